@@ -1,0 +1,125 @@
+import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+// Reply envelope of the backend: the app decides by the envelope, not by the status.
+export interface SuccessEnvelope<T> {
+  success: { data: T; msg?: string };
+}
+export interface ErrorEnvelope {
+  error: { msg: string };
+}
+
+export function ok<T>(data: T, msg?: string): SuccessEnvelope<T> {
+  return msg === undefined ? { success: { data } } : { success: { data, msg } };
+}
+
+export function fail(msg: string): ErrorEnvelope {
+  return { error: { msg } };
+}
+
+/** A refusal that the error handler turns into an error envelope with this status. */
+export class ApiError extends Error {
+  constructor(
+    readonly statusCode: number,
+    message: string,
+  ) {
+    super(message);
+    this.name = 'ApiError';
+  }
+}
+
+export const MSG = {
+  badSession: 'Sesión no válida, vuelva a ingresar.',
+  notFound: 'Recurso no encontrado.',
+  internal: 'Ocurrió un error interno. Vuelva a intentar.',
+  invalidJson: 'El cuerpo de la solicitud no es un JSON válido.',
+  emptyJson: 'El cuerpo de la solicitud está vacío.',
+  bodyNotObject: 'El cuerpo de la solicitud debe ser un objeto JSON.',
+  mediaType: 'Tipo de contenido no admitido, use application/json.',
+  tooLarge: 'El cuerpo de la solicitud es demasiado grande.',
+  badRequest: 'Solicitud no válida.',
+} as const;
+
+type Body = Record<string, unknown>;
+
+/** Narrows a parsed JSON body to a plain object or refuses the request. */
+export function bodyObject(body: unknown): Body {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+    throw new ApiError(400, MSG.bodyNotObject);
+  }
+  return body as Body;
+}
+
+export function requireString(source: Body, name: string, maxLength = 500): string {
+  const value = source[name];
+  if (value === undefined || value === null) {
+    throw new ApiError(400, `El campo ${name} es obligatorio.`);
+  }
+  if (typeof value !== 'string') {
+    throw new ApiError(400, `El campo ${name} debe ser texto.`);
+  }
+  if (value.length > maxLength) {
+    throw new ApiError(400, `El campo ${name} es demasiado largo.`);
+  }
+  return value;
+}
+
+export function optionalString(source: Body, name: string, maxLength = 500): string | undefined {
+  return source[name] === undefined ? undefined : requireString(source, name, maxLength);
+}
+
+/** Path and query parameters arrive as strings; a missing one is a refusal. */
+export function queryOrParams(value: unknown): Body {
+  return typeof value === 'object' && value !== null ? (value as Body) : {};
+}
+
+export function positiveInt(text: unknown, what: string): number {
+  if (typeof text !== 'string' || !/^[1-9]\d{0,8}$/.test(text)) {
+    throw new ApiError(400, `${what} no es válido.`);
+  }
+  return Number(text);
+}
+
+export function pathOf(url: string): string {
+  const q = url.indexOf('?');
+  return q === -1 ? url : url.slice(0, q);
+}
+
+/** Origin of the request as the client reached us, so addresses work on any port. */
+export function requestOrigin(request: FastifyRequest, fallback: string): string {
+  const host = request.headers.host;
+  return typeof host === 'string' && /^[A-Za-z0-9.\-:[\]]{1,255}$/.test(host)
+    ? `http://${host}`
+    : fallback;
+}
+
+function messageFor(error: FastifyError): { status: number; msg: string } {
+  if (error instanceof ApiError) return { status: error.statusCode, msg: error.message };
+  switch (error.code) {
+    case 'FST_ERR_CTP_INVALID_JSON_BODY':
+      return { status: 400, msg: MSG.invalidJson };
+    case 'FST_ERR_CTP_EMPTY_JSON_BODY':
+      return { status: 400, msg: MSG.emptyJson };
+    case 'FST_ERR_CTP_INVALID_MEDIA_TYPE':
+      return { status: 415, msg: MSG.mediaType };
+    case 'FST_ERR_CTP_BODY_TOO_LARGE':
+      return { status: 413, msg: MSG.tooLarge };
+  }
+  const status = error.statusCode ?? 500;
+  if (status === 404) return { status, msg: MSG.notFound };
+  if (status >= 400 && status < 500) return { status, msg: MSG.badRequest };
+  return { status: 500, msg: MSG.internal };
+}
+
+/**
+ * Every failure answers an error envelope in Spanish; internal errors are logged
+ * by message and stack only (never bodies, which may carry passwords).
+ */
+export function installErrorHandler(app: FastifyInstance): void {
+  app.setErrorHandler((error: FastifyError, request: FastifyRequest, reply: FastifyReply) => {
+    const { status, msg } = messageFor(error);
+    if (status >= 500) {
+      console.error(`[${request.method} ${pathOf(request.url)}]`, error.stack ?? error.message);
+    }
+    return reply.code(status).type('application/json; charset=utf-8').send(fail(msg));
+  });
+}

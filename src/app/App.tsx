@@ -1,0 +1,45 @@
+import * as SplashScreen from 'expo-splash-screen';
+import { useCallback, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { PaperProvider, Portal } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { NoticeHost } from '../services/notices';
+import { AuthState } from '../stores/auth/AuthState';
+import { CatalogState } from '../stores/catalog/CatalogState';
+import { OrderState } from '../stores/order/OrderState';
+import { Navigator } from './Navigator';
+import { theme } from './theme';
+
+void SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+export default function App() {
+  const splashHidden = useRef(false);
+  const onFirstLayout = useCallback(() => {
+    if (splashHidden.current) return;
+    splashHidden.current = true;
+    void SplashScreen.hideAsync().catch(() => undefined);
+  }, []);
+
+  return (
+    <SafeAreaProvider>
+      <PaperProvider theme={theme}>
+        <AuthState>
+          <CatalogState>
+            <OrderState>
+              <View style={styles.root} onLayout={onFirstLayout}>
+                {/* Dialogs portal into this host, so the notice host beside it draws above them. */}
+                <Portal.Host>
+                  <Navigator />
+                </Portal.Host>
+                <NoticeHost />
+              </View>
+            </OrderState>
+          </CatalogState>
+        </AuthState>
+      </PaperProvider>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

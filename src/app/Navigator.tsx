@@ -1,0 +1,66 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import {
+  type DrawerNavigationState,
+  NavigationContainer,
+  type Router,
+} from '@react-navigation/native';
+import { useState } from 'react';
+
+import { DrawerMenu } from '../components/DrawerMenu';
+import { useAuth } from '../stores/auth/AuthState';
+import { LoadingScreen } from './LoadingScreen';
+import type { RootParamList, RouteName } from './routeTypes';
+import { FALLBACK_ROUTE, routesFor } from './routes';
+
+const Drawer = createDrawerNavigator<RootParamList>();
+
+type DrawerState = DrawerNavigationState<RootParamList>;
+
+/** When the route on show leaves the set (sign-in, sign-out), "Inicio" shows, not the last visited. */
+export function fallBackToInicio<A extends { type: string }>(
+  original: Router<DrawerState, A>,
+): Partial<Router<DrawerState, A>> {
+  return {
+    getStateForRouteNamesChange(state, options) {
+      const next = original.getStateForRouteNamesChange(state, options);
+      const shown = state.routes[state.index]?.name;
+      if (shown === undefined || options.routeNames.includes(shown)) return next;
+      const fallback = next.routes.find((r) => r.name === FALLBACK_ROUTE);
+      return fallback ? original.getStateForRouteFocus(next, fallback.key) : next;
+    },
+  };
+}
+
+function DrawerNavigatorForStatus() {
+  const { status } = useAuth();
+  // Chosen once, when the navigator is created; later status changes never re-apply it.
+  const [initialRoute] = useState<RouteName>(status === 'authenticated' ? 'Inicio' : 'Bienvenida');
+  return (
+    <Drawer.Navigator
+      initialRouteName={initialRoute}
+      backBehavior="history"
+      drawerContent={(props) => <DrawerMenu navigation={props.navigation} />}
+      screenOptions={{ headerShown: false, drawerStyle: { width: 300 } }}
+      UNSTABLE_router={fallBackToInicio}
+    >
+      {routesFor(status).map((r) => (
+        <Drawer.Screen
+          key={r.name}
+          name={r.name}
+          component={r.component}
+          options={{ swipeEnabled: r.swipe }}
+        />
+      ))}
+    </Drawer.Navigator>
+  );
+}
+
+export function Navigator() {
+  const { status } = useAuth();
+  if (status === 'loadReview') return <LoadingScreen />;
+  return (
+    <NavigationContainer>
+      <DrawerNavigatorForStatus />
+    </NavigationContainer>
+  );
+}

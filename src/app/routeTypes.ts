@@ -1,0 +1,46 @@
+import type { DrawerNavigationProp, DrawerScreenProps } from '@react-navigation/drawer';
+
+export interface CatalogRouteParams {
+  idCat: number | string;
+  namePdf: string;
+  source: string;
+  sourceOnline: string;
+}
+
+export type RootParamList = {
+  Inicio: undefined;
+  Catalogos: undefined;
+  DetalleCatalogo: CatalogRouteParams;
+  Favoritos: undefined;
+  Tiendas: undefined;
+  PoliticasCanje: undefined;
+  ReestablecerContrasenia: undefined;
+  Contacto: undefined;
+  Bienvenida: undefined;
+  Acceso: undefined;
+  OlvideMiContrasenia: undefined;
+  Registro: undefined;
+  RegistroBienvenida: undefined;
+  ListaProductos: undefined;
+  DetalleProducto: { articulo: unknown };
+  MisDatos: undefined;
+  EditarMisDatos: undefined;
+  EstadoCuenta: undefined;
+  HistorialVentas: undefined;
+  CestaPedidos: undefined;
+  CheckoutDatos: undefined;
+  CheckoutDatosEnvio: undefined;
+  CheckoutTipoPago: undefined;
+  CheckoutPago: undefined;
+  CheckoutEfectivo: undefined;
+  PedidoMensaje: undefined;
+};
+
+export type RouteName = keyof RootParamList;
+
+/** Routes that take no parameters. */
+export type PlainRoute = {
+  [K in RouteName]: RootParamList[K] extends undefined ? K : never;
+}[RouteName];
+export type AppNavigation = DrawerNavigationProp<RootParamList>;
+export type ScreenProps<R extends RouteName> = DrawerScreenProps<RootParamList, R>;

@@ -1,0 +1,8 @@
+import { StatusBar } from 'react-native';
+
+import { PRIMARY } from '../app/palette';
+
+/** Brand-coloured status bar (Android colours it; iOS only takes the light content). */
+export function BrandStatusBar() {
+  return <StatusBar barStyle="light-content" backgroundColor={PRIMARY} />;
+}

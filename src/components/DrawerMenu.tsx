@@ -1,0 +1,175 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import {
+  DrawerContentScrollView,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
+import { type ReactNode, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Button, List } from 'react-native-paper';
+
+import { PRIMARY, SECONDARY, WHITE } from '../app/palette';
+import type { AppNavigation, PlainRoute } from '../app/routeTypes';
+import { styles as shared } from '../app/styles';
+import { useAuth } from '../stores/auth/AuthState';
+import { BrandLogo } from './BrandLogo';
+import { MagnifierIcon, ShoppingCartIcon } from './icons';
+import { SignOutDialog } from './SignOutDialog';
+
+const DARK_GREY = '#555555';
+const ICON_SIZE = 22;
+
+type DrawerNavigation = DrawerContentComponentProps['navigation'];
+
+function MenuItem({
+  label,
+  icon,
+  onPress,
+  colour = PRIMARY,
+}: {
+  label: string;
+  icon: ReactNode;
+  onPress: () => void;
+  colour?: string;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={({ pressed }) => [styles.item, pressed && styles.pressed]}
+    >
+      <View style={styles.itemIcon}>{icon}</View>
+      <Text style={[styles.itemLabel, { color: colour }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const glyph = (name: string, size = ICON_SIZE, colour = PRIMARY) => (
+  <FontAwesome5 name={name} size={size} color={colour} />
+);
+
+/** The "Tu Cuenta" group of a signed-in partner. */
+export function ListAccordion({ navigation }: { navigation: DrawerNavigation }) {
+  const [expanded, setExpanded] = useState(false);
+  const open = (name: PlainRoute) => () => navigation.navigate({ name, params: undefined });
+  return (
+    <List.Accordion
+      title="Tu Cuenta"
+      expanded={expanded}
+      onPress={() => setExpanded((value) => !value)}
+      accessibilityLabel="Tu Cuenta"
+      titleStyle={styles.itemLabel}
+      style={styles.accordion}
+      left={() => <View style={styles.itemIcon}>{glyph('user', 25)}</View>}
+    >
+      {(
+        [
+          ['Mis datos', 'MisDatos'],
+          ['Estado de cuenta', 'EstadoCuenta'],
+          ['Mis ventas', 'HistorialVentas'],
+        ] as const
+      ).map(([label, name]) => (
+        <List.Item
+          key={name}
+          title={label}
+          onPress={open(name)}
+          accessibilityLabel={label}
+          titleStyle={styles.subLabel}
+          style={styles.subItem}
+        />
+      ))}
+    </List.Accordion>
+  );
+}
+
+export function DrawerMenu({ navigation }: { navigation: DrawerNavigation }) {
+  const { status, user } = useAuth();
+  const [exitVisible, setExitVisible] = useState(false);
+  const signedIn = status === 'authenticated';
+  const open = (name: PlainRoute) => () =>
+    (navigation as unknown as AppNavigation).navigate({ name, params: undefined });
+  const greeting = `BIENVENIDO ${signedIn && user ? user.name.toLocaleUpperCase('es') : ''}`;
+
+  return (
+    <DrawerContentScrollView contentContainerStyle={styles.scroll}>
+      <View style={[shared.contentCenter, styles.logo]}>
+        <BrandLogo width={200} height={70} />
+      </View>
+      <View style={styles.greeting}>
+        <Text style={styles.greetingText}>{greeting}</Text>
+      </View>
+
+      <View style={styles.section}>
+        {signedIn ? (
+          <>
+            <ListAccordion navigation={navigation} />
+            <MenuItem label="Compras" icon={<ShoppingCartIcon />} onPress={open('CestaPedidos')} />
+            <MenuItem label="Productos" icon={<MagnifierIcon />} onPress={open('ListaProductos')} />
+            <MenuItem label="Tiendas" icon={glyph('store-alt')} onPress={open('Tiendas')} />
+          </>
+        ) : (
+          <>
+            <MenuItem label="Tu Cuenta" icon={glyph('user')} onPress={open('Acceso')} />
+            <MenuItem
+              label="Únete a Catálogo"
+              icon={glyph('user-plus')}
+              onPress={open('Registro')}
+            />
+          </>
+        )}
+        <MenuItem label="Favoritos" icon={glyph('star')} onPress={open('Favoritos')} />
+        <MenuItem label="Catálogo" icon={glyph('book-open')} onPress={open('Catalogos')} />
+        <MenuItem label="Contacto" icon={glyph('comments')} onPress={open('Contacto')} />
+      </View>
+
+      <View style={[styles.section, styles.shareSection]}>
+        {/* Sharing has no target yet; the button is deliberately inert. */}
+        <Button
+          mode="outlined"
+          icon={({ color }) => <FontAwesome5 name="share-square" size={18} color={color} />}
+          style={[shared.button, shared.buttonBorder]}
+          textColor={PRIMARY}
+          onPress={() => undefined}
+          accessibilityLabel="COMPARTIR"
+        >
+          COMPARTIR
+        </Button>
+      </View>
+
+      {signedIn && (
+        <View style={styles.section}>
+          <MenuItem
+            label="Salir"
+            icon={glyph('sign-out-alt', ICON_SIZE, DARK_GREY)}
+            colour={DARK_GREY}
+            onPress={() => setExitVisible(true)}
+          />
+          <SignOutDialog visible={exitVisible} hideDialogExit={() => setExitVisible(false)} />
+        </View>
+      )}
+
+      <Text style={styles.version}>Versión 1.0.6</Text>
+    </DrawerContentScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { paddingTop: 16, paddingBottom: 24 },
+  logo: { marginBottom: 12 },
+  greeting: { backgroundColor: SECONDARY, paddingVertical: 10, paddingHorizontal: 16 },
+  greetingText: { color: WHITE, fontWeight: 'bold', fontSize: 15 },
+  section: {
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#ddd',
+    paddingVertical: 8,
+  },
+  shareSection: { alignItems: 'center', paddingVertical: 16 },
+  item: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 18 },
+  pressed: { backgroundColor: '#f2f1f2' },
+  itemIcon: { width: 34, alignItems: 'center', marginRight: 14 },
+  itemLabel: { color: PRIMARY, fontSize: 16 },
+  accordion: { backgroundColor: WHITE, paddingVertical: 0, paddingLeft: 2 },
+  subItem: { paddingLeft: 64, paddingVertical: 4 },
+  subLabel: { color: PRIMARY, fontSize: 15 },
+  version: { color: PRIMARY, textAlign: 'right', marginTop: 16, marginRight: 16 },
+});

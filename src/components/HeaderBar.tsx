@@ -1,0 +1,49 @@
+import { useIsFocused } from '@react-navigation/native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Appbar } from 'react-native-paper';
+
+import { PRIMARY, WHITE } from '../app/palette';
+import type { AppNavigation } from '../app/routeTypes';
+import { BrandLogo } from './BrandLogo';
+import { BackIcon } from './icons';
+import { BrandStatusBar } from './BrandStatusBar';
+
+export function goBackOrHome(navigation: AppNavigation): void {
+  if (navigation.canGoBack()) navigation.goBack();
+  else navigation.navigate('Inicio');
+}
+
+export function HeaderBar({ navigation }: { navigation: AppNavigation }) {
+  const focused = useIsFocused();
+  return (
+    <>
+      {focused && <BrandStatusBar />}
+      <Appbar.Header style={styles.bar}>
+        <Pressable
+          onPress={() => goBackOrHome(navigation)}
+          accessibilityRole="button"
+          accessibilityLabel="Atrás"
+          style={styles.back}
+          hitSlop={8}
+        >
+          <BackIcon />
+        </Pressable>
+        <View style={styles.logo} pointerEvents="none">
+          <BrandLogo width={130} height={40} variant="white" />
+        </View>
+        <Appbar.Action
+          icon="menu"
+          color={WHITE}
+          onPress={() => navigation.openDrawer()}
+          accessibilityLabel="Abrir menú"
+        />
+      </Appbar.Header>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: PRIMARY, elevation: 0 },
+  back: { width: 50, height: 25, marginLeft: 8, justifyContent: 'center' },
+  logo: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

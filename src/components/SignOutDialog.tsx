@@ -1,0 +1,62 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { Button, Dialog, Portal } from 'react-native-paper';
+
+import { PRIMARY, SECONDARY, WHITE } from '../app/palette';
+import { useAuth } from '../stores/auth/AuthState';
+
+interface SignOutDialogProps {
+  visible: boolean;
+  hideDialogExit: () => void;
+}
+
+export function SignOutDialog({ visible, hideDialogExit }: SignOutDialogProps) {
+  const { logout } = useAuth();
+  const confirm = () => {
+    // Closes at once; the status change takes care of the rest.
+    void logout();
+    hideDialogExit();
+  };
+  return (
+    <Portal>
+      <Dialog visible={visible} onDismiss={hideDialogExit} style={styles.dialog}>
+        <View style={styles.titleBand}>
+          <Text style={styles.title}>CONFIRMAR</Text>
+        </View>
+        <Dialog.Content>
+          <Text style={styles.question}>¿Desea desconectarse?</Text>
+        </Dialog.Content>
+        <View style={styles.actions}>
+          <Button
+            mode="contained"
+            buttonColor={SECONDARY}
+            textColor={WHITE}
+            style={styles.action}
+            onPress={confirm}
+            accessibilityLabel="SI"
+          >
+            SI
+          </Button>
+          <Button
+            mode="contained"
+            buttonColor={PRIMARY}
+            textColor={WHITE}
+            style={styles.action}
+            onPress={hideDialogExit}
+            accessibilityLabel="CANCELAR"
+          >
+            CANCELAR
+          </Button>
+        </View>
+      </Dialog>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: { backgroundColor: WHITE, borderRadius: 8, overflow: 'hidden', paddingTop: 0 },
+  titleBand: { backgroundColor: '#ececec', paddingVertical: 12, marginBottom: 16 },
+  title: { textAlign: 'center', fontWeight: 'bold', fontSize: 16, color: PRIMARY },
+  question: { textAlign: 'center', fontSize: 16, color: '#333' },
+  actions: { flexDirection: 'row', gap: 8, paddingHorizontal: 16, paddingBottom: 16 },
+  action: { flex: 1, borderRadius: 6 },
+});

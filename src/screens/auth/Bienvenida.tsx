@@ -1,0 +1,47 @@
+import { Feather } from '@expo/vector-icons';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { PRIMARY, WHITE } from '../../app/palette';
+import type { ScreenProps } from '../../app/routeTypes';
+import { styles as shared } from '../../app/styles';
+import { WelcomeIllustration } from '../../components/artwork';
+import { BrandStatusBar } from '../../components/BrandStatusBar';
+
+export function Bienvenida({ navigation }: ScreenProps<'Bienvenida'>) {
+  const { width } = useWindowDimensions();
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.scroll}>
+      <BrandStatusBar />
+      <View style={[styles.column, { marginHorizontal: width * 0.08 }]}>
+        <WelcomeIllustration width={100} height={100} />
+        <View style={styles.titles}>
+          <Text style={shared.title}>!Bienvenido a</Text>
+          <Text style={shared.title}>CATÁLOGO</Text>
+          <Text style={shared.title}>CALZAVERA!</Text>
+        </View>
+        <Text style={styles.paragraph}>
+          Esta aplicación está diseñada para nuestros socios exitosos y para personas emprendedoras
+          que quieran forman su propio negocio.
+        </Text>
+        <Pressable
+          onPress={() => navigation.navigate('Inicio')}
+          accessibilityRole="button"
+          accessibilityLabel="Continuar"
+          hitSlop={10}
+          style={styles.arrow}
+        >
+          <Feather name="arrow-right-circle" size={40} color="#cdcdcd" />
+        </Pressable>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: PRIMARY },
+  scroll: { flexGrow: 1, justifyContent: 'center', paddingVertical: 32 },
+  column: { justifyContent: 'center' },
+  titles: { marginTop: 24, marginBottom: 16 },
+  paragraph: { color: WHITE, fontSize: 16, lineHeight: 23 },
+  arrow: { marginTop: 28, alignSelf: 'flex-start' },
+});

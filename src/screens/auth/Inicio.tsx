@@ -1,0 +1,70 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { PRIMARY, SECONDARY, WHITE } from '../../app/palette';
+import type { ScreenProps } from '../../app/routeTypes';
+import { styles as shared } from '../../app/styles';
+import { BrandLogo } from '../../components/BrandLogo';
+import { HomeBanner } from '../../components/artwork';
+import { useAuth } from '../../stores/auth/AuthState';
+import { BrandStatusBar } from '../../components/BrandStatusBar';
+
+function HomeButton({
+  label,
+  onPress,
+  filled = false,
+}: {
+  label: string;
+  onPress: () => void;
+  filled?: boolean;
+}) {
+  return (
+    <Button
+      mode={filled ? 'contained' : 'outlined'}
+      onPress={onPress}
+      style={[shared.button, !filled && shared.buttonBorder]}
+      buttonColor={filled ? SECONDARY : undefined}
+      textColor={filled ? WHITE : PRIMARY}
+      labelStyle={styles.label}
+      accessibilityLabel={label}
+    >
+      {label}
+    </Button>
+  );
+}
+
+export function Inicio({ navigation }: ScreenProps<'Inicio'>) {
+  const { status } = useAuth();
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.scroll}>
+      <BrandStatusBar />
+      <View style={[shared.contentRight, styles.banner]}>
+        <HomeBanner width={320} height={320} />
+      </View>
+      <View style={[shared.contentCenter, styles.logo]}>
+        <BrandLogo width={250} height={70} />
+      </View>
+      <View style={[shared.content, styles.buttons]}>
+        <HomeButton label="VER CATÁLOGOS" onPress={() => navigation.navigate('Catalogos')} />
+        <View style={styles.middle}>
+          <HomeButton label="CONTACTO" onPress={() => navigation.navigate('Contacto')} />
+        </View>
+        {status === 'authenticated' ? (
+          <HomeButton label="IR A PERFIL" filled onPress={() => navigation.navigate('MisDatos')} />
+        ) : (
+          <HomeButton label="INGRESA" filled onPress={() => navigation.navigate('Acceso')} />
+        )}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: WHITE },
+  scroll: { flexGrow: 1, paddingBottom: 32 },
+  banner: { marginTop: -15, marginRight: -5 },
+  logo: { marginVertical: 16 },
+  buttons: { alignItems: 'center' },
+  middle: { marginVertical: 25 },
+  label: { fontSize: 15, fontWeight: 'bold', letterSpacing: 0.5 },
+});

@@ -1,0 +1,13 @@
+import * as SecureStore from 'expo-secure-store';
+
+import type { SecureTokenStore } from './secureToken.types';
+
+const TOKEN_KEY = 'token';
+
+export const readToken: SecureTokenStore['readToken'] = () => SecureStore.getItemAsync(TOKEN_KEY);
+
+export const writeToken: SecureTokenStore['writeToken'] = (token) =>
+  SecureStore.setItemAsync(TOKEN_KEY, token);
+
+export const removeToken: SecureTokenStore['removeToken'] = () =>
+  SecureStore.deleteItemAsync(TOKEN_KEY);

@@ -1,0 +1,15 @@
+import type { SecureTokenStore } from './secureToken.types';
+
+// Browsers have no protected credential store; localStorage is the closest equivalent.
+const TOKEN_KEY = 'token';
+
+export const readToken: SecureTokenStore['readToken'] = async () =>
+  window.localStorage.getItem(TOKEN_KEY);
+
+export const writeToken: SecureTokenStore['writeToken'] = async (token) => {
+  window.localStorage.setItem(TOKEN_KEY, token);
+};
+
+export const removeToken: SecureTokenStore['removeToken'] = async () => {
+  window.localStorage.removeItem(TOKEN_KEY);
+};

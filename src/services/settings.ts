@@ -1,0 +1,53 @@
+// Build-time settings. Expo inlines EXPO_PUBLIC_* only when read literally, so each one is spelt out.
+const DEMO_ORIGIN = 'http://127.0.0.1:8080';
+
+function readSetting(value: string | undefined, fallback: string): string {
+  const trimmed = value?.trim();
+  return trimmed ? trimmed.replace(/\/+$/, '') : fallback;
+}
+
+export const backendBaseUrl = readSetting(
+  process.env.EXPO_PUBLIC_BACKEND_URL,
+  `${DEMO_ORIGIN}/catalogo`,
+);
+
+export const recoveryMailUrl = readSetting(
+  process.env.EXPO_PUBLIC_RECOVERY_MAIL_URL,
+  'http://127.0.0.1:8025/icq01/appcol/register/send',
+);
+
+export const defaultCoverUrl = readSetting(
+  process.env.EXPO_PUBLIC_DEFAULT_COVER_URL,
+  `${DEMO_ORIGIN}/files/img/portada-default.png`,
+);
+
+// What the connectivity probe asks; any endpoint of the backend that answers 200 to HEAD will do.
+export const reachabilityUrl = readSetting(
+  process.env.EXPO_PUBLIC_REACHABILITY_URL,
+  `${backendBaseUrl}/catalog/list`,
+);
+
+const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]', '::1']);
+
+function hostOf(url: string): string | undefined {
+  const match = /^[a-z][a-z0-9+.-]*:\/\/([^/?#]*)/i.exec(url);
+  if (!match) return undefined;
+  const authority = match[1].replace(/^[^@]*@/, '');
+  return authority.startsWith('[')
+    ? authority.slice(0, authority.indexOf(']') + 1)
+    : authority.split(':')[0].toLowerCase();
+}
+
+/** Plain HTTP is allowed only to this machine; credentials never travel in the clear. */
+export function isSafeServiceUrl(url: string): boolean {
+  if (/^https:\/\//i.test(url)) return true;
+  if (!/^http:\/\//i.test(url)) return false;
+  const host = hostOf(url);
+  return host !== undefined && (LOOPBACK_HOSTS.has(host) || /^127\.\d+\.\d+\.\d+$/.test(host));
+}
+
+export function assertSafeServiceUrl(url: string): void {
+  if (!isSafeServiceUrl(url)) {
+    throw new Error(`Dirección de servicio no segura (se requiere HTTPS): ${url}`);
+  }
+}

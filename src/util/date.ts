@@ -1,0 +1,6 @@
+import { format } from 'date-fns';
+
+/** Formats a moment (milliseconds since the epoch, as text) in local time and hands it over. */
+export function formateMillis(millis: string, pattern: string, callback: (text: string) => void) {
+  callback(format(new Date(Number(millis)), pattern));
+}

@@ -1,0 +1,32 @@
+const WORD_LETTER = /[A-Za-zÁÉÍÑÓÚÜáéíñóúü]/;
+const CAPITAL = /[A-ZÁÉÍÑÓÚÜ]/;
+const LOCALES = ['es', 'gl', 'ca', 'pt', 'en'];
+
+const isWordLetter = (ch: string | undefined) => ch !== undefined && WORD_LETTER.test(ch);
+const isCapital = (ch: string | undefined) => ch !== undefined && CAPITAL.test(ch);
+
+/** First letter of every word in capitals, every other capital small, small letters kept. */
+export function capitalizeEachWord(text: string): string {
+  const chars = Array.from(text);
+  let out = '';
+  let i = 0;
+  while (i < chars.length) {
+    const ch = chars[i];
+    if (i === 0 && isWordLetter(ch)) {
+      out += ch.toLocaleUpperCase(LOCALES);
+      i += 1;
+    } else if (!isWordLetter(ch) && isWordLetter(chars[i + 1])) {
+      out += ch + chars[i + 1].toLocaleUpperCase(LOCALES);
+      i += 2;
+    } else if (isCapital(ch)) {
+      while (isCapital(chars[i])) {
+        out += chars[i].toLocaleLowerCase(LOCALES);
+        i += 1;
+      }
+    } else {
+      out += ch;
+      i += 1;
+    }
+  }
+  return out;
+}
