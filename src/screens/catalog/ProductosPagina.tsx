@@ -1,0 +1,4 @@
+// Stub: replaced by the page-products dialog.
+export function ProductosPagina(_props: { visible: boolean; onClose: () => void }) {
+  return null;
+}
