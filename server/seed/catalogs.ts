@@ -369,7 +369,10 @@ function buildVerano(factory: ModelFactory): SeedCatalog {
 }
 
 function buildEscolar(factory: ModelFactory): SeedCatalog {
-  const names = ['Recreo', 'Pizarra', 'Lápiz', 'Cuaderno', 'Regla', 'Mochila', 'Tiza'];
+  const names = [
+    'Pizarra', 'Lápiz', 'Cuaderno', 'Regla', 'Mochila', 'Tiza',
+    'Compás', 'Carpeta', 'Pupitre', 'Lonchera', 'Patio', 'Uniforme',
+  ];
   const pages: SeedPage[] = [];
   let code = 4010;
   const next = (desc: string, shape: ShapeKind, listPrice: number, juvenil: boolean) => {
@@ -394,7 +397,7 @@ function buildEscolar(factory: ModelFactory): SeedCatalog {
   for (let pagina = 2; pagina <= 7; pagina++) {
     const sporty = pagina >= 6;
     const models = [0, 1].map((m) => {
-      const name = names[(pagina * 2 + m) % names.length];
+      const name = names[(pagina - 2) * 2 + m];
       return sporty
         ? next(`Zapatilla ${name}`, 'sneaker', 119.9, m === 1)
         : next(`Zapato Escolar ${name}`, 'oxford', 89.9 + m * 10, pagina >= 4);

@@ -1,16 +1,7 @@
-export interface SeedPartner {
+import type { UserRecord } from '../db';
+
+export interface SeedPartner extends UserRecord {
   code: string;
-  name: string;
-  lastName1: string;
-  lastName2: string;
-  documentNumber: string;
-  phone: string;
-  email: string;
-  address: string;
-  ubigeo: string;
-  departament: string;
-  province: string;
-  district: string;
   /** false: the partner can sign in but the profile lookup refuses it. */
   profileAvailable: boolean;
   note: string;

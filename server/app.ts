@@ -1,0 +1,108 @@
+import { readFile } from 'node:fs/promises';
+import { join, resolve } from 'node:path';
+
+import fastifyStatic from '@fastify/static';
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import Fastify from 'fastify';
+
+import type { Store } from './db';
+import type { Faults } from './faults';
+import { installFaults } from './faults';
+import { MSG, fail, installErrorHandler, pathOf } from './http';
+import { catalogRoutes } from './routes/catalog';
+import { devRoutes } from './routes/dev';
+import { partnerRoutes } from './routes/partner';
+import { ubigeoRoutes } from './routes/ubigeo';
+
+export const API_PREFIX = '/catalogo';
+
+export interface AppOptions {
+  store: Store;
+  faults: Faults;
+  /** Generated PDFs and pictures, served under /files/. */
+  filesDir: string;
+  /** The browser build of the app, served at the root. */
+  distDir: string;
+  devRoutes: boolean;
+  /** Origin used for file addresses when a request has no usable Host header. */
+  fallbackOrigin: string;
+  reset: () => Promise<void>;
+}
+
+const RESERVED = [API_PREFIX, '/files', '/__dev'];
+
+function isReserved(path: string): boolean {
+  return RESERVED.some((p) => path === p || path.startsWith(`${p}/`));
+}
+
+const NOT_BUILT = `<!doctype html>
+<html lang="es">
+<head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Catálogo Calzavera</title></head>
+<body style="font-family: sans-serif; margin: 2rem; line-height: 1.5">
+<h1>Catálogo Calzavera</h1>
+<p>La aplicación para el navegador todavía no está construida.</p>
+<p>Ejecute <code>npm run demo</code> para construirla y abrir la demostración.</p>
+<p>El servicio de datos sí está activo en <code>${API_PREFIX}</code>.</p>
+</body>
+</html>
+`;
+
+async function sendAppShell(reply: FastifyReply, distDir: string): Promise<FastifyReply> {
+  reply.type('text/html; charset=utf-8').header('Cache-Control', 'no-cache');
+  try {
+    return reply.send(await readFile(join(distDir, 'index.html')));
+  } catch {
+    return reply.send(NOT_BUILT);
+  }
+}
+
+export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
+  const app = Fastify({ logger: false, bodyLimit: 100_000, forceCloseConnections: true });
+  const distDir = resolve(options.distDir);
+
+  installFaults(app, options.faults);
+  installErrorHandler(app);
+
+  app.setNotFoundHandler(async (request, reply) => {
+    const path = pathOf(request.url);
+    const isRead = request.method === 'GET' || request.method === 'HEAD';
+    // Client-side routes have no file extension; a missing asset stays a 404.
+    const lastSegment = path.slice(path.lastIndexOf('/') + 1);
+    if (isRead && !isReserved(path) && !lastSegment.includes('.')) {
+      return sendAppShell(reply, distDir);
+    }
+    return reply.code(404).send(fail(MSG.notFound));
+  });
+
+  await app.register(fastifyStatic, {
+    root: distDir,
+    prefix: '/',
+    index: ['index.html'],
+    decorateReply: false,
+    allowedPath: (pathName) => !isReserved(pathName),
+  });
+  await app.register(fastifyStatic, {
+    root: resolve(options.filesDir),
+    prefix: '/files/',
+    index: false,
+    list: false,
+    decorateReply: false,
+    serveDotFiles: false,
+  });
+
+  await app.register(
+    async (api) => {
+      partnerRoutes(api, options.store);
+      ubigeoRoutes(api, options.store);
+      catalogRoutes(api, { store: options.store, fallbackOrigin: options.fallbackOrigin });
+    },
+    { prefix: API_PREFIX },
+  );
+
+  if (options.devRoutes) {
+    devRoutes(app, { store: options.store, faults: options.faults, reset: options.reset });
+  }
+
+  return app;
+}

@@ -1,0 +1,67 @@
+// The password-recovery mail service: a second listener that "sends" a code by
+// recording it in the outbox. The browser app calls it cross-origin, hence CORS.
+import { randomInt } from 'node:crypto';
+
+import type { FastifyInstance } from 'fastify';
+import Fastify from 'fastify';
+
+import type { Store } from './db';
+import type { Faults } from './faults';
+import { installFaults } from './faults';
+import { ApiError, MSG, bodyObject, fail, installErrorHandler, requireString } from './http';
+
+export const MAIL_PATH = '/icq01/appcol/register/send';
+
+const CODE_ALPHABET = 'abcdefghijklmnopqrstuvwxyz0123456789';
+const CODE_LENGTH = 6;
+
+export function confirmationCode(): string {
+  let code = '';
+  for (let i = 0; i < CODE_LENGTH; i++) code += CODE_ALPHABET[randomInt(CODE_ALPHABET.length)];
+  return code;
+}
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+export interface MailAppOptions {
+  store: Store;
+  faults: Faults;
+  /** Exact origins (scheme, host and port) allowed to call from a browser. */
+  corsOrigins: readonly string[];
+}
+
+export function buildMailApp(options: MailAppOptions): FastifyInstance {
+  const app = Fastify({ logger: false, bodyLimit: 10_000, forceCloseConnections: true });
+  const allowed = new Set(options.corsOrigins);
+
+  // Runs before the fault hook, so simulated failures still reach the browser app.
+  app.addHook('onRequest', async (request, reply) => {
+    reply.header('Vary', 'Origin');
+    const origin = request.headers.origin;
+    const permitted = typeof origin === 'string' && allowed.has(origin);
+    if (permitted) reply.header('Access-Control-Allow-Origin', origin);
+    if (request.method === 'OPTIONS') {
+      if (permitted) {
+        reply.header('Access-Control-Allow-Methods', 'POST, OPTIONS');
+        reply.header('Access-Control-Allow-Headers', 'Content-Type');
+        reply.header('Access-Control-Max-Age', '600');
+      }
+      return reply.code(204).send();
+    }
+  });
+  installFaults(app, options.faults);
+  installErrorHandler(app);
+  app.setNotFoundHandler((_request, reply) => reply.code(404).send(fail(MSG.notFound)));
+
+  app.post(MAIL_PATH, async (request) => {
+    const body = bodyObject(request.body);
+    const name = requireString(body, 'name', 200);
+    const email = requireString(body, 'email', 254).trim();
+    if (!EMAIL.test(email)) throw new ApiError(400, 'El correo electrónico no es válido.');
+    const code = confirmationCode();
+    options.store.addMail({ to: email, name, code, at: new Date().toISOString() });
+    return { code };
+  });
+
+  return app;
+}

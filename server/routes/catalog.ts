@@ -1,0 +1,108 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import type { Store } from '../db';
+import { skuName } from '../db';
+import { ApiError, ok, positiveInt, queryOrParams, requestOrigin, requireString } from '../http';
+import { requirePartner } from '../session';
+
+const MODEL_NOT_FOUND = 'Modelo no encontrado';
+const NO_MODELS_RECORD = { error: 'Página sin modelos' };
+
+export interface CatalogRouteOptions {
+  store: Store;
+  /** Used when a request carries no usable Host header. */
+  fallbackOrigin: string;
+}
+
+export function catalogRoutes(app: FastifyInstance, { store, fallbackOrigin }: CatalogRouteOptions) {
+  // Addresses follow the origin the client used, so the demo works on any host and port.
+  const fileUrl = (request: FastifyRequest, relative: string): string =>
+    `${requestOrigin(request, fallbackOrigin)}/files/${relative
+      .split('/')
+      .map(encodeURIComponent)
+      .join('/')}`;
+
+  const catalogFrom = (request: FastifyRequest) => {
+    const id = positiveInt(queryOrParams(request.params).id, 'El identificador del catálogo');
+    const catalog = store.catalog(id);
+    if (!catalog) throw new ApiError(404, 'Catálogo no encontrado.');
+    return catalog;
+  };
+
+  app.get('/catalog/list', async (request) =>
+    ok(
+      store.catalogs().map((c) => ({
+        id_catalogo: c.id,
+        nombre: c.nombre,
+        ...(c.pdf_file ? { ctg_pdf: fileUrl(request, c.pdf_file) } : {}),
+        ...(c.cover_file ? { portada: fileUrl(request, c.cover_file) } : {}),
+      })),
+    ),
+  );
+
+  app.get('/catalog/:id/page-list', async (request) => ok(store.index(catalogFrom(request).id)));
+
+  app.get('/catalog/:id/page/:page/product-list', async (request) => {
+    const catalog = catalogFrom(request);
+    const pagina = positiveInt(queryOrParams(request.params).page, 'El número de página');
+    const page = store.page(catalog.id, pagina);
+    if (!page) throw new ApiError(404, 'Página no encontrada.');
+    if (page.listing === 'empty') return ok([]);
+    // Pages without models (contents, covers) answer a record instead of a list.
+    if (page.listing === 'error-record') return ok(NO_MODELS_RECORD);
+    return ok(
+      store.pageModels(catalog.id, pagina).map((m) => ({
+        idProd: m.id,
+        urlImage: fileUrl(request, m.image_file),
+        desc: m.descr,
+        precio_lista: m.list_price,
+        precio_final: m.final_price,
+        // No size chosen yet: the app asks price and stock per SKU.
+        stock: 0,
+        sku: '',
+        sizes: m.sizes.map((s) => ({ label: s.label, value: s.sku })),
+      })),
+    );
+  });
+
+  app.get('/catalog/:id/page', async (request) => {
+    const catalog = catalogFrom(request);
+    const model = requireString(queryOrParams(request.query), 'model', 60).trim();
+    if (model === '') throw new ApiError(400, 'Ingrese un modelo.');
+    const hits = store.modelPages(catalog.id, model);
+    if (hits.length === 0) throw new ApiError(404, MODEL_NOT_FOUND);
+    return ok(hits.map((h) => ({ pagina: h.pagina, modelo: h.modelo, descripcion: h.descr })));
+  });
+
+  app.get('/sku/:sku/price-and-stock', async (request) => {
+    requirePartner(request, store);
+    const sku = requireString(queryOrParams(request.params), 'sku', 60);
+    const row = store.sku(sku);
+    if (!row) throw new ApiError(404, 'Producto no encontrado.');
+    return ok({
+      productName: skuName(row),
+      listPrice: row.list_price,
+      finalPrice: row.final_price,
+      stock: row.stock,
+      sku: row.sku,
+      img: fileUrl(request, row.image_file),
+    });
+  });
+
+  app.get('/product/list', async (request) => {
+    requirePartner(request, store);
+    const filter = requireString(queryOrParams(request.query), 'filter', 60).trim();
+    if (filter === '') throw new ApiError(400, 'Ingrese un modelo o nombre para buscar.');
+    const hits = store.searchProducts(filter);
+    if (hits.length === 0) throw new ApiError(404, MODEL_NOT_FOUND);
+    return ok(
+      hits.map((h) => ({
+        img: fileUrl(request, h.image_file),
+        nombre_sku: skuName(h),
+        sku: h.sku,
+        tipo_articulo: h.tipo_articulo,
+        stock: h.stock,
+      })),
+    );
+  });
+}

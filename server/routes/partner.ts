@@ -1,0 +1,81 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { PartnerRow, Store, UserRecord } from '../db';
+import { ApiError, bodyObject, ok, queryOrParams, requireString } from '../http';
+import { verifyPassword } from '../passwords';
+import { newToken, requirePartner, tokenHash } from '../session';
+
+const BAD_CREDENTIALS = 'Código de socio o contraseña incorrectos';
+const NO_PROFILE = 'Socio no encontrado.';
+
+function userRecord(p: PartnerRow): UserRecord {
+  return {
+    name: p.name,
+    lastName1: p.lastName1,
+    lastName2: p.lastName2,
+    documentNumber: p.documentNumber,
+    phone: p.phone,
+    email: p.email,
+    address: p.address,
+    ubigeo: p.ubigeo,
+    departament: p.departament,
+    province: p.province,
+    district: p.district,
+  };
+}
+
+function requireProfile(partner: PartnerRow): PartnerRow {
+  if (!partner.profile_available) throw new ApiError(404, NO_PROFILE);
+  return partner;
+}
+
+export function partnerRoutes(app: FastifyInstance, store: Store): void {
+  app.post('/auth', async (request, reply) => {
+    const body = bodyObject(request.body);
+    const code = requireString(body, 'code', 50);
+    const pass = requireString(body, 'pass', 200);
+    const partner = store.partner(code);
+    const valid = await verifyPassword(
+      pass,
+      partner && { salt: partner.pass_salt, hash: partner.pass_hash },
+    );
+    if (!partner || !valid) throw new ApiError(401, BAD_CREDENTIALS);
+    const accessToken = newToken();
+    store.addSession(tokenHash(accessToken), partner.code);
+    reply.header('Cache-Control', 'no-store');
+    return ok({ accessToken });
+  });
+
+  app.get('/user', async (request) => {
+    const partner = requireProfile(requirePartner(request, store));
+    return ok(userRecord(partner));
+  });
+
+  app.patch('/user', async (request) => {
+    const partner = requireProfile(requirePartner(request, store));
+    const body = bodyObject(request.body);
+    const phone = requireString(body, 'phone', 30);
+    const address = requireString(body, 'address', 200);
+    const ubigeo = requireString(body, 'ubigeo', 6);
+    const match = /^(\d{2})(\d{2})(\d{2})$/.exec(ubigeo);
+    const dep = match && store.department(match[1]);
+    const prov = match && store.province(match[1], match[2]);
+    const dist = match && store.district(match[1], match[2], match[3]);
+    if (!dep || !prov || !dist) throw new ApiError(400, 'El ubigeo no es válido.');
+    store.updateContact(partner.code, {
+      phone,
+      address,
+      ubigeo,
+      departament: dep.name,
+      province: prov.name,
+      district: dist.name,
+    });
+    return ok(null, 'Datos actualizados correctamente.');
+  });
+
+  app.get('/user/code/:code', async (request) => {
+    const code = requireString(queryOrParams(request.params), 'code', 50);
+    const partner = store.partner(code);
+    return ok(partner ? { code: partner.code, name: partner.name, email: partner.email } : null);
+  });
+}

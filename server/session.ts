@@ -1,0 +1,23 @@
+import { createHash, randomBytes } from 'node:crypto';
+
+import type { FastifyRequest } from 'fastify';
+
+import type { PartnerRow, Store } from './db';
+import { ApiError, MSG } from './http';
+
+export function newToken(): string {
+  return randomBytes(32).toString('hex');
+}
+
+export function tokenHash(token: string): string {
+  return createHash('sha256').update(token).digest('hex');
+}
+
+/** The partner behind the request's bearer token, or a 401 refusal. */
+export function requirePartner(request: FastifyRequest, store: Store): PartnerRow {
+  const header = request.headers.authorization;
+  const match = typeof header === 'string' ? /^Bearer ([0-9a-f]{64})$/i.exec(header.trim()) : null;
+  const partner = match ? store.sessionPartner(tokenHash(match[1].toLowerCase())) : undefined;
+  if (!partner) throw new ApiError(401, MSG.badSession);
+  return partner;
+}
