@@ -31,7 +31,7 @@ export function fallBackToInicio<A extends { type: string }>(
   };
 }
 
-function DrawerNavigatorForStatus() {
+export function DrawerNavigatorForStatus() {
   const { status } = useAuth();
   // Chosen once, when the navigator is created; later status changes never re-apply it.
   const [initialRoute] = useState<RouteName>(status === 'authenticated' ? 'Inicio' : 'Bienvenida');

@@ -28,10 +28,11 @@ export function BrandLogo({ width, height, variant = 'color' }: BrandLogoProps) 
         x={250}
         y={132}
         fill={wordColour}
-        fontSize={104}
+        fontSize={100}
         fontWeight="bold"
         fontFamily="Arial, Helvetica, sans-serif"
-        letterSpacing={2}
+        textLength={550}
+        lengthAdjust="spacingAndGlyphs"
       >
         CALZAVERA
       </SvgText>
@@ -42,7 +43,8 @@ export function BrandLogo({ width, height, variant = 'color' }: BrandLogoProps) 
         fontSize={40}
         fontWeight="bold"
         fontFamily="Arial, Helvetica, sans-serif"
-        letterSpacing={14}
+        textLength={300}
+        lengthAdjust="spacing"
       >
         CATÁLOGO
       </SvgText>

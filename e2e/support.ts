@@ -1,0 +1,60 @@
+import { type APIRequestContext, expect, type Page } from '@playwright/test';
+
+export const PASSWORD = process.env.DEMO_PASSWORD ?? 'Calzavera2026';
+export const MARIA = '100200';
+export const ROSA = '100300';
+export const GHOST = '100400';
+
+export interface Fault {
+  method?: string;
+  path: string;
+  kind: 'error' | 'http500' | 'not-json' | 'drop' | 'delay';
+  ms?: number;
+  times?: number;
+}
+
+export async function resetBackend(request: APIRequestContext): Promise<void> {
+  const reset = await request.post('/__dev/reset');
+  expect(reset.ok()).toBeTruthy();
+  await request.delete('/__dev/faults');
+}
+
+export async function injectFault(request: APIRequestContext, fault: Fault): Promise<void> {
+  const response = await request.post('/__dev/faults', { data: fault });
+  expect(response.ok()).toBeTruthy();
+}
+
+export async function outbox(
+  request: APIRequestContext,
+): Promise<{ to: string; name: string; code: string; at: string }[]> {
+  return (await request.get('/__dev/outbox')).json();
+}
+
+/** The notice at the bottom of the screen with exactly this text. */
+export function notice(page: Page, text: string) {
+  return page.getByRole('alert').filter({ hasText: text });
+}
+
+export async function openApp(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('loading-screen')).toHaveCount(0, { timeout: 20_000 });
+}
+
+export async function signIn(page: Page, code = MARIA, password = PASSWORD): Promise<void> {
+  await openApp(page);
+  await page.getByRole('button', { name: 'Continuar' }).click();
+  await page.getByRole('button', { name: 'INGRESA' }).click();
+  await page.getByLabel('Código de Socio').fill(code);
+  await page.getByLabel('Contraseña').fill(password);
+  await page.getByRole('button', { name: 'INGRESAR' }).click();
+  await expect(page.getByRole('button', { name: 'IR A PERFIL' })).toBeVisible();
+}
+
+export async function openDrawer(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Abrir menú' }).click();
+  await expect(page.getByText('Versión 1.0.6')).toBeVisible();
+}
+
+export async function screenshot(page: Page, name: string): Promise<void> {
+  if (process.env.E2E_SCREENSHOTS) await page.screenshot({ path: `screenshots/${name}.png` });
+}

@@ -1,0 +1,28 @@
+// Builds the browser app into `outDir`, pointed at the demo backend on the given ports.
+import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+
+export function buildWeb({ outDir, port, mailPort, host = '127.0.0.1' }) {
+  if (existsSync('scripts/copy-pdf-worker.mjs')) {
+    const copy = spawnSync(process.execPath, ['scripts/copy-pdf-worker.mjs'], { stdio: 'inherit' });
+    if (copy.status !== 0) return copy.status ?? 1;
+  }
+  const origin = `http://${host}:${port}`;
+  const env = {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+    EXPO_PUBLIC_BACKEND_URL: process.env.EXPO_PUBLIC_BACKEND_URL ?? `${origin}/catalogo`,
+    EXPO_PUBLIC_RECOVERY_MAIL_URL:
+      process.env.EXPO_PUBLIC_RECOVERY_MAIL_URL ??
+      `http://${host}:${mailPort}/icq01/appcol/register/send`,
+    EXPO_PUBLIC_DEFAULT_COVER_URL:
+      process.env.EXPO_PUBLIC_DEFAULT_COVER_URL ?? `${origin}/files/img/portada-default.png`,
+  };
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'],
+    { stdio: 'inherit', env },
+  );
+  return result.status ?? 1;
+}

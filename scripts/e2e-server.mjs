@@ -1,0 +1,26 @@
+// Started by Playwright: a fresh browser build and a demo backend on a throw-away database.
+import { spawn } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { buildWeb } from './build-web.mjs';
+
+const port = process.env.E2E_PORT ?? '8180';
+const mailPort = process.env.E2E_MAIL_PORT ?? '8125';
+
+const status = buildWeb({ outDir: 'dist-e2e', port, mailPort });
+if (status !== 0) process.exit(status);
+
+const dataDir = mkdtempSync(join(tmpdir(), 'calzavera-e2e-'));
+const server = spawn('npx', ['tsx', 'server/main.ts'], {
+  stdio: 'inherit',
+  env: { ...process.env, PORT: port, MAIL_PORT: mailPort, DIST_DIR: 'dist-e2e', DATA_DIR: dataDir },
+});
+const stop = () => server.kill('SIGTERM');
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);
+server.on('exit', (code) => {
+  rmSync(dataDir, { recursive: true, force: true });
+  process.exit(code ?? 0);
+});

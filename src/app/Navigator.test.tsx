@@ -1,0 +1,112 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { AuthContext, type AuthContextValue } from '../stores/auth/AuthState';
+import { type AuthStatus, initialAuthState } from '../stores/auth/authTypes';
+import { DrawerNavigatorForStatus } from './Navigator';
+import type { RootParamList } from './routeTypes';
+
+jest.mock('../services/notices', () => require('../testing/fakeNotices'));
+jest.mock('../services/net', () => require('../testing/fakeNet'));
+
+const ALWAYS = [
+  'Inicio',
+  'Catalogos',
+  'DetalleCatalogo',
+  'Favoritos',
+  'Tiendas',
+  'PoliticasCanje',
+  'ReestablecerContrasenia',
+  'Contacto',
+];
+const SIGNED_OUT = [
+  'Bienvenida',
+  'Acceso',
+  'OlvideMiContrasenia',
+  'Registro',
+  'RegistroBienvenida',
+];
+const SIGNED_IN = [
+  'ListaProductos',
+  'DetalleProducto',
+  'MisDatos',
+  'EditarMisDatos',
+  'EstadoCuenta',
+  'HistorialVentas',
+  'CestaPedidos',
+  'CheckoutDatos',
+  'CheckoutDatosEnvio',
+  'CheckoutTipoPago',
+  'CheckoutPago',
+  'CheckoutEfectivo',
+  'PedidoMensaje',
+];
+
+function authValue(status: AuthStatus): AuthContextValue {
+  const noop = async () => undefined;
+  return {
+    ...initialAuthState,
+    status,
+    user: status === 'authenticated' ? ({ name: 'María José' } as AuthContextValue['user']) : null,
+    login: noop,
+    logout: noop,
+    reviewToken: noop,
+    updUser: noop,
+    stateLoadLog: () => undefined,
+    recoveryPassword: async () => false,
+  };
+}
+
+function renderNavigator(status: AuthStatus) {
+  const ref = createNavigationContainerRef<RootParamList>();
+  const tree = (s: AuthStatus) => (
+    <PaperProvider>
+      <AuthContext.Provider value={authValue(s)}>
+        <NavigationContainer ref={ref}>
+          <DrawerNavigatorForStatus />
+        </NavigationContainer>
+      </AuthContext.Provider>
+    </PaperProvider>
+  );
+  const utils = render(tree(status));
+  return {
+    ref,
+    setStatus: (s: AuthStatus) => utils.rerender(tree(s)),
+    shown: () => ref.getCurrentRoute()?.name,
+    routeNames: () => ref.getRootState().routeNames,
+  };
+}
+
+test.each<[AuthStatus, string[], string]>([
+  ['notAuthenticated', [...ALWAYS, ...SIGNED_OUT], 'Bienvenida'],
+  ['authenticated', [...ALWAYS, ...SIGNED_IN], 'Inicio'],
+])('%s: the route set in table order and its initial route', async (status, names, initial) => {
+  const nav = renderNavigator(status);
+  await screen.findByLabelText(initial === 'Inicio' ? 'VER CATÁLOGOS' : 'Continuar');
+  expect(nav.routeNames()).toEqual(names);
+  expect(nav.shown()).toBe(initial);
+});
+
+test('a route that leaves the set falls back to "Inicio"; one that stays is kept', async () => {
+  const nav = renderNavigator('notAuthenticated');
+  await screen.findByLabelText('Continuar');
+  act(() => nav.ref.navigate('Catalogos'));
+  act(() => nav.ref.navigate('Acceso'));
+  expect(nav.shown()).toBe('Acceso');
+
+  nav.setStatus('authenticated');
+  expect(nav.shown()).toBe('Inicio');
+  expect(await screen.findByLabelText('IR A PERFIL')).toBeTruthy();
+
+  act(() => nav.ref.navigate('MisDatos'));
+  act(() => nav.ref.navigate('Catalogos'));
+  nav.setStatus('notAuthenticated');
+  expect(nav.shown()).toBe('Catalogos');
+
+  nav.setStatus('authenticated');
+  act(() => nav.ref.navigate('MisDatos'));
+  nav.setStatus('notAuthenticated');
+  expect(nav.shown()).toBe('Inicio');
+  expect(nav.routeNames()).not.toContain('MisDatos');
+});
