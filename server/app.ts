@@ -88,7 +88,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     index: false,
     list: false,
     decorateReply: false,
-    serveDotFiles: false,
+    dotfiles: 'deny',
   });
 
   await app.register(

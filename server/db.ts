@@ -318,9 +318,7 @@ export class Store {
       addMail: db.prepare<Mail>(
         'INSERT INTO outbox (to_addr, name, code, at) VALUES (@to, @name, @code, @at)',
       ),
-      mails: db.prepare<[], Mail>(
-        'SELECT to_addr AS "to", name, code, at FROM outbox ORDER BY id',
-      ),
+      mails: db.prepare<[], Mail>('SELECT to_addr AS "to", name, code, at FROM outbox ORDER BY id'),
     };
   }
 

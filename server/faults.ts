@@ -8,7 +8,10 @@ export const FAULT_KINDS = ['error', 'http500', 'not-json', 'drop', 'delay'] as 
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
 export interface Fault {
-  /** Upper case; absent: any method but the CORS preflight. */
+  /**
+   * Upper case. Absent: any method but OPTIONS (CORS preflight) and HEAD (the app's
+   * reachability probe), which would otherwise use up the fault meant for the request.
+   */
   method?: string;
   /** Compared without the query string; a trailing "*" matches any continuation. */
   path: string;
@@ -23,8 +26,12 @@ const MAX_TIMES = 1000;
 
 export const SIMULATED_ERROR = 'Error simulado';
 
+const UNCOUNTED_METHODS = new Set(['OPTIONS', 'HEAD']);
+
 function matches(fault: Fault, method: string, path: string): boolean {
-  if (fault.method === undefined ? method === 'OPTIONS' : fault.method !== method) return false;
+  const methodMatches =
+    fault.method === undefined ? !UNCOUNTED_METHODS.has(method) : fault.method === method;
+  if (!methodMatches) return false;
   return fault.path.endsWith('*') ? path.startsWith(fault.path.slice(0, -1)) : fault.path === path;
 }
 

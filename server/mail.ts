@@ -26,13 +26,13 @@ const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 export interface MailAppOptions {
   store: Store;
   faults: Faults;
-  /** Exact origins (scheme, host and port) allowed to call from a browser. */
-  corsOrigins: readonly string[];
+  /** Exact origins (scheme, host and port) allowed to call from a browser; read per request. */
+  corsOrigins: ReadonlySet<string>;
 }
 
 export function buildMailApp(options: MailAppOptions): FastifyInstance {
   const app = Fastify({ logger: false, bodyLimit: 10_000, forceCloseConnections: true });
-  const allowed = new Set(options.corsOrigins);
+  const allowed = options.corsOrigins;
 
   // Runs before the fault hook, so simulated failures still reach the browser app.
   app.addHook('onRequest', async (request, reply) => {

@@ -1,6 +1,8 @@
 import { existsSync, mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
+import type { FastifyInstance } from 'fastify';
+
 import { buildApp } from './app';
 import { Store, openDatabase } from './db';
 import { Faults } from './faults';
@@ -51,7 +53,8 @@ export function optionsFromEnv(
     const text = env[name];
     if (text === undefined || text === '') return fallback;
     const n = Number(text);
-    if (!Number.isInteger(n) || n < 0 || n > 65535) throw new Error(`${name} no es un puerto válido`);
+    if (!Number.isInteger(n) || n < 0 || n > 65535)
+      throw new Error(`${name} no es un puerto válido`);
     return n;
   };
   return {
@@ -83,71 +86,103 @@ function boundPort(server: { address(): unknown }): number {
   throw new Error('no se pudo leer el puerto');
 }
 
-export async function startServer(options: StartOptions = {}): Promise<RunningServer> {
-  const host = options.host ?? '127.0.0.1';
-  const dataDir = resolve(options.dataDir ?? join(REPO_ROOT, 'server', 'data'));
-  const distDir = resolve(options.distDir ?? join(REPO_ROOT, 'dist'));
-  const password = options.demoPassword ?? DEFAULT_PASSWORD;
-  const devRoutes = options.devRoutes ?? true;
-  const filesDir = join(dataDir, 'files');
+export interface Backend {
+  app: FastifyInstance;
+  mail: FastifyInstance;
+  store: Store;
+  faults: Faults;
+  /** Origins the mail service answers CORS for; startServer adds the app's own. */
+  mailOrigins: Set<string>;
+  reset(): Promise<void>;
+  close(): Promise<void>;
+}
 
-  mkdirSync(dataDir, { recursive: true });
-  const dbFile = join(dataDir, 'calzavera.sqlite');
+export interface BackendOptions {
+  dataDir: string;
+  distDir: string;
+  demoPassword: string;
+  devRoutes: boolean;
+  fallbackOrigin: string;
+  mailCorsOrigins?: readonly string[];
+}
+
+/** Opens (seeding on first use) the data folder and builds both apps, without listening. */
+export async function createBackend(options: BackendOptions): Promise<Backend> {
+  const filesDir = join(options.dataDir, 'files');
+  mkdirSync(options.dataDir, { recursive: true });
+  const dbFile = join(options.dataDir, 'calzavera.sqlite');
   const fresh = !existsSync(dbFile);
   const db = openDatabase(dbFile);
   const store = new Store(db);
-  if (fresh || store.catalogs().length === 0) seedDatabase(db, password);
-  await ensureSeedFiles(filesDir);
-
   const faults = new Faults();
-  const reset = async () => {
-    faults.clear();
-    seedDatabase(db, password);
-    await ensureSeedFiles(filesDir);
-  };
-
-  const port = options.port ?? 8080;
-  const app = await buildApp({
-    store,
-    faults,
-    filesDir,
-    distDir,
-    devRoutes,
-    fallbackOrigin: `http://${displayHost(host)}:${port}`,
-    reset,
-  });
-  let mail: Awaited<ReturnType<typeof buildMailApp>> | undefined;
   try {
-    await app.listen({ host, port });
-    const mainPort = boundPort(app.server);
-    mail = buildMailApp({
+    if (fresh || store.catalogs().length === 0) seedDatabase(db, options.demoPassword);
+    await ensureSeedFiles(filesDir);
+    const reset = async () => {
+      faults.clear();
+      seedDatabase(db, options.demoPassword);
+      await ensureSeedFiles(filesDir);
+    };
+    const app = await buildApp({
       store,
       faults,
-      corsOrigins: [
-        `http://127.0.0.1:${mainPort}`,
-        `http://localhost:${mainPort}`,
-        ...(options.mailCorsOrigins ?? []),
-      ],
+      filesDir,
+      distDir: options.distDir,
+      devRoutes: options.devRoutes,
+      fallbackOrigin: options.fallbackOrigin,
+      reset,
     });
-    await mail.listen({ host, port: options.mailPort ?? 8025 });
-    const mailPort = boundPort(mail.server);
+    const mailOrigins = new Set(options.mailCorsOrigins ?? []);
+    const mail = buildMailApp({ store, faults, corsOrigins: mailOrigins });
+    return {
+      app,
+      mail,
+      store,
+      faults,
+      mailOrigins,
+      reset,
+      close: async () => {
+        await Promise.allSettled([app.close(), mail.close()]);
+        db.close();
+      },
+    };
+  } catch (error) {
+    db.close();
+    throw error;
+  }
+}
+
+export async function startServer(options: StartOptions = {}): Promise<RunningServer> {
+  const host = options.host ?? '127.0.0.1';
+  const port = options.port ?? 8080;
+  const dataDir = resolve(options.dataDir ?? join(REPO_ROOT, 'server', 'data'));
+  const devRoutes = options.devRoutes ?? true;
+  const backend = await createBackend({
+    dataDir,
+    distDir: resolve(options.distDir ?? join(REPO_ROOT, 'dist')),
+    demoPassword: options.demoPassword ?? DEFAULT_PASSWORD,
+    devRoutes,
+    fallbackOrigin: `http://${displayHost(host)}:${port}`,
+    mailCorsOrigins: options.mailCorsOrigins,
+  });
+  try {
+    await backend.app.listen({ host, port });
+    const mainPort = boundPort(backend.app.server);
+    backend.mailOrigins.add(`http://127.0.0.1:${mainPort}`);
+    backend.mailOrigins.add(`http://localhost:${mainPort}`);
+    await backend.mail.listen({ host, port: options.mailPort ?? 8025 });
     const url = `http://${displayHost(host)}:${mainPort}`;
-    const mailUrl = `http://${displayHost(host)}:${mailPort}`;
-    const mailApp = mail;
+    const mailUrl = `http://${displayHost(host)}:${boundPort(backend.mail.server)}`;
     return {
       url,
       mailUrl,
       recoveryMailUrl: `${mailUrl}${MAIL_PATH}`,
       dataDir,
       devRoutes,
-      close: async () => {
-        await Promise.all([app.close(), mailApp.close()]);
-        db.close();
-      },
+      close: backend.close,
     };
   } catch (error) {
-    await Promise.allSettled([app.close(), mail?.close()]);
-    db.close();
+    await backend.close();
     throw error;
   }
 }

@@ -14,7 +14,10 @@ export interface CatalogRouteOptions {
   fallbackOrigin: string;
 }
 
-export function catalogRoutes(app: FastifyInstance, { store, fallbackOrigin }: CatalogRouteOptions) {
+export function catalogRoutes(
+  app: FastifyInstance,
+  { store, fallbackOrigin }: CatalogRouteOptions,
+) {
   // Addresses follow the origin the client used, so the demo works on any host and port.
   const fileUrl = (request: FastifyRequest, relative: string): string =>
     `${requestOrigin(request, fallbackOrigin)}/files/${relative

@@ -10,7 +10,8 @@ export interface Palette {
   tint: RGB;
 }
 
-export type ShapeKind = 'sandal' | 'flat' | 'boot' | 'sneaker' | 'loafer' | 'oxford' | 'slipper' | 'bag';
+export type ShapeKind =
+  'sandal' | 'flat' | 'boot' | 'sneaker' | 'loafer' | 'oxford' | 'slipper' | 'bag';
 
 export type Role = 'main' | 'accent' | 'sole' | 'shadow';
 
@@ -56,7 +57,14 @@ export function lighten(c: RGB, t: number): RGB {
   ];
 }
 
-const shadow: Primitive = { kind: 'ellipse', role: 'shadow', cx: 0.5, cy: 0.9, rx: 0.42, ry: 0.035 };
+const shadow: Primitive = {
+  kind: 'ellipse',
+  role: 'shadow',
+  cx: 0.5,
+  cy: 0.9,
+  rx: 0.42,
+  ry: 0.035,
+};
 
 const poly = (role: Role, ...pts: Pt[]): Primitive => ({ kind: 'poly', role, pts });
 const ellipse = (role: Role, cx: number, cy: number, rx: number, ry: number): Primitive => ({

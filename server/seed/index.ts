@@ -16,7 +16,6 @@ export const CATALOGS: readonly SeedCatalog[] = buildCatalogs();
 
 // Bump when the generated files change, so existing data folders regenerate them.
 const FILES_VERSION = 'files-1';
-const VERSION_MARK = '.seed-version';
 
 // Resets re-seed often (tests, demos); hashing once per partner and password keeps them quick.
 const hashCache = new Map<string, { salt: string; hash: string }>();
@@ -124,7 +123,8 @@ function write(filesDir: string, relative: string, bytes: Uint8Array): void {
 
 /** Generates the PDFs and pictures unless this version of them is already there. */
 export async function ensureSeedFiles(filesDir: string): Promise<void> {
-  const mark = join(filesDir, VERSION_MARK);
+  // Kept beside the served folder, not inside it.
+  const mark = `${filesDir}.version`;
   if (existsSync(mark) && readFileSync(mark, 'utf8') === FILES_VERSION) return;
   rmSync(filesDir, { recursive: true, force: true });
 

@@ -193,8 +193,18 @@ function productsPage(page: PDFPage, fonts: Fonts, catalog: SeedCatalog, p: Seed
 function coverPage(page: PDFPage, fonts: Fonts, catalog: SeedCatalog, p: SeedPage): void {
   const pal: Palette = catalog.palette;
   page.drawRectangle({ x: 0, y: 0, width: PAGE_W, height: PAGE_H, color: color(pal.tint) });
-  page.drawCircle({ x: PAGE_W - 90, y: PAGE_H - 120, size: 170, color: color(lighten(pal.accent, 0.3)) });
-  page.drawCircle({ x: PAGE_W - 90, y: PAGE_H - 120, size: 110, color: color(lighten(pal.accent, 0.6)) });
+  page.drawCircle({
+    x: PAGE_W - 90,
+    y: PAGE_H - 120,
+    size: 170,
+    color: color(lighten(pal.accent, 0.3)),
+  });
+  page.drawCircle({
+    x: PAGE_W - 90,
+    y: PAGE_H - 120,
+    size: 110,
+    color: color(lighten(pal.accent, 0.6)),
+  });
   page.drawText('CALZAVERA', {
     x: MARGIN,
     y: PAGE_H - 80,
@@ -247,7 +257,15 @@ function contentsPage(page: PDFPage, fonts: Fonts, catalog: SeedCatalog, p: Seed
   footer(page, fonts, p.pagina);
 }
 
-function line(page: PDFPage, font: PDFFont, text: string, pagina: number, y: number, size: number, x: number) {
+function line(
+  page: PDFPage,
+  font: PDFFont,
+  text: string,
+  pagina: number,
+  y: number,
+  size: number,
+  x: number,
+) {
   page.drawText(text, { x, y, size, font, color: color(INK) });
   const num = String(pagina);
   page.drawText(num, {
@@ -290,7 +308,13 @@ function sizeGuidePage(page: PDFPage, fonts: Fonts, catalog: SeedCatalog, p: See
       });
     }
     const cm = (17.5 + (talla - 28) * 0.67).toFixed(1);
-    page.drawText(String(talla), { x: MARGIN, y, size: 13, font: fonts.regular, color: color(INK) });
+    page.drawText(String(talla), {
+      x: MARGIN,
+      y,
+      size: 13,
+      font: fonts.regular,
+      color: color(INK),
+    });
     page.drawText(cm, {
       x: PAGE_W - MARGIN - fonts.regular.widthOfTextAtSize(cm, 13),
       y,

@@ -14,7 +14,12 @@ export function productPicture(shape: ShapeKind, palette: Palette, size = 300): 
   return r.downscale(SUPERSAMPLE).toPng();
 }
 
-export function coverPicture(shape: ShapeKind, palette: Palette, width = 600, height = 800): Buffer {
+export function coverPicture(
+  shape: ShapeKind,
+  palette: Palette,
+  width = 600,
+  height = 800,
+): Buffer {
   const w = width * SUPERSAMPLE;
   const h = height * SUPERSAMPLE;
   const r = new Raster(w, h);
