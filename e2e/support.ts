@@ -42,16 +42,16 @@ export async function openApp(page: Page): Promise<void> {
 
 export async function signIn(page: Page, code = MARIA, password = PASSWORD): Promise<void> {
   await openApp(page);
-  await page.getByRole('button', { name: 'Continuar' }).click();
-  await page.getByRole('button', { name: 'INGRESA' }).click();
-  await page.getByLabel('Código de Socio').fill(code);
-  await page.getByLabel('Contraseña').fill(password);
-  await page.getByRole('button', { name: 'INGRESAR' }).click();
-  await expect(page.getByRole('button', { name: 'IR A PERFIL' })).toBeVisible();
+  await page.getByRole('button', { name: 'Continuar', exact: true }).click();
+  await page.getByRole('button', { name: 'INGRESA', exact: true }).click();
+  await page.getByRole('textbox', { name: 'Código de Socio' }).fill(code);
+  await page.getByRole('textbox', { name: 'Contraseña' }).fill(password);
+  await page.getByRole('button', { name: 'INGRESAR', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'IR A PERFIL', exact: true })).toBeVisible();
 }
 
 export async function openDrawer(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Abrir menú' }).click();
+  await page.getByRole('button', { name: 'Abrir menú', exact: true }).click();
   await expect(page.getByText('Versión 1.0.6')).toBeVisible();
 }
 

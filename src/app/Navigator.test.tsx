@@ -74,7 +74,7 @@ function renderNavigator(status: AuthStatus) {
     ref,
     setStatus: (s: AuthStatus) => utils.rerender(tree(s)),
     shown: () => ref.getCurrentRoute()?.name,
-    routeNames: () => ref.getRootState().routeNames,
+    routeNames: () => ref.getRootState()?.routeNames,
   };
 }
 

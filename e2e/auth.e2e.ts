@@ -1,0 +1,176 @@
+import { expect, test } from '@playwright/test';
+
+import {
+  GHOST,
+  injectFault,
+  MARIA,
+  notice,
+  openApp,
+  openDrawer,
+  outbox,
+  PASSWORD,
+  resetBackend,
+  ROSA,
+  screenshot,
+  signIn,
+} from './support';
+
+const SIGNED_OUT_ITEMS = ['Tu Cuenta', 'Únete a Catálogo', 'Favoritos', 'Catálogo', 'Contacto'];
+const SIGNED_IN_ITEMS = [
+  'Tu Cuenta',
+  'Compras',
+  'Productos',
+  'Tiendas',
+  'Favoritos',
+  'Catálogo',
+  'Contacto',
+];
+
+test.beforeEach(async ({ request }) => {
+  await resetBackend(request);
+});
+
+test('a visitor goes from the welcome screen to home and to the sign-in form', async ({ page }) => {
+  await openApp(page);
+  await expect(page.getByText('CALZAVERA!')).toBeVisible();
+  await screenshot(page, 'bienvenida');
+  await page.getByRole('button', { name: 'Continuar', exact: true }).click();
+  for (const label of ['VER CATÁLOGOS', 'CONTACTO', 'INGRESA']) {
+    await expect(page.getByRole('button', { name: label, exact: true })).toBeVisible();
+  }
+  await screenshot(page, 'inicio-visitante');
+
+  await page.getByRole('button', { name: 'INGRESA', exact: true }).click();
+  await expect(page.getByText('Mi cuenta')).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'Código de Socio' })).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'Contraseña' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'INGRESAR', exact: true })).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: '¿Olvidaste tu contraseña?', exact: true }),
+  ).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Atrás', exact: true })).toBeVisible();
+  await screenshot(page, 'acceso');
+
+  await openDrawer(page);
+  for (const label of SIGNED_OUT_ITEMS) {
+    await expect(page.getByRole('button', { name: label, exact: true }).first()).toBeVisible();
+  }
+  await expect(page.getByRole('button', { name: 'COMPARTIR', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Salir', exact: true })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Tiendas', exact: true })).toHaveCount(0);
+  await screenshot(page, 'menu-visitante');
+});
+
+test('sign-in refusals, sign-in, the drawer and sign-out', async ({ page }) => {
+  await openApp(page);
+  await page.getByRole('button', { name: 'Continuar', exact: true }).click();
+  await page.getByRole('button', { name: 'INGRESA', exact: true }).click();
+  await page.getByRole('textbox', { name: 'Código de Socio' }).fill(MARIA);
+  await page.getByRole('textbox', { name: 'Contraseña' }).fill('equivocada');
+  await page.getByRole('button', { name: 'INGRESAR', exact: true }).click();
+  await expect(
+    notice(page, '¡Lo sentimos! Código de socio o contraseña incorrectos'),
+  ).toBeVisible();
+
+  await page.getByRole('textbox', { name: 'Contraseña' }).fill(PASSWORD);
+  await page.getByRole('button', { name: 'INGRESAR', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'IR A PERFIL', exact: true })).toBeVisible();
+  await screenshot(page, 'inicio-socio');
+
+  await page.getByRole('button', { name: 'VER CATÁLOGOS', exact: true }).click();
+  await openDrawer(page);
+  await expect(page.getByText('BIENVENIDO MARÍA JOSÉ')).toBeVisible();
+  for (const label of SIGNED_IN_ITEMS) {
+    await expect(page.getByRole('button', { name: label, exact: true }).first()).toBeVisible();
+  }
+  await expect(page.getByRole('button', { name: 'Únete a Catálogo', exact: true })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Tu Cuenta', exact: true }).click();
+  await expect(page.getByText('Mis datos', { exact: true })).toBeVisible();
+  await screenshot(page, 'menu-socio');
+
+  await page.getByRole('button', { name: 'Salir', exact: true }).click();
+  await expect(page.getByText('¿Desea desconectarse?')).toBeVisible();
+  await screenshot(page, 'dialogo-salir');
+  await page.getByRole('button', { name: 'CANCELAR', exact: true }).click();
+  await expect(page.getByText('¿Desea desconectarse?')).toHaveCount(0);
+  await expect(page.getByText('BIENVENIDO MARÍA JOSÉ')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Salir', exact: true }).click();
+  await page.getByRole('button', { name: 'SI', exact: true }).click();
+  await expect(page.getByText('¿Desea desconectarse?')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Únete a Catálogo', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Salir', exact: true })).toHaveCount(0);
+  expect(await page.evaluate(() => localStorage.getItem('token'))).toBeNull();
+});
+
+test('a partner the backend does not find after a valid password', async ({ page }) => {
+  await signInExpectingFailure(page, GHOST);
+  await expect(notice(page, 'Socio no encontrado, Comuníquese con ATC.')).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('token'))).toBeNull();
+});
+
+async function signInExpectingFailure(page: import('@playwright/test').Page, code: string) {
+  await openApp(page);
+  await page.getByRole('button', { name: 'Continuar', exact: true }).click();
+  await page.getByRole('button', { name: 'INGRESA', exact: true }).click();
+  await page.getByRole('textbox', { name: 'Código de Socio' }).fill(code);
+  await page.getByRole('textbox', { name: 'Contraseña' }).fill(PASSWORD);
+  await page.getByRole('button', { name: 'INGRESAR', exact: true }).click();
+}
+
+test('a reload keeps the sign-in; a refused token signs out and is removed', async ({ page }) => {
+  await signIn(page);
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'IR A PERFIL', exact: true })).toBeVisible();
+
+  await page.evaluate(() => localStorage.setItem('token', 'ficha-que-no-existe'));
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'Continuar', exact: true })).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('token'))).toBeNull();
+});
+
+test('a start-up check that cannot reach the backend keeps the token for the next start', async ({
+  page,
+  request,
+}) => {
+  await signIn(page);
+  const token = await page.evaluate(() => localStorage.getItem('token'));
+  // An unreadable reply: the check fails outright (a dropped connection is retried by the browser).
+  await injectFault(request, { method: 'GET', path: '/catalogo/user', kind: 'not-json' });
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'Continuar', exact: true })).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('token'))).toBe(token);
+
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'IR A PERFIL', exact: true })).toBeVisible();
+});
+
+test('password recovery asks for a code by mail', async ({ page, request }) => {
+  await openApp(page);
+  await page.getByRole('button', { name: 'Continuar', exact: true }).click();
+  await page.getByRole('button', { name: 'INGRESA', exact: true }).click();
+
+  await page.getByRole('textbox', { name: 'Código de Socio' }).fill('   ');
+  await page.getByRole('button', { name: '¿Olvidaste tu contraseña?', exact: true }).click();
+  await expect(notice(page, 'Debe ingresar su código de socio')).toBeVisible();
+
+  await page.getByRole('textbox', { name: 'Código de Socio' }).fill(ROSA);
+  await page.getByRole('button', { name: '¿Olvidaste tu contraseña?', exact: true }).click();
+  await expect(
+    notice(
+      page,
+      'No cuenta con un correo electrónico registrado, comuniquese con Servicio al Cliente Calzavera (+51 911222333)',
+    ),
+  ).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: '¿Olvidaste tu contraseña?', exact: true }),
+  ).toBeVisible();
+
+  await page.getByRole('textbox', { name: 'Código de Socio' }).fill(MARIA);
+  await page.getByRole('button', { name: '¿Olvidaste tu contraseña?', exact: true }).click();
+  await expect(page.getByText('Recuperar contraseña')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Atrás', exact: true })).toBeVisible();
+  const mails = await outbox(request);
+  expect(mails.at(-1)?.to).toBe('maria.nanez@example.pe');
+  expect(mails.at(-1)?.code).toMatch(/^[a-z0-9]{6}$/);
+});
