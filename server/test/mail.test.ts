@@ -86,6 +86,10 @@ describe('CORS of the mail service', () => {
       { origin: 'http://127.0.0.1:8080' },
     );
     assert.equal(res.headers['access-control-allow-origin'], 'http://127.0.0.1:8080');
+    // Refusals too, or the browser app would see a network failure instead of the message.
+    const refused = await send({ name: 'a', email: 'a' }, { origin: 'http://127.0.0.1:8080' });
+    assert.equal(refused.statusCode, 400);
+    assert.equal(refused.headers['access-control-allow-origin'], 'http://127.0.0.1:8080');
   });
 
   test('gives other origins no CORS headers', async () => {
