@@ -90,6 +90,7 @@ test('sign-in refusals, sign-in, the drawer and sign-out', async ({ page }) => {
 
   await page.getByRole('button', { name: 'Salir', exact: true }).click();
   await expect(page.getByText('¿Desea desconectarse?')).toBeVisible();
+  await page.waitForTimeout(400); // let the dialog finish fading in
   await screenshot(page, 'dialogo-salir');
   await page.getByRole('button', { name: 'CANCELAR', exact: true }).click();
   await expect(page.getByText('¿Desea desconectarse?')).toHaveCount(0);

@@ -154,9 +154,9 @@ export function DrawerMenu({ navigation }: { navigation: DrawerNavigation }) {
 }
 
 const styles = StyleSheet.create({
-  scroll: { paddingTop: 16, paddingBottom: 24 },
+  scroll: { paddingTop: 16, paddingBottom: 24, paddingStart: 0, paddingEnd: 0 },
   logo: { marginBottom: 12 },
-  greeting: { backgroundColor: SECONDARY, paddingVertical: 10, paddingHorizontal: 16 },
+  greeting: { backgroundColor: SECONDARY, paddingVertical: 10, paddingHorizontal: 18 },
   greetingText: { color: WHITE, fontWeight: 'bold', fontSize: 15 },
   section: {
     borderBottomWidth: StyleSheet.hairlineWidth,
