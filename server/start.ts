@@ -1,4 +1,4 @@
-import { existsSync, mkdirSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import type { FastifyInstance } from 'fastify';
@@ -7,7 +7,7 @@ import { buildApp } from './app';
 import { Store, openDatabase } from './db';
 import { Faults } from './faults';
 import { MAIL_PATH, buildMailApp } from './mail';
-import { ensureSeedFiles, seedDatabase } from './seed';
+import { ensureSeedFiles, seedDatabase, seedIsCurrent } from './seed';
 
 export const DEFAULT_PASSWORD = 'Calzavera2026';
 
@@ -111,12 +111,11 @@ export async function createBackend(options: BackendOptions): Promise<Backend> {
   const filesDir = join(options.dataDir, 'files');
   mkdirSync(options.dataDir, { recursive: true });
   const dbFile = join(options.dataDir, 'calzavera.sqlite');
-  const fresh = !existsSync(dbFile);
   const db = openDatabase(dbFile);
   const store = new Store(db);
   const faults = new Faults();
   try {
-    if (fresh || store.catalogs().length === 0) seedDatabase(db, options.demoPassword);
+    if (!seedIsCurrent(db)) seedDatabase(db, options.demoPassword);
     await ensureSeedFiles(filesDir);
     const reset = async () => {
       faults.clear();

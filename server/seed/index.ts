@@ -14,8 +14,9 @@ import { DEPARTMENTS, DISTRICTS, PROVINCES } from './ubigeo';
 
 export const CATALOGS: readonly SeedCatalog[] = buildCatalogs();
 
-// Bump when the generated files change, so existing data folders regenerate them.
+// Bump these when the seed changes, so existing data folders are brought up to date.
 const FILES_VERSION = 'files-1';
+export const SEED_VERSION = 1;
 
 // Resets re-seed often (tests, demos); hashing once per partner and password keeps them quick.
 const hashCache = new Map<string, { salt: string; hash: string }>();
@@ -45,6 +46,11 @@ const TABLES = [
   'index_entries',
   'catalogs',
 ];
+
+/** Whether the database holds this version of the seed (a new file holds none). */
+export function seedIsCurrent(db: Sqlite): boolean {
+  return db.pragma('user_version', { simple: true }) === SEED_VERSION;
+}
 
 /** Replaces every row with the seed: partners, sessions and the outbox start afresh. */
 export function seedDatabase(db: Sqlite, password: string): void {
@@ -83,6 +89,7 @@ export function seedDatabase(db: Sqlite, password: string): void {
   db.transaction(() => {
     for (const table of TABLES) db.prepare(`DELETE FROM ${table}`).run();
     db.prepare("DELETE FROM sqlite_sequence WHERE name = 'outbox'").run();
+    db.pragma(`user_version = ${SEED_VERSION}`);
 
     SEED_PARTNERS.forEach((p, i) => {
       insert.partner.run({ ...p, ...hashes[i], profileAvailable: p.profileAvailable ? 1 : 0 });
