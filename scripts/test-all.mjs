@@ -1,5 +1,6 @@
 // `npm test`: typecheck, lint, unit and component tests, backend tests, end-to-end tests.
 import { spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
 
 import { findChromium } from './chromium.mjs';
 
@@ -10,7 +11,19 @@ const steps = [
   ['Typecheck (e2e, bench)', 'npx', ['tsc', '-p', 'e2e/tsconfig.json', '--noEmit']],
   ['Lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
   ['Unit and component tests', 'npx', ['jest', '--ci']],
-  ['Backend tests', 'node', ['--import', 'tsx', '--test', '--test-reporter=spec', 'server/test/']],
+  [
+    'Backend tests',
+    'node',
+    [
+      '--import',
+      'tsx',
+      '--test',
+      '--test-reporter=spec',
+      ...readdirSync('server/test')
+        .filter((name) => name.endsWith('.test.ts'))
+        .map((name) => `server/test/${name}`),
+    ],
+  ],
 ];
 
 const chromium = findChromium();
