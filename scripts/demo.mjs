@@ -11,10 +11,15 @@ console.log('Construyendo la aplicación web…');
 const status = buildWeb({ outDir: 'dist', port, mailPort, host });
 if (status !== 0) process.exit(status);
 
-const server = spawn('npx', ['tsx', 'server/main.ts', ...process.argv.slice(2)], {
-  stdio: 'inherit',
-  env: { ...process.env, PORT: port, MAIL_PORT: mailPort, HOST: host, DIST_DIR: 'dist' },
-});
+// Node itself (not npx) so that a SIGTERM reaches the server and frees its ports.
+const server = spawn(
+  process.execPath,
+  ['--import', 'tsx', 'server/main.ts', ...process.argv.slice(2)],
+  {
+    stdio: 'inherit',
+    env: { ...process.env, PORT: port, MAIL_PORT: mailPort, HOST: host, DIST_DIR: 'dist' },
+  },
+);
 const stop = () => server.kill('SIGTERM');
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);

@@ -13,7 +13,8 @@ const status = buildWeb({ outDir: 'dist-e2e', port, mailPort });
 if (status !== 0) process.exit(status);
 
 const dataDir = mkdtempSync(join(tmpdir(), 'calzavera-e2e-'));
-const server = spawn('npx', ['tsx', 'server/main.ts'], {
+// Node itself (not npx) so that a SIGTERM reaches the server and frees its ports.
+const server = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
   stdio: 'inherit',
   env: { ...process.env, PORT: port, MAIL_PORT: mailPort, DIST_DIR: 'dist-e2e', DATA_DIR: dataDir },
 });
