@@ -21,3 +21,13 @@ export function requirePartner(request: FastifyRequest, store: Store): PartnerRo
   if (!partner) throw new ApiError(401, MSG.badSession);
   return partner;
 }
+
+/**
+ * Visitors price a size without signing in: they send "Bearer " with nothing after it (or no
+ * header). A token that is present must still be valid.
+ */
+export function allowVisitorOrPartner(request: FastifyRequest, store: Store): PartnerRow | null {
+  const header = request.headers.authorization;
+  if (header === undefined || header.trim() === 'Bearer' || header.trim() === '') return null;
+  return requirePartner(request, store);
+}

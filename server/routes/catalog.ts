@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Store } from '../db';
 import { skuName } from '../db';
 import { ApiError, ok, positiveInt, queryOrParams, requestOrigin, requireString } from '../http';
-import { requirePartner } from '../session';
+import { allowVisitorOrPartner, requirePartner } from '../session';
 
 const MODEL_NOT_FOUND = 'Modelo no encontrado';
 const NO_MODELS_RECORD = { error: 'Página sin modelos' };
@@ -78,7 +78,7 @@ export function catalogRoutes(
   });
 
   app.get('/sku/:sku/price-and-stock', async (request) => {
-    requirePartner(request, store);
+    allowVisitorOrPartner(request, store);
     const sku = requireString(queryOrParams(request.params), 'sku', 60);
     const row = store.sku(sku);
     if (!row) throw new ApiError(404, 'Producto no encontrado.');

@@ -115,6 +115,16 @@ describe('partner record', () => {
   });
 });
 
+test('a visitor prices a size without a token; a bad token is still refused', async () => {
+  const url = '/catalogo/sku/VZ1020-37/price-and-stock';
+  for (const headers of [{}, { authorization: 'Bearer ' }]) {
+    const res = await b.app.inject({ method: 'GET', url, headers });
+    assert.equal(res.statusCode, 200);
+  }
+  const bad = await b.app.inject({ method: 'GET', url, headers: bearer('ab'.repeat(32)) });
+  assert.equal(bad.statusCode, 401);
+});
+
 describe('token routes', () => {
   const routes = [
     { method: 'GET' as const, url: '/catalogo/user' },
@@ -123,7 +133,6 @@ describe('token routes', () => {
       url: '/catalogo/user',
       payload: { phone: '1', address: 'a', ubigeo: '150101' },
     },
-    { method: 'GET' as const, url: '/catalogo/sku/VZ1020-37/price-and-stock' },
     { method: 'GET' as const, url: '/catalogo/product/list?filter=vz' },
   ];
   const headers: [string, Record<string, string>][] = [

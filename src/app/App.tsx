@@ -5,6 +5,7 @@ import { PaperProvider, Portal } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { NoticeHost } from '../services/notices';
+import { SystemAlertHost } from '../services/systemAlert';
 import { AuthState } from '../stores/auth/AuthState';
 import { CatalogState } from '../stores/catalog/CatalogState';
 import { OrderState } from '../stores/order/OrderState';
@@ -31,6 +32,7 @@ export default function App() {
                 {/* Dialogs portal into this host, so the notice host beside it draws above them. */}
                 <Portal.Host>
                   <Navigator />
+                  <SystemAlertHost />
                 </Portal.Host>
                 <NoticeHost />
               </View>

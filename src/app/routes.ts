@@ -5,6 +5,10 @@ import { Acceso } from '../screens/auth/Acceso';
 import { Bienvenida } from '../screens/auth/Bienvenida';
 import { Inicio } from '../screens/auth/Inicio';
 import { OlvideMiContrasenia } from '../screens/auth/OlvideMiContrasenia';
+import { Catalogos } from '../screens/catalog/Catalogos';
+import { DetalleCatalogo } from '../screens/catalog/DetalleCatalogo';
+import { Favoritos } from '../screens/catalog/Favoritos';
+import { CestaPedidos } from '../screens/order/CestaPedidos';
 import type { AuthStatus } from '../stores/auth/authTypes';
 import type { RouteName } from './routeTypes';
 
@@ -26,9 +30,9 @@ const route = (name: RouteName, component: RouteDef['component'], swipe = true):
 /** Offered whatever the sign-in status, in this order. */
 const ALWAYS: RouteDef[] = [
   route('Inicio', Inicio, false),
-  route('Catalogos', placeholderScreen('Lista de Catálogos')),
-  route('DetalleCatalogo', placeholderScreen('Catálogo')),
-  route('Favoritos', placeholderScreen('Favoritos')),
+  route('Catalogos', Catalogos),
+  route('DetalleCatalogo', DetalleCatalogo),
+  route('Favoritos', Favoritos),
   route('Tiendas', placeholderScreen('Tiendas')),
   route('PoliticasCanje', placeholderScreen('Políticas de canje', false)),
   route('ReestablecerContrasenia', placeholderScreen('Restablecer contraseña')),
@@ -50,7 +54,7 @@ const SIGNED_IN: RouteDef[] = [
   route('EditarMisDatos', placeholderScreen('Editar mis datos')),
   route('EstadoCuenta', placeholderScreen('Estado de cuenta')),
   route('HistorialVentas', placeholderScreen('Mis ventas')),
-  route('CestaPedidos', placeholderScreen('Carrito de compras')),
+  route('CestaPedidos', CestaPedidos),
   route('CheckoutDatos', placeholderScreen('Datos del cliente')),
   route('CheckoutDatosEnvio', placeholderScreen('Datos de envío')),
   route('CheckoutTipoPago', placeholderScreen('Tipo de pago')),
