@@ -1,13 +1,24 @@
-import { createContext, type ReactNode, useContext } from 'react';
+import { createContext, type ReactNode, useContext, useMemo, useReducer, useState } from 'react';
 
-// Placeholder until the catalogue store lands.
-export const CatalogContext = createContext<Record<string, never> | null>(null);
+import { services } from '../../services';
+import { catalogReducer } from './catalogReducer';
+import { type CatalogContextValue, initialCatalogState } from './catalogTypes';
+import { createCatalogOperations } from './operations';
+
+export const CatalogContext = createContext<CatalogContextValue | null>(null);
 
 export function CatalogState({ children }: { children: ReactNode }) {
-  return <CatalogContext.Provider value={{}}>{children}</CatalogContext.Provider>;
+  const [state, dispatch] = useReducer(catalogReducer, initialCatalogState);
+  // Created once: the operations hold the wish list's device copy and start reading it now.
+  const [operations] = useState(() => createCatalogOperations(dispatch, services));
+  const value = useMemo<CatalogContextValue>(
+    () => ({ ...state, ...operations }),
+    [state, operations],
+  );
+  return <CatalogContext.Provider value={value}>{children}</CatalogContext.Provider>;
 }
 
-export function useCatalog() {
+export function useCatalog(): CatalogContextValue {
   const context = useContext(CatalogContext);
   if (!context) throw new Error('useCatalog must be used inside CatalogState');
   return context;

@@ -1,13 +1,25 @@
-import { createContext, type ReactNode, useContext } from 'react';
+import { createContext, type ReactNode, useContext, useMemo, useReducer, useState } from 'react';
 
-// Placeholder until the order store lands.
-export const OrderContext = createContext<Record<string, never> | null>(null);
+import { services } from '../../services';
+import { createCartOperations } from './cartOperations';
+import { orderReducer } from './orderReducer';
+import { initialOrderState, type OrderContextValue } from './orderTypes';
+
+export const OrderContext = createContext<OrderContextValue | null>(null);
 
 export function OrderState({ children }: { children: ReactNode }) {
-  return <OrderContext.Provider value={{}}>{children}</OrderContext.Provider>;
+  const [state, dispatch] = useReducer(orderReducer, initialOrderState);
+  // Created once, so rows handed an operation do not redraw on every store change.
+  // The checkout operations (checkoutOperations.ts) join the cart operations here.
+  const [operations] = useState(() => createCartOperations(dispatch, services));
+  const value = useMemo<OrderContextValue>(
+    () => ({ ...state, ...operations }),
+    [state, operations],
+  );
+  return <OrderContext.Provider value={value}>{children}</OrderContext.Provider>;
 }
 
-export function useOrder() {
+export function useOrder(): OrderContextValue {
   const context = useContext(OrderContext);
   if (!context) throw new Error('useOrder must be used inside OrderState');
   return context;

@@ -1,0 +1,160 @@
+import type { Dispatch } from 'react';
+
+import type { Services } from '../../services';
+import { apiPath, isRecord, readReply, UnreadableReplyError } from '../../services/api';
+import { debugLog } from '../../services/debugLog';
+import { MSG_CATCH_ALL } from '../../services/messages';
+import { roundToCents } from '../../util/money';
+import { requireOnline } from '../catalog/requireOnline';
+import { types } from '../types';
+import type {
+  CartLine,
+  LineAmounts,
+  NewCartLine,
+  OrderAction,
+  OrderOperations,
+  PriceAndStock,
+  SearchResult,
+} from './orderTypes';
+import { toPriceAndStock } from './priceAndStock';
+
+export const MSG_NEGATIVE = 'No se puede seleccionar valores negativos';
+export const MSG_STOCK_LIMIT = 'Ya alcanzó el límite del stock disponible.';
+
+export const modelNotFound = (text: string) => `Modelo ${text} no encontrado.`;
+export const productNotRecovered = (sku: string) =>
+  `No se pudo recuperar el producto ${sku}. Vuelva a intentar.`;
+
+type CartServices = Pick<Services, 'fetchApiCon' | 'checkInternet' | 'showNotice'>;
+
+/** Unit amounts × quantity, each rounded to cents. */
+export function lineAmounts(
+  line: Pick<CartLine, 'cant' | 'subtotal' | 'descuento' | 'total'>,
+): LineAmounts {
+  return {
+    subtotal: roundToCents(line.subtotal * line.cant),
+    descuento: roundToCents(line.descuento * line.cant),
+    total: roundToCents(line.total * line.cant),
+  };
+}
+
+const isAmount = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
+function toSearchResults(data: unknown): SearchResult[] {
+  if (!Array.isArray(data)) throw new UnreadableReplyError('la búsqueda no es una lista');
+  return data.filter(isRecord);
+}
+
+export function createCartOperations(dispatch: Dispatch<OrderAction>, services: CartServices) {
+  const online = () => requireOnline(services);
+
+  const idle = () => dispatch({ type: types.STATE_LOAD, payload: false });
+
+  function addItemOrderCard(line: NewCartLine): void {
+    const { subtotal, total, cant, stock } = line;
+    // A line the cart cannot sum would spoil every total after it.
+    if (![subtotal, total, cant, stock].every(isAmount) || typeof line.sku !== 'string') {
+      debugLog('addItemOrderCard: unusable line', line.sku);
+      services.showNotice('error', MSG_CATCH_ALL);
+      return;
+    }
+    const item: CartLine = { ...line, descuento: roundToCents(subtotal - total) };
+    dispatch({ type: types.ADD_ITEM_ORDER_CARD, payload: { ...lineAmounts(item), item } });
+  }
+
+  function updateItemOrder({ valor, ...line }: CartLine & { valor: '+' | '-' }): void {
+    if (valor === '-' && line.cant <= 1) {
+      services.showNotice('error', MSG_NEGATIVE);
+      return;
+    }
+    const cant = valor === '+' ? line.cant + 1 : line.cant - 1;
+    if (cant > line.stock) {
+      services.showNotice('error', MSG_STOCK_LIMIT);
+      return;
+    }
+    const { desc, sku, stock, subtotal, descuento, total } = line;
+    dispatch({
+      type: types.UPDATE_ITEM_ORDER,
+      payload: {
+        cant: line.cant,
+        valor,
+        item: { desc, sku, stock, cant, subtotal, descuento, total },
+      },
+    });
+  }
+
+  function deleteItemOrderCard(
+    line: Pick<CartLine, 'sku' | 'cant' | 'subtotal' | 'descuento' | 'total'>,
+  ): void {
+    dispatch({
+      type: types.DELETE_ITEM_ORDER_CARD,
+      payload: { sku: line.sku, ...lineAmounts(line) },
+    });
+  }
+
+  async function listSearchProduct(text: string): Promise<void> {
+    if (!(await online())) {
+      idle();
+      return;
+    }
+    try {
+      const reply = await readReply(
+        await services.fetchApiCon(apiPath`/product/list?filter=${text}`),
+      );
+      if (!reply.ok) {
+        services.showNotice('error', modelNotFound(text));
+        idle();
+        return;
+      }
+      dispatch({ type: types.LIST_SEARCH_PRODUCT, payload: toSearchResults(reply.data) });
+    } catch (error) {
+      debugLog('listSearchProduct failed', error);
+      services.showNotice('error', MSG_CATCH_ALL);
+      idle();
+    }
+  }
+
+  /** Price and stock of one SKU, or undefined after its notice. Touches no state. */
+  async function searchProductSku(sku: string): Promise<PriceAndStock | undefined> {
+    if (!(await online())) return undefined;
+    try {
+      const reply = await readReply(
+        await services.fetchApiCon(apiPath`/sku/${sku}/price-and-stock`),
+      );
+      if (!reply.ok) {
+        services.showNotice('error', productNotRecovered(sku));
+        return undefined;
+      }
+      return toPriceAndStock(reply.data, sku);
+    } catch (error) {
+      debugLog('price-and-stock lookup failed', error);
+      services.showNotice('error', MSG_CATCH_ALL);
+      return undefined;
+    }
+  }
+
+  async function detailItemSearch(sku: string): Promise<void> {
+    const found = await searchProductSku(sku);
+    if (!found) {
+      idle();
+      return;
+    }
+    const { productName, listPrice, finalPrice, stock, img } = found;
+    dispatch({
+      type: types.DETAIL_ITEM_SEARCH,
+      payload: { productName, listPrice, finalPrice, stock, sku: found.sku, img },
+    });
+  }
+
+  return {
+    addItemOrderCard,
+    updateItemOrder,
+    deleteItemOrderCard,
+    listSearchProduct,
+    stateLoad: () => dispatch({ type: types.STATE_LOAD, payload: true }),
+    detailItemSearch,
+    searchProductSku,
+    removeFinish: () => dispatch({ type: types.REMOVE_FINISH }),
+  } satisfies OrderOperations;
+}

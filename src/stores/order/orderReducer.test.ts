@@ -1,0 +1,182 @@
+import { types } from '../types';
+import { orderReducer } from './orderReducer';
+import {
+  type Cart,
+  type CartLine,
+  emptyCart,
+  initialOrderState,
+  type OrderAction,
+  type OrderStateRecord,
+} from './orderTypes';
+
+const line = (sku: string, cant = 1): CartLine => ({
+  desc: `Modelo ${sku}`,
+  sku,
+  stock: 5,
+  cant,
+  subtotal: 100,
+  descuento: 20,
+  total: 80,
+});
+const cart = (items: CartLine[], sums = { subtotal: 200, descuento: 40, total: 160 }): Cart => ({
+  ...sums,
+  items,
+});
+
+const busy: OrderStateRecord = {
+  ...initialOrderState,
+  pedidos: cart([line('A-1'), line('B-2')]),
+  srhProduct: [{ sku: 'A-1' }],
+  detailItem: { sku: 'A-1', productName: 'Modelo A' },
+  loadSearch: true,
+  user: { name: 'Ana' },
+  invoice: { type: 'Boleta' },
+  shipping: { cost: 10 },
+  payment: { type: 'efectivo' },
+  orderFinish: { order: 1 },
+};
+
+test.each<[string, OrderStateRecord, OrderAction, Partial<OrderStateRecord>]>([
+  [
+    'ADD_ITEM_ORDER_CARD appends a new SKU and adds its amounts',
+    busy,
+    {
+      type: types.ADD_ITEM_ORDER_CARD,
+      payload: { subtotal: 50, descuento: 10, total: 40, item: line('C-3') },
+    },
+    {
+      pedidos: cart([line('A-1'), line('B-2'), line('C-3')], {
+        subtotal: 250,
+        descuento: 50,
+        total: 200,
+      }),
+    },
+  ],
+  [
+    'ADD_ITEM_ORDER_CARD ignores a SKU already in the cart',
+    busy,
+    {
+      type: types.ADD_ITEM_ORDER_CARD,
+      payload: { subtotal: 100, descuento: 20, total: 80, item: line('A-1') },
+    },
+    {},
+  ],
+  [
+    'UPDATE_ITEM_ORDER replaces the line in place',
+    busy,
+    { type: types.UPDATE_ITEM_ORDER, payload: { cant: 1, valor: '+', item: line('A-1', 2) } },
+    {
+      pedidos: cart([line('A-1', 2), line('B-2')], { subtotal: 300, descuento: 60, total: 240 }),
+    },
+  ],
+  [
+    'UPDATE_ITEM_ORDER for a line no longer in the cart changes nothing',
+    busy,
+    { type: types.UPDATE_ITEM_ORDER, payload: { cant: 1, valor: '+', item: line('Z-9', 2) } },
+    {},
+  ],
+  [
+    'DELETE_ITEM_ORDER_CARD subtracts the line amounts and drops the line',
+    busy,
+    {
+      type: types.DELETE_ITEM_ORDER_CARD,
+      payload: { sku: 'A-1', subtotal: 100, descuento: 20, total: 80 },
+    },
+    { pedidos: cart([line('B-2')], { subtotal: 100, descuento: 20, total: 80 }) },
+  ],
+  [
+    'DELETE_ITEM_ORDER_CARD of a SKU already gone does not subtract again',
+    busy,
+    {
+      type: types.DELETE_ITEM_ORDER_CARD,
+      payload: { sku: 'Z-9', subtotal: 100, descuento: 20, total: 80 },
+    },
+    {},
+  ],
+  [
+    'LIST_SEARCH_PRODUCT replaces the results and empties the detail',
+    busy,
+    { type: types.LIST_SEARCH_PRODUCT, payload: [] },
+    { srhProduct: [], loadSearch: false, detailItem: {} },
+  ],
+  ['STATE_LOAD', busy, { type: types.STATE_LOAD, payload: false }, { loadSearch: false }],
+  [
+    'DETAIL_ITEM_SEARCH',
+    busy,
+    { type: types.DETAIL_ITEM_SEARCH, payload: { sku: 'B-2', stock: 3 } },
+    { detailItem: { sku: 'B-2', stock: 3 }, loadSearch: false },
+  ],
+  [
+    'ADD_USER_ORDER',
+    busy,
+    { type: types.ADD_USER_ORDER, payload: { user: { name: 'Rosa' }, invoice: { ruc: '20' } } },
+    { user: { name: 'Rosa' }, invoice: { ruc: '20' } },
+  ],
+  [
+    'ADD_SHIPPING_ORDER',
+    busy,
+    { type: types.ADD_SHIPPING_ORDER, payload: { cost: 0 } },
+    { shipping: { cost: 0 } },
+  ],
+  [
+    'ADD_TYPE_PAYMET',
+    busy,
+    { type: types.ADD_TYPE_PAYMET, payload: { type: 'tarjeta' } },
+    { payment: { type: 'tarjeta' } },
+  ],
+  [
+    'ORDER_FINISH',
+    busy,
+    { type: types.ORDER_FINISH, payload: { order: 2 } },
+    { orderFinish: { order: 2 } },
+  ],
+  [
+    'RESET_USER_ORDER empties cart and checkout, keeps search, detail and result',
+    busy,
+    { type: types.RESET_USER_ORDER },
+    {
+      user: {},
+      invoice: {},
+      shipping: {},
+      payment: {},
+      pedidos: emptyCart,
+      loadSearch: false,
+    },
+  ],
+  ['REMOVE_FINISH', busy, { type: types.REMOVE_FINISH }, { orderFinish: {} }],
+])('%s', (_title, before, action, changed) => {
+  expect(orderReducer(before, action)).toEqual({ ...before, ...changed });
+});
+
+test('actions of other stores leave the state as it was', () => {
+  const foreign = { type: types.OBTENER_PAGE, payload: 3 } as unknown as OrderAction;
+  expect(orderReducer(busy, foreign)).toBe(busy);
+});
+
+// For "-" only the previous quantity decides; the number of lines does not.
+test.each<['+' | '-', number, number, 1 | 0 | -1]>([
+  ['+', 2, 1, 1],
+  ['+', 1, 3, 1],
+  ['-', 2, 3, -1],
+  ['-', 2, 1, 0],
+  ['-', 1, 2, -1],
+  ['-', 1, 1, 0],
+  ['-', 1, 0, 0],
+])(
+  'UPDATE_ITEM_ORDER %s with %i line(s) at previous quantity %i moves totals by %i',
+  (valor, lines, previous, sign) => {
+    const items = [line('A-1', previous), line('B-2')].slice(0, lines);
+    const before = { ...initialOrderState, pedidos: cart(items) };
+    const changedLine = line('A-1', valor === '+' ? previous + 1 : Math.max(previous - 1, 1));
+    const after = orderReducer(before, {
+      type: types.UPDATE_ITEM_ORDER,
+      payload: { cant: previous, valor, item: changedLine },
+    });
+    expect(after.pedidos).toEqual({
+      subtotal: 200 + sign * 100,
+      descuento: 40 + sign * 20,
+      total: 160 + sign * 80,
+      items: [changedLine, ...items.slice(1)],
+    });
+  },
+);

@@ -1,0 +1,89 @@
+import { assertNever, types } from '../types';
+import {
+  type Cart,
+  emptyCart,
+  type LineAmounts,
+  type OrderAction,
+  type OrderStateRecord,
+} from './orderTypes';
+
+// Running sums: never rounded again here, so they may carry a floating point residue.
+function moveTotals(cart: Cart, amounts: LineAmounts, sign: 1 | -1): Cart {
+  return {
+    ...cart,
+    subtotal: cart.subtotal + sign * amounts.subtotal,
+    descuento: cart.descuento + sign * amounts.descuento,
+    total: cart.total + sign * amounts.total,
+  };
+}
+
+const holds = (cart: Cart, sku: string) => cart.items.some((line) => line.sku === sku);
+
+export function orderReducer(state: OrderStateRecord, action: OrderAction): OrderStateRecord {
+  switch (action.type) {
+    case types.ADD_ITEM_ORDER_CARD: {
+      const { item, ...amounts } = action.payload;
+      // A SKU already in the cart keeps its line and quantity.
+      if (holds(state.pedidos, item.sku)) return state;
+      const moved = moveTotals(state.pedidos, amounts, 1);
+      return { ...state, pedidos: { ...moved, items: [...moved.items, item] } };
+    }
+    case types.UPDATE_ITEM_ORDER: {
+      const { cant, valor, item } = action.payload;
+      // A line that already left the cart (a stale row) must not move the totals.
+      if (!holds(state.pedidos, item.sku)) return state;
+      const moved =
+        valor === '+'
+          ? moveTotals(state.pedidos, item, 1)
+          : cant > 1
+            ? moveTotals(state.pedidos, item, -1)
+            : state.pedidos;
+      return {
+        ...state,
+        pedidos: {
+          ...moved,
+          items: moved.items.map((line) => (line.sku === item.sku ? item : line)),
+        },
+      };
+    }
+    case types.DELETE_ITEM_ORDER_CARD: {
+      const { sku, ...amounts } = action.payload;
+      // Deleting twice (a double tap) must not subtract twice.
+      if (!holds(state.pedidos, sku)) return state;
+      const moved = moveTotals(state.pedidos, amounts, -1);
+      return {
+        ...state,
+        pedidos: { ...moved, items: moved.items.filter((line) => line.sku !== sku) },
+      };
+    }
+    case types.LIST_SEARCH_PRODUCT:
+      return { ...state, srhProduct: action.payload, loadSearch: false, detailItem: {} };
+    case types.STATE_LOAD:
+      return { ...state, loadSearch: action.payload };
+    case types.DETAIL_ITEM_SEARCH:
+      return { ...state, detailItem: action.payload, loadSearch: false };
+    case types.ADD_USER_ORDER:
+      return { ...state, user: action.payload.user, invoice: action.payload.invoice };
+    case types.ADD_SHIPPING_ORDER:
+      return { ...state, shipping: action.payload };
+    case types.ADD_TYPE_PAYMET:
+      return { ...state, payment: action.payload };
+    case types.ORDER_FINISH:
+      return { ...state, orderFinish: action.payload };
+    case types.RESET_USER_ORDER:
+      return {
+        ...state,
+        user: {},
+        invoice: {},
+        shipping: {},
+        payment: {},
+        pedidos: emptyCart,
+        loadSearch: false,
+      };
+    case types.REMOVE_FINISH:
+      return { ...state, orderFinish: {} };
+    default:
+      assertNever(action);
+      return state;
+  }
+}
