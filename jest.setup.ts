@@ -2,8 +2,9 @@
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 require('react-native-gesture-handler/jestSetup');
-jest.mock('react-native-safe-area-context', () =>
-  require('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -11,3 +12,17 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+// Native-only libraries without a JS fallback; tests that exercise them mock them more closely.
+jest.mock('react-native-blob-util', () => ({
+  __esModule: true,
+  default: {
+    fs: {
+      dirs: { DownloadDir: '/storage/emulated/0/Download', DocumentDir: '/data/documents' },
+      exists: jest.fn(async () => false),
+      stat: jest.fn(async () => ({ size: 0 })),
+      unlink: jest.fn(async () => undefined),
+    },
+    config: jest.fn(() => ({ fetch: jest.fn(async () => ({})) })),
+  },
+}));
+jest.mock('react-native-pdf', () => ({ __esModule: true, default: () => null }));

@@ -3,6 +3,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { AuthContext, type AuthContextValue } from '../stores/auth/AuthState';
+import { CatalogState } from '../stores/catalog/CatalogState';
+import { OrderState } from '../stores/order/OrderState';
+import { createFakeBackend } from '../testing/fakeBackend';
 import { type AuthStatus, initialAuthState } from '../stores/auth/authTypes';
 import { DrawerNavigatorForStatus } from './Navigator';
 import type { RootParamList } from './routeTypes';
@@ -59,13 +62,18 @@ function authValue(status: AuthStatus): AuthContextValue {
 }
 
 function renderNavigator(status: AuthStatus) {
+  createFakeBackend({}).install();
   const ref = createNavigationContainerRef<RootParamList>();
   const tree = (s: AuthStatus) => (
     <PaperProvider>
       <AuthContext.Provider value={authValue(s)}>
-        <NavigationContainer ref={ref}>
-          <DrawerNavigatorForStatus />
-        </NavigationContainer>
+        <CatalogState>
+          <OrderState>
+            <NavigationContainer ref={ref}>
+              <DrawerNavigatorForStatus />
+            </NavigationContainer>
+          </OrderState>
+        </CatalogState>
       </AuthContext.Provider>
     </PaperProvider>
   );
