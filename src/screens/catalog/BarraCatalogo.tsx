@@ -1,0 +1,62 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { PRIMARY, WHITE } from '../../app/palette';
+import { styles as shared } from '../../app/styles';
+
+type IconName = ComponentProps<typeof FontAwesome5>['name'];
+
+interface BarraCatalogoProps {
+  onIndice: () => void;
+  onFavoritos: () => void;
+  onStock: () => void;
+  onEnviar: () => void;
+}
+
+function BarButton({
+  label,
+  icon,
+  onPress,
+}: {
+  label: string;
+  icon: IconName;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+    >
+      <FontAwesome5 name={icon} size={20} color={PRIMARY} />
+      <Text style={[shared.center, styles.label]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** The viewer's bottom bar: index, page products for the wish list or the cart, and share. */
+export function BarraCatalogo({ onIndice, onFavoritos, onStock, onEnviar }: BarraCatalogoProps) {
+  return (
+    <View style={styles.bar}>
+      <BarButton label="ÍNDICE" icon="bars" onPress={onIndice} />
+      <BarButton label="FAVORITOS" icon="star" onPress={onFavoritos} />
+      <BarButton label="STOCK" icon="chart-bar" onPress={onStock} />
+      <BarButton label="ENVIAR" icon="share-alt" onPress={onEnviar} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: WHITE,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#ccc',
+    paddingVertical: 6,
+  },
+  button: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 4 },
+  pressed: { opacity: 0.6 },
+  label: { fontWeight: 'bold', fontSize: 12, color: PRIMARY, marginTop: 4 },
+});

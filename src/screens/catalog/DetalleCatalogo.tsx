@@ -1,0 +1,167 @@
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, StyleSheet, type TextInput as NativeTextInput, View } from 'react-native';
+import { FAB, TextInput } from 'react-native-paper';
+
+import { PRIMARY, WHITE } from '../../app/palette';
+import type { ScreenProps } from '../../app/routeTypes';
+import { styles as shared } from '../../app/styles';
+import { HeaderBar } from '../../components/HeaderBar';
+import { PdfView } from '../../components/PdfView';
+import { downloadPDF } from '../../services/catalogFiles';
+import { debugLog } from '../../services/debugLog';
+import { shareWith } from '../../services/share';
+import { useAuth } from '../../stores/auth/AuthState';
+import { useCatalog } from '../../stores/catalog/CatalogState';
+import { BarraCatalogo } from './BarraCatalogo';
+import { catalogCopyName } from './catalogCopyName';
+import { DialogoConsultaStock } from './DialogoConsultaStock';
+import { DialogoIndice } from './DialogoIndice';
+import { ProductosPagina } from './ProductosPagina';
+
+interface HeldCatalogue {
+  namePdf: string;
+  /** What ENVIAR and the download started from; the document opened first. */
+  reference: string;
+  /** The document the viewer shows: the first source, or the online one after a failure. */
+  shown: string;
+}
+
+export function DetalleCatalogo({ navigation, route }: ScreenProps<'DetalleCatalogo'>) {
+  const { idCat, namePdf, source, sourceOnline } = route.params;
+  const {
+    catalogo,
+    indices,
+    page,
+    actual,
+    obtenerIndex,
+    obtenerPage,
+    obtenerPageActual,
+    totalPagePdf,
+    searchProduct,
+    stateLoadCat,
+    obtenerProductosCat,
+    estadoPopupCtg,
+  } = useCatalog();
+  const { status } = useAuth();
+
+  const [held, setHeld] = useState<HeldCatalogue>({ namePdf, reference: source, shown: source });
+  const [search, setSearch] = useState('');
+  const [indexVisible, setIndexVisible] = useState(false);
+  const [productsVisible, setProductsVisible] = useState(false);
+  const [stockVisible, setStockVisible] = useState(false);
+  const [downloading, setDownloading] = useState(false);
+  const searchRef = useRef<NativeTextInput>(null);
+
+  // Another catalogue: show its first document from page 1. The same one again changes nothing.
+  if (held.namePdf !== namePdf) {
+    setHeld({ namePdf, reference: source, shown: source });
+  }
+  const handledRef = useRef<string | null>(null);
+  useEffect(() => {
+    if (handledRef.current === namePdf) return;
+    handledRef.current = namePdf;
+    void obtenerIndex(idCat);
+    obtenerPage(1);
+  }, [namePdf, idCat, obtenerIndex, obtenerPage]);
+
+  // Android closes the keyboard without blurring the field; closing it also ends the edit.
+  useEffect(() => {
+    const subscription = Keyboard.addListener('keyboardDidHide', () => searchRef.current?.blur());
+    return () => subscription.remove();
+  }, []);
+
+  const onLoadError = (error: unknown) => {
+    debugLog('catalogue document could not be loaded', error);
+    setHeld((last) => (last.shown === sourceOnline ? last : { ...last, shown: sourceOnline }));
+  };
+
+  const openPageProducts = (wishList: boolean) => {
+    stateLoadCat();
+    void obtenerProductosCat(idCat, actual);
+    estadoPopupCtg(wishList);
+    setProductsVisible(true);
+  };
+
+  const onStock = () => {
+    if (status !== 'authenticated') setStockVisible(true);
+    else openPageProducts(false);
+  };
+
+  const onDownload = async () => {
+    setDownloading(true);
+    try {
+      await downloadPDF(sourceOnline, catalogCopyName(catalogo, idCat, sourceOnline));
+    } finally {
+      setDownloading(false);
+    }
+  };
+
+  return (
+    <View style={styles.screen}>
+      <HeaderBar navigation={navigation} />
+      <View style={styles.searchRow}>
+        <TextInput
+          ref={searchRef}
+          mode="outlined"
+          placeholder="Buscar por Modelo"
+          accessibilityLabel="Buscar por Modelo"
+          autoCapitalize="characters"
+          autoCorrect={false}
+          value={search}
+          onChangeText={setSearch}
+          onBlur={() => void searchProduct(idCat, search)}
+          returnKeyType="search"
+          dense
+          left={<TextInput.Icon icon="magnify" color={PRIMARY} />}
+          outlineStyle={styles.searchOutline}
+          style={styles.search}
+        />
+      </View>
+      <View style={styles.viewer}>
+        <PdfView
+          source={held.shown}
+          page={page}
+          onLoadComplete={totalPagePdf}
+          onPageChanged={(current) => obtenerPageActual(current)}
+          onError={onLoadError}
+        />
+        <FAB
+          icon="download"
+          size="small"
+          color={PRIMARY}
+          style={shared.fab}
+          onPress={() => void onDownload()}
+          loading={downloading}
+          disabled={downloading}
+          accessibilityLabel="Descargar"
+        />
+      </View>
+      <BarraCatalogo
+        onIndice={() => setIndexVisible(true)}
+        onFavoritos={() => openPageProducts(true)}
+        onStock={onStock}
+        onEnviar={() => void shareWith(sourceOnline)}
+      />
+      <DialogoIndice
+        visible={indexVisible}
+        indices={indices}
+        onClose={() => setIndexVisible(false)}
+        onChoosePage={obtenerPage}
+      />
+      <ProductosPagina visible={productsVisible} onClose={() => setProductsVisible(false)} />
+      <DialogoConsultaStock
+        visible={stockVisible}
+        onClose={() => setStockVisible(false)}
+        navigation={navigation}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: WHITE },
+  searchRow: { paddingHorizontal: 12, paddingTop: 8, paddingBottom: 6 },
+  search: { backgroundColor: WHITE },
+  searchOutline: { borderRadius: 25, borderColor: PRIMARY },
+  viewer: { flex: 1 },
+});

@@ -1,0 +1,100 @@
+import { catalogFileName, copyToDownload, MSG_DOWNLOADING } from './catalogCopies';
+import type { CatalogFiles } from './catalogFiles.types';
+import { debugLog } from './debugLog';
+import { MSG_CATCH_ALL } from './messages';
+import { showNotice } from './notices';
+
+// The browser has no downloads folder the page can read back; one named cache stands for it,
+// and the person also gets the same bytes through the browser's own download.
+export const DOWNLOADS_CACHE = 'calzavera-descargas';
+const COPY_PREFIX = '/descargas/';
+
+/** Whether a document address names a device copy kept in the downloads cache. */
+export function isDeviceCopy(source: string): boolean {
+  return source.startsWith(COPY_PREFIX);
+}
+
+function copyKey(name: string): string {
+  return COPY_PREFIX + encodeURIComponent(catalogFileName(name));
+}
+
+// Cache Storage exists only in secure contexts; elsewhere there simply is no device copy.
+async function openDownloads(): Promise<Cache | undefined> {
+  if (typeof caches === 'undefined') return undefined;
+  return caches.open(DOWNLOADS_CACHE);
+}
+
+/** The bytes of a device copy, or undefined when there is none. */
+export async function readDeviceCopy(file: string): Promise<ArrayBuffer | undefined> {
+  const cache = await openDownloads();
+  const stored = await cache?.match(file);
+  return stored ? stored.arrayBuffer() : undefined;
+}
+
+export const pdfExistsOnDevice: CatalogFiles['pdfExistsOnDevice'] = async (name) => {
+  const file = copyKey(name);
+  try {
+    const cache = await openDownloads();
+    return { exists: (await cache?.match(file)) !== undefined, file };
+  } catch (error) {
+    debugLog('could not check the device copy', error);
+    return { exists: false, file };
+  }
+};
+
+export const sizePDFLocal: CatalogFiles['sizePDFLocal'] = async (file) => {
+  try {
+    return (await readDeviceCopy(file))?.byteLength ?? 0;
+  } catch (error) {
+    debugLog('could not read the size of the device copy', error);
+    return 0;
+  }
+};
+
+export const deleteFile: CatalogFiles['deleteFile'] = async (file) => {
+  try {
+    await (await openDownloads())?.delete(file);
+  } catch (error) {
+    debugLog('could not delete the device copy', error);
+  }
+};
+
+function saveThroughBrowser(bytes: ArrayBuffer, fileName: string): void {
+  const address = URL.createObjectURL(new Blob([bytes], { type: 'application/pdf' }));
+  const anchor = document.createElement('a');
+  anchor.href = address;
+  anchor.download = fileName;
+  anchor.rel = 'noopener';
+  anchor.style.display = 'none';
+  document.body.appendChild(anchor);
+  anchor.click();
+  anchor.remove();
+  // Revoking at once can cancel the download in some browsers.
+  setTimeout(() => URL.revokeObjectURL(address), 60_000);
+}
+
+export const downloadPDF: CatalogFiles['downloadPDF'] = async (url, name) => {
+  const file = await copyToDownload(name, pdfExistsOnDevice);
+  if (file === undefined) return;
+  // Storage permissions do not exist in the browser: they count as granted.
+  showNotice('info', MSG_DOWNLOADING);
+  try {
+    const response = await fetch(url);
+    if (!response.ok) throw new Error(`HTTP ${response.status}`);
+    const bytes = await response.arrayBuffer();
+    if (bytes.byteLength === 0) throw new Error('documento vacío');
+    // The copy is stored only once every byte has arrived, so a failure leaves nothing behind.
+    const cache = await openDownloads();
+    await cache?.put(
+      file,
+      new Response(bytes, {
+        headers: { 'Content-Type': 'application/pdf', 'Content-Length': String(bytes.byteLength) },
+      }),
+    );
+    saveThroughBrowser(bytes, catalogFileName(name));
+  } catch (error) {
+    debugLog('catalogue download failed', error);
+    await deleteFile(file);
+    showNotice('error', MSG_CATCH_ALL);
+  }
+};

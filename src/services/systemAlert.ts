@@ -1,0 +1,14 @@
+import { Alert } from 'react-native';
+
+import type { ShowSystemAlert } from './systemAlert.types';
+
+export const DEFAULT_ALERT_BUTTON = 'Aceptar';
+
+export const showSystemAlert: ShowSystemAlert = (title, message, buttons) => {
+  Alert.alert(title, message, buttons?.length ? buttons : [{ text: DEFAULT_ALERT_BUTTON }]);
+};
+
+/** The platform draws its own alerts; nothing to mount here. */
+export function SystemAlertHost() {
+  return null;
+}
