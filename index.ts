@@ -1,4 +1,6 @@
 import './src/app/gestureHandler';
+// Installs the runtime (among others the loader of code-split chunks, which pdf.js needs).
+import 'expo';
 
 import { AppRegistry } from 'react-native';
 

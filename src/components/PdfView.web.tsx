@@ -1,7 +1,3 @@
-// 'expo' installs the loader that Metro's import() needs to fetch a split chunk in the browser;
-// the entry registers the app without it.
-import 'expo';
-
 import type * as PdfJs from 'pdfjs-dist';
 import {
   type KeyboardEvent,
