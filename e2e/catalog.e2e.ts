@@ -63,9 +63,11 @@ test('catalogue list: download on first opening, device copy afterwards, missing
   });
   expect(copies).toBe(1);
 
+  await expect(notice(page, 'Descargando')).toHaveCount(0);
   const beforeSecondOpen = pdfRequests.length;
   await page.getByRole('button', { name: 'Atrás', exact: true }).click();
   await openBigCatalogue(page);
+  await page.waitForTimeout(500);
   await expect(notice(page, 'Descargando')).toHaveCount(0);
   expect(pdfRequests.length).toBe(beforeSecondOpen);
 
@@ -110,9 +112,12 @@ test('viewer: model search, index and the page products of the page on screen', 
   await expect(page.getByText('INDICE', { exact: true })).toHaveCount(0);
   await expect(viewer(page)).toHaveAttribute('data-current-page', String(child!.pagina));
 
+  const onPage: { desc: string }[] = (
+    await (await request.get(`/catalogo/catalog/1/page/${child!.pagina}/product-list`)).json()
+  ).success.data;
   await page.getByRole('button', { name: 'FAVORITOS', exact: true }).click();
   await expect(page.getByText('LISTA DE PRODUCTOS')).toBeVisible();
-  await expect(page.getByText(/NI3\d{3}|Niñ/).first()).toBeVisible();
+  await expect(page.getByText(onPage[0].desc).first()).toBeVisible();
 });
 
 test('a visitor keeps a wish list across a reload and is invited to register', async ({
@@ -208,7 +213,7 @@ test('a partner fills the cart from the page products and works the stepper', as
 
   await openDrawer(page);
   await page.getByRole('button', { name: 'Compras', exact: true }).click();
-  await expect(page.getByText('Carrito de compras')).toBeVisible();
+  await expect(page.getByText('Carrito de compras', { exact: true }).first()).toBeVisible();
   await expect(page.getByText('Disponible: 2')).toBeVisible();
   await page.getByRole('button', { name: '+', exact: true }).click();
   await expect(page.getByText('S/ 207.84').first()).toBeVisible();

@@ -31,11 +31,24 @@ export function hideNotice(): void {
   Toast.hide();
 }
 
-function NoticeCard({ kind, text1, text2 }: { kind: NoticeKind; text1?: string; text2?: string }) {
+function NoticeCard({
+  kind,
+  text1,
+  text2,
+  visible,
+}: {
+  kind: NoticeKind;
+  text1?: string;
+  text2?: string;
+  visible: boolean;
+}) {
   return (
     <View
       style={[styles.card, { borderLeftColor: NOTICE_ACCENT[kind] }]}
-      accessibilityRole="alert"
+      // The host keeps the last notice mounted off-screen; only the one on show is an alert.
+      accessibilityRole={visible ? 'alert' : undefined}
+      accessibilityElementsHidden={!visible}
+      importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
       accessibilityLiveRegion="polite"
       testID={`notice-${kind}`}
     >
@@ -57,8 +70,8 @@ function NoticeCard({ kind, text1, text2 }: { kind: NoticeKind; text1?: string; 
 }
 
 const renderKind = (kind: NoticeKind) =>
-  function Notice({ text1, text2 }: ToastConfigParams<unknown>) {
-    return <NoticeCard kind={kind} text1={text1} text2={text2} />;
+  function Notice({ text1, text2, isVisible }: ToastConfigParams<unknown>) {
+    return <NoticeCard kind={kind} text1={text1} text2={text2} visible={isVisible} />;
   };
 
 const config: ToastConfig = {

@@ -1,3 +1,4 @@
+// .tsx like its browser twin: Metro tries extensions in order, so a .ts here would shadow it.
 import { Alert } from 'react-native';
 
 import type { ShowSystemAlert } from './systemAlert.types';
