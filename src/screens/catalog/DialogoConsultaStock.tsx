@@ -1,10 +1,6 @@
-import type { AppNavigation } from '../../app/routeTypes';
+import { signUpPrompt } from '../../components/SignUpPromptDialog';
 
-// Stub: replaced by the visitors' stock dialog.
-export function DialogoConsultaStock(_props: {
-  visible: boolean;
-  onClose: () => void;
-  navigation: AppNavigation;
-}) {
-  return null;
-}
+export const DialogoConsultaStock = signUpPrompt(
+  'CONSULTA DE STOCK',
+  'Para ver el stock, necesita\n registrarse como socio...',
+);

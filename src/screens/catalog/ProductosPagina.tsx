@@ -1,4 +1,81 @@
-// Stub: replaced by the page-products dialog.
-export function ProductosPagina(_props: { visible: boolean; onClose: () => void }) {
-  return null;
+import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+
+import { PRIMARY } from '../../app/palette';
+import { isRecord } from '../../services/api';
+import { CloseableDialog } from '../../components/CloseableDialog';
+import { dialogStyles } from '../../components/SignUpPromptDialog';
+import { useAuth } from '../../stores/auth/AuthState';
+import { useCatalog } from '../../stores/catalog/CatalogState';
+import type { CatalogProduct, CatalogStateRecord } from '../../stores/catalog/catalogTypes';
+import { useOrder } from '../../stores/order/OrderState';
+import { TarjetaProducto } from './TarjetaProducto';
+
+type PageContent = { kind: 'noModels' } | { kind: 'list'; products: CatalogProduct[] };
+
+// A page may answer with a record; one with `error` means the page has no models.
+function contentOf(productos: CatalogStateRecord['productos']): PageContent {
+  if (!Array.isArray(productos)) {
+    return isRecord(productos) && 'error' in productos
+      ? { kind: 'noModels' }
+      : { kind: 'list', products: [] };
+  }
+  const products = productos.filter(
+    (entry): entry is CatalogProduct =>
+      isRecord(entry) && (typeof entry.idProd === 'number' || typeof entry.idProd === 'string'),
+  );
+  return { kind: 'list', products };
 }
+
+export function ProductosPagina({ visible, onClose }: { visible: boolean; onClose: () => void }) {
+  const { productos, loadSearchCat, favorito, obtProductSku, productFavorite } = useCatalog();
+  const { addItemOrderCard } = useOrder();
+  const { status } = useAuth();
+  const content = contentOf(productos);
+
+  return (
+    <CloseableDialog visible={visible} onClose={onClose}>
+      {content.kind === 'noModels' ? (
+        <>
+          <Text style={dialogStyles.title} accessibilityRole="header">
+            INFORMACIÓN
+          </Text>
+          <Text style={dialogStyles.text}>
+            {'Esta página no contiene modelos,\n intente con otra...'}
+          </Text>
+        </>
+      ) : (
+        <ScrollView contentContainerStyle={styles.body}>
+          <Text style={dialogStyles.title} accessibilityRole="header">
+            LISTA DE PRODUCTOS
+          </Text>
+          {loadSearchCat ? (
+            <ActivityIndicator
+              size="large"
+              color={PRIMARY}
+              style={styles.busy}
+              accessibilityLabel="Cargando"
+            />
+          ) : (
+            content.products.map((product) => (
+              <TarjetaProducto
+                key={String(product.idProd)}
+                product={product}
+                status={status}
+                favorito={favorito}
+                obtProductSku={obtProductSku}
+                productFavorite={productFavorite}
+                addItemOrderCard={addItemOrderCard}
+              />
+            ))
+          )}
+        </ScrollView>
+      )}
+    </CloseableDialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingTop: 8 },
+  busy: { marginVertical: 32 },
+});

@@ -1,0 +1,118 @@
+import { useRef, useState } from 'react';
+import {
+  Animated,
+  FlatList,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { PRIMARY } from '../../app/palette';
+import type { AppNavigation } from '../../app/routeTypes';
+import type { Catalog } from '../../stores/catalog/catalogTypes';
+import { snapContainerStyle, useMouseSwipe } from './carouselPlatform';
+import { TarjetaCatalogo } from './TarjetaCatalogo';
+
+const SIDE_INSET = 30;
+const CARD_HEIGHT_LESS = 240;
+
+/** Covers of the catalogues, one card at a time, with a dot per catalogue under them. */
+export function CarruselCatalogos({
+  catalogs,
+  navigation,
+}: {
+  catalogs: Catalog[];
+  navigation: AppNavigation;
+}) {
+  const { width, height } = useWindowDimensions();
+  const cardWidth = Math.max(width - 2 * SIDE_INSET, 1);
+  const cardHeight = Math.max(height - CARD_HEIGHT_LESS, 200);
+  const [scrollX] = useState(() => new Animated.Value(0));
+  const [index, setIndex] = useState(0);
+  const list = useRef<FlatList<Catalog>>(null);
+  const shown = Math.min(index, catalogs.length - 1);
+
+  const goTo = (target: number) => {
+    const next = Math.max(0, Math.min(target, catalogs.length - 1));
+    list.current?.scrollToOffset({ offset: next * cardWidth, animated: true });
+    setIndex(next);
+  };
+  const swipe = useMouseSwipe((step) => goTo(shown + step));
+
+  const onScroll = Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
+    useNativeDriver: false,
+    listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const snapped = Math.round(event.nativeEvent.contentOffset.x / cardWidth);
+      setIndex(Math.max(0, Math.min(snapped, catalogs.length - 1)));
+    },
+  });
+
+  return (
+    <View style={styles.carousel}>
+      <View {...swipe}>
+        <FlatList
+          ref={list}
+          testID="carrusel-catalogos"
+          data={catalogs}
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          keyExtractor={(item, i) => `${String(item.id_catalogo)}-${i}`}
+          renderItem={({ item, index: position }) => (
+            <TarjetaCatalogo
+              catalog={item}
+              index={position}
+              scrollX={scrollX}
+              width={cardWidth}
+              height={cardHeight}
+              navigation={navigation}
+            />
+          )}
+          snapToInterval={cardWidth}
+          snapToAlignment="start"
+          decelerationRate="fast"
+          disableIntervalMomentum
+          contentContainerStyle={styles.track}
+          style={snapContainerStyle}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          getItemLayout={(_, i) => ({
+            length: cardWidth,
+            offset: SIDE_INSET + i * cardWidth,
+            index: i,
+          })}
+        />
+      </View>
+      <View style={styles.dots}>
+        {catalogs.map((catalog, i) => (
+          <Pressable
+            key={`${String(catalog.id_catalogo)}-${i}`}
+            onPress={() => goTo(i)}
+            accessibilityRole="button"
+            accessibilityLabel={`Catálogo ${i + 1} de ${catalogs.length}`}
+            aria-selected={i === shown}
+            hitSlop={6}
+            style={[styles.dot, i === shown ? styles.dotActive : styles.dotInactive]}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  carousel: { flex: 1 },
+  track: { paddingHorizontal: SIDE_INSET },
+  dots: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 12 },
+  dot: { width: 10, height: 10, borderRadius: 5, marginHorizontal: 6 },
+  dotActive: { backgroundColor: PRIMARY },
+  dotInactive: {
+    borderWidth: 1,
+    borderColor: PRIMARY,
+    backgroundColor: 'transparent',
+    opacity: 0.4,
+    transform: [{ scale: 0.6 }],
+  },
+});

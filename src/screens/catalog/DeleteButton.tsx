@@ -1,0 +1,28 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Pressable } from 'react-native';
+
+import { PRIMARY } from '../../app/palette';
+import { showSystemAlert } from '../../services/systemAlert';
+
+interface DeleteButtonProps {
+  size: number;
+  /** The system confirmation asked before anything is deleted. */
+  title: string;
+  message: string;
+  confirmText: string;
+  onConfirm: () => void;
+}
+
+/** Trash-can icon of a row; the row's entry goes only after the confirmation. */
+export function DeleteButton({ size, title, message, confirmText, onConfirm }: DeleteButtonProps) {
+  const ask = () =>
+    showSystemAlert(title, message, [
+      { text: confirmText, onPress: onConfirm },
+      { text: 'Cancelar', style: 'cancel' },
+    ]);
+  return (
+    <Pressable onPress={ask} accessibilityRole="button" accessibilityLabel="Eliminar" hitSlop={10}>
+      <MaterialCommunityIcons name="trash-can-outline" size={size} color={PRIMARY} />
+    </Pressable>
+  );
+}

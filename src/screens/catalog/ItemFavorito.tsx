@@ -1,0 +1,150 @@
+import { memo, useRef, useState } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { PRIMARY, SECONDARY, WHITE } from '../../app/palette';
+import type { AppNavigation } from '../../app/routeTypes';
+import { signUpPrompt } from '../../components/SignUpPromptDialog';
+import { isRecord } from '../../services/api';
+import { debugLog } from '../../services/debugLog';
+import { MSG_CATCH_ALL } from '../../services/messages';
+import { showNotice } from '../../services/notices';
+import type { AuthStatus } from '../../stores/auth/authTypes';
+import type { CatalogOperations } from '../../stores/catalog/catalogTypes';
+import type { OrderOperations } from '../../stores/order/orderTypes';
+import { formatSoles } from '../../util/money';
+import { MSG_ADDED_TO_CART } from './TarjetaProducto';
+import { cardStyles } from './cardStyles';
+import { DeleteButton } from './DeleteButton';
+import { numberFrom, shownText } from './shownText';
+
+export const MSG_REMOVED_FROM_WISH_LIST = 'Eliminado de la lista de deseo';
+
+export const DialogoHacerPedido = signUpPrompt(
+  'HACER UN PEDIDO',
+  'Para realizar un pedido, necesita\n registrarse como socio...',
+);
+
+export interface ItemFavoritoProps {
+  // The entry's fields one by one, so a list rebuilt with equal entries redraws no row.
+  urlImage: string;
+  desc: string;
+  sku: string;
+  precio_lista: number;
+  status: AuthStatus;
+  navigation: AppNavigation;
+  deleteItemFavorite: CatalogOperations['deleteItemFavorite'];
+  searchProductSku: OrderOperations['searchProductSku'];
+  addItemOrderCard: OrderOperations['addItemOrderCard'];
+}
+
+function ItemFavoritoRow({
+  urlImage,
+  desc,
+  sku,
+  precio_lista,
+  status,
+  navigation,
+  deleteItemFavorite,
+  searchProductSku,
+  addItemOrderCard,
+}: ItemFavoritoProps) {
+  const [dialogVisible, setDialogVisible] = useState(false);
+  // The ref stops a second tap at once; the state shows the lookup is running.
+  const running = useRef(false);
+  const [busy, setBusy] = useState(false);
+
+  const moveToCart = async () => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    try {
+      const found: unknown = await searchProductSku(sku);
+      if (found === undefined || found === null) return;
+      const stock = isRecord(found) ? numberFrom(found.stock) : undefined;
+      const listPrice = isRecord(found) ? numberFrom(found.listPrice) : undefined;
+      const finalPrice = isRecord(found) ? numberFrom(found.finalPrice) : undefined;
+      // A malformed answer must not put a line without prices into the cart.
+      if (stock === undefined || listPrice === undefined || finalPrice === undefined) {
+        debugLog('price-and-stock answer without prices', sku);
+        showNotice('error', MSG_CATCH_ALL);
+        return;
+      }
+      deleteItemFavorite(sku);
+      addItemOrderCard({ desc, sku, stock, cant: 1, subtotal: listPrice, total: finalPrice });
+      showNotice('success', MSG_ADDED_TO_CART);
+    } catch (error) {
+      debugLog('move to cart', error);
+      showNotice('error', MSG_CATCH_ALL);
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+  };
+
+  const onAddToOrders = () => {
+    if (status !== 'authenticated') setDialogVisible(true);
+    else void moveToCart();
+  };
+
+  return (
+    <View style={cardStyles.card}>
+      <View style={cardStyles.upper}>
+        <Image
+          source={{ uri: shownText(urlImage) || undefined }}
+          style={styles.picture}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+        />
+        <View style={styles.texts}>
+          <Text style={styles.desc}>{shownText(desc)}</Text>
+          <Text style={styles.sku}>{`Sku: ${shownText(sku)}`}</Text>
+        </View>
+        <DeleteButton
+          size={18}
+          title="¿Está seguro de eliminar el producto de la lista de deseo?"
+          message="Una vez eliminada no se prodrá recuperar el producto"
+          confirmText="Confirmar"
+          onConfirm={() => {
+            deleteItemFavorite(sku);
+            showNotice('success', MSG_REMOVED_FROM_WISH_LIST);
+          }}
+        />
+      </View>
+      <View style={[cardStyles.lower, styles.lower]}>
+        <Text style={styles.price}>{formatSoles(precio_lista)}</Text>
+        <Button
+          mode="contained"
+          icon="plus"
+          buttonColor={PRIMARY}
+          textColor={WHITE}
+          style={cardStyles.button}
+          labelStyle={styles.buttonLabel}
+          onPress={onAddToOrders}
+          disabled={busy}
+          loading={busy}
+          accessibilityLabel="AGREGAR A PEDIDOS"
+        >
+          AGREGAR A PEDIDOS
+        </Button>
+      </View>
+      <DialogoHacerPedido
+        visible={dialogVisible}
+        onClose={() => setDialogVisible(false)}
+        navigation={navigation}
+      />
+    </View>
+  );
+}
+
+export const ItemFavorito = memo(ItemFavoritoRow);
+
+const styles = StyleSheet.create({
+  picture: { width: 80, height: 70 },
+  texts: { flex: 1, marginHorizontal: 10 },
+  desc: { color: PRIMARY, fontWeight: 'bold', fontSize: 15 },
+  sku: { color: '#555', fontSize: 13, marginTop: 4 },
+  lower: { marginTop: 8 },
+  price: { color: SECONDARY, fontWeight: 'bold', fontSize: 16 },
+  buttonLabel: { fontSize: 12, fontWeight: 'bold' },
+});

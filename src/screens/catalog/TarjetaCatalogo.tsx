@@ -1,0 +1,147 @@
+import { useRef, useState } from 'react';
+import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { PRIMARY, WHITE } from '../../app/palette';
+import type { AppNavigation } from '../../app/routeTypes';
+import { styles as shared } from '../../app/styles';
+import {
+  deleteFile,
+  downloadPDF,
+  pdfExistsOnDevice,
+  sizePDFLocal,
+} from '../../services/catalogFiles';
+import { debugLog } from '../../services/debugLog';
+import { MSG_CATCH_ALL } from '../../services/messages';
+import { showNotice } from '../../services/notices';
+import { defaultCoverUrl } from '../../services/settings';
+import { showSystemAlert } from '../../services/systemAlert';
+import type { Catalog } from '../../stores/catalog/catalogTypes';
+import { shownText } from './shownText';
+import { snapCardStyle } from './carouselPlatform';
+
+export const MSG_FREE_SPACE = 'Libere espacio en el dispositivo, para descargar el PDF =).';
+export const MSG_NO_FILE = '¡Lo Sentimos! No se encontró el archivo';
+
+const PARALLAX_FACTOR = 0.4;
+
+interface TarjetaCatalogoProps {
+  catalog: Catalog;
+  /** Position in the carousel, for the parallax of the cover. */
+  index: number;
+  scrollX: Animated.Value;
+  width: number;
+  height: number;
+  navigation: AppNavigation;
+}
+
+export function TarjetaCatalogo({
+  catalog,
+  index,
+  scrollX,
+  width,
+  height,
+  navigation,
+}: TarjetaCatalogoProps) {
+  // The ref stops a second tap at once; the state greys the button while the checks run.
+  const running = useRef(false);
+  const [busy, setBusy] = useState(false);
+  const name = shownText(catalog.nombre);
+  const online = shownText(catalog.ctg_pdf);
+  const cover = shownText(catalog.portada) || defaultCoverUrl;
+
+  const open = (source: string) =>
+    navigation.navigate('DetalleCatalogo', {
+      idCat: catalog.id_catalogo,
+      namePdf: online,
+      source,
+      sourceOnline: online,
+    });
+
+  const verAhora = async () => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    try {
+      const local = await pdfExistsOnDevice(name);
+      if (local.exists) {
+        const size = await sizePDFLocal(local.file);
+        if (size !== 0) {
+          open(local.file);
+          return;
+        }
+        showSystemAlert('', MSG_FREE_SPACE);
+        void deleteFile(local.file).catch((error: unknown) => debugLog('delete copy', error));
+      }
+      // Also after an empty copy was dropped: without a PDF address there is nothing to open.
+      if (!online) {
+        showNotice('alert', MSG_NO_FILE);
+        return;
+      }
+      if (!local.exists) {
+        void downloadPDF(online, name).catch((error: unknown) => debugLog('download', error));
+      }
+      open(online);
+    } catch (error) {
+      debugLog('open catalogue', error);
+      showNotice('error', MSG_CATCH_ALL);
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+  };
+
+  const translateX = scrollX.interpolate({
+    inputRange: [(index - 1) * width, index * width, (index + 1) * width],
+    outputRange: [-width * PARALLAX_FACTOR, 0, width * PARALLAX_FACTOR],
+    extrapolate: 'clamp',
+  });
+
+  return (
+    <View style={[styles.card, { width, height }, snapCardStyle]}>
+      <View style={styles.coverFrame}>
+        <Animated.Image
+          source={{ uri: cover }}
+          resizeMode="contain"
+          style={[styles.cover, { transform: [{ translateX }] }]}
+          accessibilityIgnoresInvertColors
+        />
+      </View>
+      <View style={shared.contentCenter}>
+        <Text style={styles.name} numberOfLines={2}>
+          {name}
+        </Text>
+      </View>
+      <View style={shared.contentCenter}>
+        <Button
+          mode="contained"
+          buttonColor={PRIMARY}
+          textColor={WHITE}
+          style={shared.button}
+          labelStyle={styles.buttonLabel}
+          onPress={() => void verAhora()}
+          disabled={busy}
+          loading={busy}
+          accessibilityLabel="VER AHORA"
+        >
+          VER AHORA
+        </Button>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { paddingHorizontal: 8, paddingBottom: 8 },
+  coverFrame: { flex: 1, borderRadius: 12, overflow: 'hidden' },
+  cover: { flex: 1, width: '100%', borderRadius: 12 },
+  name: {
+    flex: 1,
+    textAlign: 'center',
+    fontWeight: 'bold',
+    fontSize: 16,
+    color: PRIMARY,
+    marginVertical: 10,
+  },
+  buttonLabel: { fontSize: 15, fontWeight: 'bold', letterSpacing: 0.5 },
+});

@@ -1,0 +1,185 @@
+import { Picker } from '@react-native-picker/picker';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { PRIMARY, SECONDARY, WHITE } from '../../app/palette';
+import { MSG_CATCH_ALL } from '../../services/messages';
+import { showNotice } from '../../services/notices';
+import type { AuthStatus } from '../../stores/auth/authTypes';
+import type { CatalogOperations, CatalogProduct } from '../../stores/catalog/catalogTypes';
+import type { OrderOperations } from '../../stores/order/orderTypes';
+import { formatSoles } from '../../util/money';
+import { cardStyles } from './cardStyles';
+import { numberFrom, shownText } from './shownText';
+
+export const MSG_ADDED_TO_WISH_LIST = 'Producto agregado a la lista de deseo';
+export const MSG_ADDED_TO_CART = 'Producto agregado a carrito de compras';
+
+const NO_SIZE = '';
+
+export interface TarjetaProductoProps {
+  product: CatalogProduct;
+  status: AuthStatus;
+  /** true: the button fills the wish list; false: it fills the cart. */
+  favorito: boolean;
+  obtProductSku: CatalogOperations['obtProductSku'];
+  productFavorite: CatalogOperations['productFavorite'];
+  addItemOrderCard: OrderOperations['addItemOrderCard'];
+}
+
+const isPresentAndNotZero = (value: unknown) =>
+  value !== undefined && value !== null && value !== 0 && value !== '';
+
+export function TarjetaProducto({
+  product,
+  status,
+  favorito,
+  obtProductSku,
+  productFavorite,
+  addItemOrderCard,
+}: TarjetaProductoProps) {
+  const sku = shownText(product.sku);
+  const hasSku = sku !== '';
+  const partner = status === 'authenticated';
+  const sizes = Array.isArray(product.sizes)
+    ? product.sizes.filter((size) => shownText(size?.value) !== '')
+    : [];
+  // The picker is told the size in use, so it does not fall back to "Seleccione" after a choice.
+  const selected = sizes.some((size) => shownText(size.value) === sku) ? sku : NO_SIZE;
+  const label = favorito ? 'AGREGAR FAVORITO' : 'AGREGAR A PEDIDOS';
+
+  const onSize = (value: unknown) => {
+    // On the browser the picker hands back text; find the size it stands for.
+    const size = sizes.find((option) => shownText(option.value) === shownText(value));
+    if (!size) return;
+    void obtProductSku({
+      idProd: product.idProd,
+      urlImage: product.urlImage,
+      sku: size.value,
+      sizes: product.sizes,
+    });
+  };
+
+  const onAdd = () => {
+    if (!hasSku) return;
+    if (favorito) {
+      productFavorite({
+        urlImage: product.urlImage,
+        desc: product.desc,
+        sku,
+        precio_lista: product.precio_lista,
+      });
+      showNotice('success', MSG_ADDED_TO_WISH_LIST);
+      return;
+    }
+    // Amounts as text would be concatenated by the cart totals; a line without a price is refused.
+    const subtotal = numberFrom(product.precio_lista);
+    if (subtotal === undefined) {
+      showNotice('error', MSG_CATCH_ALL);
+      return;
+    }
+    addItemOrderCard({
+      desc: product.desc,
+      sku,
+      stock: numberFrom(product.stock) ?? 0,
+      cant: 1,
+      subtotal,
+      // Without a partner price the unit is charged at list price rather than for free.
+      total: numberFrom(product.precio_final) ?? subtotal,
+    });
+    showNotice('success', MSG_ADDED_TO_CART);
+  };
+
+  return (
+    <View style={cardStyles.card}>
+      <View style={cardStyles.upper}>
+        <Image
+          source={{ uri: shownText(product.urlImage) || undefined }}
+          style={styles.picture}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+        />
+        <View style={styles.details}>
+          <Text style={styles.desc}>{shownText(product.desc)}</Text>
+          {partner ? (
+            <>
+              {isPresentAndNotZero(product.stock) && (
+                <Text style={styles.line}>{`Stock: ${shownText(product.stock)}`}</Text>
+              )}
+              <View style={styles.prices}>
+                <Text style={styles.listPriceStruck}>{formatSoles(product.precio_lista)}</Text>
+                {isPresentAndNotZero(product.precio_final) && (
+                  <Text style={styles.finalPrice}>{formatSoles(product.precio_final)}</Text>
+                )}
+              </View>
+            </>
+          ) : (
+            hasSku && (
+              <>
+                <Text style={styles.line}>{`SKU: ${sku}`}</Text>
+                <View style={styles.prices}>
+                  <Text style={styles.listPrice}>{formatSoles(product.precio_lista)}</Text>
+                </View>
+              </>
+            )
+          )}
+        </View>
+      </View>
+      <View style={styles.lower}>
+        <View style={styles.pickerBox}>
+          <Picker
+            selectedValue={selected}
+            onValueChange={onSize}
+            mode="dropdown"
+            style={styles.picker}
+            accessibilityLabel="Seleccione"
+          >
+            <Picker.Item label="Seleccione" value={NO_SIZE} enabled={false} color="#9e9e9e" />
+            {sizes.map((size) => (
+              <Picker.Item
+                key={shownText(size.value)}
+                label={shownText(size.label)}
+                value={shownText(size.value)}
+              />
+            ))}
+          </Picker>
+        </View>
+        <Button
+          mode="contained"
+          icon="plus"
+          disabled={!hasSku}
+          onPress={onAdd}
+          buttonColor={PRIMARY}
+          textColor={WHITE}
+          style={cardStyles.button}
+          labelStyle={styles.buttonLabel}
+          accessibilityLabel={label}
+        >
+          {label}
+        </Button>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { width: 110, height: 120 },
+  details: { flex: 1, marginLeft: 10 },
+  desc: { fontWeight: 'bold', fontSize: 15, color: '#222', marginBottom: 4 },
+  line: { fontSize: 14, color: '#333', marginBottom: 4 },
+  prices: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap', gap: 10 },
+  listPriceStruck: { fontSize: 14, color: 'grey', textDecorationLine: 'line-through' },
+  listPrice: { fontSize: 15, color: '#333' },
+  finalPrice: { fontSize: 19, fontWeight: 'bold', color: SECONDARY },
+  lower: { flexDirection: 'row', alignItems: 'center', marginTop: 10, gap: 8 },
+  pickerBox: {
+    flex: 1,
+    borderWidth: 1,
+    borderColor: '#ccc',
+    borderRadius: 6,
+    overflow: 'hidden',
+    justifyContent: 'center',
+  },
+  picker: { height: 44, backgroundColor: WHITE },
+  buttonLabel: { fontSize: 11, fontWeight: 'bold' },
+});

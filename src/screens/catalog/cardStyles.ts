@@ -1,0 +1,23 @@
+import { StyleSheet } from 'react-native';
+
+import { GREY, WHITE } from '../../app/palette';
+
+/** The framed card of a product, a wish-list entry or a cart line. */
+export const cardStyles = StyleSheet.create({
+  card: {
+    backgroundColor: WHITE,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: GREY,
+    padding: 10,
+    marginBottom: 12,
+  },
+  upper: { flexDirection: 'row', alignItems: 'flex-start' },
+  lower: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 10,
+  },
+  button: { borderRadius: 6 },
+});

@@ -1,0 +1,97 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { PRIMARY, SECONDARY, WHITE } from '../../app/palette';
+import type { ScreenProps } from '../../app/routeTypes';
+import { styles as shared } from '../../app/styles';
+import { HeaderBar } from '../../components/HeaderBar';
+import { isRecord } from '../../services/api';
+import type { CartLine } from '../../stores/order/orderTypes';
+import { useOrder } from '../../stores/order/OrderState';
+import { formatSoles } from '../../util/money';
+import { LineaPedido } from './LineaPedido';
+
+export const MSG_EMPTY_CART = '¡TODAVÍA NO HA AGREGADO PRODUCTOS A SU CARRITO!';
+
+function TotalRow({ label, amount, strong }: { label: string; amount: unknown; strong?: boolean }) {
+  return (
+    <View style={styles.totalRow}>
+      <Text style={styles.totalLabel}>{label}</Text>
+      <Text style={[styles.totalAmount, strong && styles.totalStrong]}>{formatSoles(amount)}</Text>
+    </View>
+  );
+}
+
+export function CestaPedidos({ navigation }: ScreenProps<'CestaPedidos'>) {
+  const { pedidos, updateItemOrder, deleteItemOrderCard } = useOrder();
+  // Emptiness is decided by the lines, never by totals that may keep a floating point residue.
+  const lines = Array.isArray(pedidos?.items)
+    ? pedidos.items.filter((line): line is CartLine => isRecord(line))
+    : [];
+
+  return (
+    <>
+      <HeaderBar navigation={navigation} />
+      <View style={styles.screen}>
+        <Text style={[shared.titleCenter, styles.title]} accessibilityRole="header">
+          Carrito de compras
+        </Text>
+        {lines.length === 0 ? (
+          <View style={[shared.messageCenterContainer, styles.empty]}>
+            <Text style={shared.messageCenterContainerText}>{MSG_EMPTY_CART}</Text>
+          </View>
+        ) : (
+          <ScrollView contentContainerStyle={styles.body}>
+            {lines.map((line) => (
+              <LineaPedido
+                key={line.sku}
+                desc={line.desc}
+                sku={line.sku}
+                stock={line.stock}
+                cant={line.cant}
+                subtotal={line.subtotal}
+                descuento={line.descuento}
+                total={line.total}
+                updateItemOrder={updateItemOrder}
+                deleteItemOrderCard={deleteItemOrderCard}
+              />
+            ))}
+            <View style={styles.totals}>
+              <TotalRow label="SUBTOTAL: " amount={pedidos.subtotal} />
+              {/* The discount is kept positive and shown as such. */}
+              <TotalRow label="DESCUENTO: " amount={pedidos.descuento} />
+              <TotalRow label="TOTAL: " amount={pedidos.total} strong />
+            </View>
+            <View style={shared.contentCenter}>
+              <Button
+                mode="contained"
+                buttonColor={SECONDARY}
+                textColor={WHITE}
+                style={[shared.button, styles.checkout]}
+                labelStyle={styles.checkoutLabel}
+                onPress={() => navigation.navigate('CheckoutDatos')}
+                accessibilityLabel="REALIZAR PEDIDO"
+              >
+                REALIZAR PEDIDO
+              </Button>
+            </View>
+          </ScrollView>
+        )}
+      </View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: WHITE },
+  title: { color: PRIMARY, marginVertical: 14 },
+  empty: { paddingHorizontal: 24 },
+  body: { paddingHorizontal: 16, paddingBottom: 32 },
+  totals: { borderTopWidth: 1, borderTopColor: '#ddd', paddingTop: 12, marginBottom: 20 },
+  totalRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
+  totalLabel: { fontWeight: 'bold', fontSize: 15, color: '#333' },
+  totalAmount: { fontSize: 15, color: '#333' },
+  totalStrong: { color: PRIMARY, fontWeight: 'bold', fontSize: 17 },
+  checkout: { marginTop: 4 },
+  checkoutLabel: { fontSize: 15, fontWeight: 'bold' },
+});

@@ -1,0 +1,105 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { PRIMARY, SECONDARY } from '../../app/palette';
+import { showNotice } from '../../services/notices';
+import type { CartLine, OrderOperations } from '../../stores/order/orderTypes';
+import { formatSoles } from '../../util/money';
+import { cardStyles } from '../catalog/cardStyles';
+import { DeleteButton } from '../catalog/DeleteButton';
+import { shownText } from '../catalog/shownText';
+
+export const MSG_REMOVED_FROM_CART = 'Eliminado del carrito de compra';
+
+// The line's fields one by one, so only the line whose values changed is redrawn.
+export type LineaPedidoProps = CartLine &
+  Pick<OrderOperations, 'updateItemOrder' | 'deleteItemOrderCard'>;
+
+function StepButton({ label, onPress }: { label: '-' | '+'; onPress: () => void }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={6}
+      style={styles.step}
+    >
+      <Text style={styles.stepText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+function LineaPedidoRow({
+  desc,
+  sku,
+  stock,
+  cant,
+  subtotal,
+  descuento,
+  total,
+  updateItemOrder,
+  deleteItemOrderCard,
+}: LineaPedidoProps) {
+  const change = (valor: '+' | '-') =>
+    updateItemOrder({ desc, sku, stock, cant, subtotal, descuento, total, valor });
+
+  return (
+    <View style={cardStyles.card}>
+      <View style={cardStyles.upper}>
+        <View style={styles.texts}>
+          <Text style={styles.desc}>{shownText(desc)}</Text>
+          <Text style={styles.detail}>{`SKU: ${shownText(sku)}`}</Text>
+          <Text style={styles.detail}>{`Disponible: ${shownText(stock)}`}</Text>
+        </View>
+        <DeleteButton
+          size={20}
+          title="¿Está seguro de eliminar el producto del carrito?"
+          message="Una vez eliminado no se podrá recuperar"
+          confirmText="Si, Eliminar"
+          onConfirm={() => {
+            deleteItemOrderCard({ sku, cant, subtotal, descuento, total });
+            showNotice('success', MSG_REMOVED_FROM_CART);
+          }}
+        />
+      </View>
+      <View style={cardStyles.lower}>
+        <View style={styles.stepper}>
+          <StepButton label="-" onPress={() => change('-')} />
+          <Text style={styles.quantity}>{shownText(cant)}</Text>
+          <StepButton label="+" onPress={() => change('+')} />
+        </View>
+        <View style={styles.prices}>
+          <Text style={styles.listLabel}>
+            {'Precio Lista: '}
+            <Text style={styles.struck}>{formatSoles(subtotal)}</Text>
+          </Text>
+          <Text style={styles.amount}>{formatSoles(cant * total)}</Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+export const LineaPedido = memo(LineaPedidoRow);
+
+const styles = StyleSheet.create({
+  texts: { flex: 1, marginRight: 10 },
+  desc: { fontWeight: 'bold', fontSize: 15, color: '#222', marginBottom: 4 },
+  detail: { fontSize: 13, color: '#555' },
+  stepper: { flexDirection: 'row', alignItems: 'center' },
+  step: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    borderWidth: 2,
+    borderColor: PRIMARY,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  stepText: { color: PRIMARY, fontSize: 18, fontWeight: 'bold', lineHeight: 20 },
+  quantity: { minWidth: 36, textAlign: 'center', fontSize: 16, fontWeight: 'bold', color: '#222' },
+  prices: { alignItems: 'flex-end' },
+  listLabel: { fontSize: 13, color: '#555' },
+  struck: { textDecorationLine: 'line-through', color: 'grey' },
+  amount: { fontWeight: 'bold', fontSize: 17, color: SECONDARY, marginTop: 2 },
+});
