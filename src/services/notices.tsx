@@ -83,10 +83,17 @@ const config: ToastConfig = {
 
 /** The one place notices are drawn; the root puts it after the navigator so it stays on top. */
 export function NoticeHost() {
-  return <Toast config={config} position="bottom" bottomOffset={12.5} />;
+  // Clipped to the screen: the host parks a hidden notice below the bottom edge, which would
+  // otherwise make the whole page scrollable in a browser.
+  return (
+    <View style={styles.host} pointerEvents="box-none">
+      <Toast config={config} position="bottom" bottomOffset={12.5} />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
+  host: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },
   card: {
     minHeight: 50,
     width: '92%',
