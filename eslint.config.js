@@ -14,6 +14,7 @@ module.exports = defineConfig([
       'public/**',
       'test-results/**',
       'playwright-report/**',
+      '**/*.json',
     ],
   },
   {

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import {
   GHOST,
@@ -110,7 +110,7 @@ test('a partner the backend does not find after a valid password', async ({ page
   expect(await page.evaluate(() => localStorage.getItem('token'))).toBeNull();
 });
 
-async function signInExpectingFailure(page: import('@playwright/test').Page, code: string) {
+async function signInExpectingFailure(page: Page, code: string) {
   await openApp(page);
   await page.getByRole('button', { name: 'Continuar', exact: true }).click();
   await page.getByRole('button', { name: 'INGRESA', exact: true }).click();

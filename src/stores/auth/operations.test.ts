@@ -170,7 +170,11 @@ describe('recoveryPassword', () => {
 
   test('mails a code and keeps the recovery record', async () => {
     const { ops, actions, backend } = setup({
-      'GET /user/code/%20100200%20': lookup({ code: '100200', name: 'María José', email: 'm@x.pe' }),
+      'GET /user/code/%20100200%20': lookup({
+        code: '100200',
+        name: 'María José',
+        email: 'm@x.pe',
+      }),
       'POST MAIL': { json: { code: 'ab12cd', id: 7 } },
     });
     expect(await ops.recoveryPassword(' 100200 ')).toBe(true);
