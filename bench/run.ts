@@ -136,11 +136,18 @@ async function viewerFigures(): Promise<void> {
   await browser.close();
 }
 
-const backend = startBackend();
-try {
-  await waitForBackend();
-  bundleFigures();
-  await viewerFigures();
-} finally {
-  backend.kill('SIGTERM');
+async function main(): Promise<void> {
+  const backend = startBackend();
+  try {
+    await waitForBackend();
+    bundleFigures();
+    await viewerFigures();
+  } finally {
+    backend.kill('SIGTERM');
+  }
 }
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
