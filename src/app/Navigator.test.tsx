@@ -2,11 +2,12 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { act, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { AuthContext, type AuthContextValue } from '../stores/auth/AuthState';
+import { AuthContext } from '../stores/auth/AuthState';
 import { CatalogState } from '../stores/catalog/CatalogState';
 import { OrderState } from '../stores/order/OrderState';
+import { fakeAuth } from '../testing/fakeAuth';
 import { createFakeBackend } from '../testing/fakeBackend';
-import { type AuthStatus, initialAuthState } from '../stores/auth/authTypes';
+import type { AuthStatus, User } from '../stores/auth/authTypes';
 import { DrawerNavigatorForStatus } from './Navigator';
 import type { RootParamList } from './routeTypes';
 
@@ -46,27 +47,14 @@ const SIGNED_IN = [
   'PedidoMensaje',
 ];
 
-function authValue(status: AuthStatus): AuthContextValue {
-  const noop = async () => undefined;
-  return {
-    ...initialAuthState,
-    status,
-    user: status === 'authenticated' ? ({ name: 'María José' } as AuthContextValue['user']) : null,
-    login: noop,
-    logout: noop,
-    reviewToken: noop,
-    updUser: noop,
-    stateLoadLog: () => undefined,
-    recoveryPassword: async () => false,
-  };
-}
+const maria = { name: 'María José' } as User;
 
 function renderNavigator(status: AuthStatus) {
   createFakeBackend({}).install();
   const ref = createNavigationContainerRef<RootParamList>();
   const tree = (s: AuthStatus) => (
     <PaperProvider>
-      <AuthContext.Provider value={authValue(s)}>
+      <AuthContext.Provider value={fakeAuth(s, s === 'authenticated' ? maria : null)}>
         <CatalogState>
           <OrderState>
             <NavigationContainer ref={ref}>

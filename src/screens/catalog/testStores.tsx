@@ -14,8 +14,9 @@ import { PaperProvider } from 'react-native-paper';
 import type { RootParamList, RouteName } from '../../app/routeTypes';
 import type { AlertButton } from '../../services/systemAlert.types';
 import type * as TextHelpers from './shownText';
-import { AuthContext, type AuthContextValue } from '../../stores/auth/AuthState';
-import { type AuthStatus, initialAuthState } from '../../stores/auth/authTypes';
+import { AuthContext } from '../../stores/auth/AuthState';
+import type { AuthStatus } from '../../stores/auth/authTypes';
+import { fakeAuth } from '../../testing/fakeAuth';
 import { type CatalogContextValue, initialCatalogState } from '../../stores/catalog/catalogTypes';
 import { initialOrderState, type OrderContextValue } from '../../stores/order/orderTypes';
 
@@ -69,19 +70,7 @@ export function fakeOrder(overrides: Partial<OrderContextValue> = {}): OrderCont
   };
 }
 
-export function fakeAuth(status: AuthStatus): AuthContextValue {
-  const noop = async () => undefined;
-  return {
-    ...initialAuthState,
-    status,
-    login: noop,
-    logout: noop,
-    reviewToken: noop,
-    updUser: noop,
-    stateLoadLog: () => undefined,
-    recoveryPassword: async () => false,
-  };
-}
+export { fakeAuth };
 
 export interface FakeStores {
   status?: AuthStatus;
