@@ -56,5 +56,7 @@ export async function openDrawer(page: Page): Promise<void> {
 }
 
 export async function screenshot(page: Page, name: string): Promise<void> {
-  if (process.env.E2E_SCREENSHOTS) await page.screenshot({ path: `screenshots/${name}.png` });
+  if (!process.env.E2E_SCREENSHOTS) return;
+  await page.waitForTimeout(500); // let drawers and dialogs finish their animation
+  await page.screenshot({ path: `screenshots/${name}.png` });
 }
