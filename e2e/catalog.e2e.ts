@@ -78,6 +78,27 @@ test('catalogue list: download on first opening, device copy afterwards, missing
 
   await page.getByRole('button', { name: 'Catálogo 2 de 3', exact: true }).click();
   await expect(page.locator('img[src*="portada-default"]').first()).toBeAttached();
+
+  // A copy left empty (a download that ran out of space): alert, copy deleted, opened online.
+  await page.evaluate(async () => {
+    for (const name of await caches.keys()) {
+      const cache = await caches.open(name);
+      for (const key of await cache.keys()) await cache.put(key, new Response(new Uint8Array(0)));
+    }
+  });
+  await page.getByRole('button', { name: 'Catálogo 1 de 3', exact: true }).click();
+  await page.getByRole('button', { name: 'VER AHORA', exact: true }).first().click();
+  await expect(
+    page.getByText('Libere espacio en el dispositivo, para descargar el PDF =).'),
+  ).toBeVisible();
+  await page.getByRole('button', { name: 'Aceptar', exact: true }).click();
+  await expect(viewer(page)).toHaveAttribute('data-current-page', '1');
+  await expect(notice(page, 'Descargando')).toHaveCount(0);
+  const left = await page.evaluate(async () => {
+    const names = await caches.keys();
+    return (await Promise.all(names.map(async (n) => (await caches.open(n)).keys()))).flat().length;
+  });
+  expect(left).toBe(0);
 });
 
 test('viewer: model search, index and the page products of the page on screen', async ({
@@ -87,11 +108,19 @@ test('viewer: model search, index and the page products of the page on screen', 
   await openCatalogueList(page);
   await openBigCatalogue(page);
 
+  const box = await viewer(page).boundingBox();
+  expect(box).not.toBeNull();
+  await page.mouse.move(box!.x + box!.width * 0.8, box!.y + box!.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box!.x + box!.width * 0.2, box!.y + box!.height / 2, { steps: 6 });
+  await page.mouse.up();
+  await expect(viewer(page)).toHaveAttribute('data-current-page', '2');
+
   const search = page.getByRole('textbox', { name: 'Buscar por Modelo' });
   await search.fill('ab');
   await search.press('Enter');
   await expect(notice(page, 'Lo sentimos debe ingresar un modelo válido.')).toBeVisible();
-  await expect(viewer(page)).toHaveAttribute('data-current-page', '1');
+  await expect(viewer(page)).toHaveAttribute('data-current-page', '2');
 
   await search.fill('CB2110');
   await search.press('Enter');
