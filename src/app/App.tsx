@@ -9,8 +9,8 @@ import { SystemAlertHost } from '../services/systemAlert';
 import { AuthState } from '../stores/auth/AuthState';
 import { CatalogState } from '../stores/catalog/CatalogState';
 import { OrderState } from '../stores/order/OrderState';
-import { Navigator } from './Navigator';
-import { theme } from './theme';
+import { Navigator } from '../navigation/Navigator';
+import { theme } from '../theme/theme';
 
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 

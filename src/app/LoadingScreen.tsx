@@ -3,7 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BrandLogo } from '../components/BrandLogo';
 import { LoadingFrame } from '../components/artwork';
-import { WHITE } from './palette';
+import { WHITE } from '../theme/palette';
 
 /** Stands in for the navigator while the stored sign-in is checked. */
 export function LoadingScreen() {

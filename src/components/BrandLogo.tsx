@@ -1,6 +1,6 @@
 import Svg, { Circle, G, Text as SvgText } from 'react-native-svg';
 
-import { BRAND_PURPLE, BRAND_RED, WHITE } from '../app/palette';
+import { BRAND_PURPLE, BRAND_RED, WHITE } from '../theme/palette';
 
 interface BrandLogoProps {
   width: number;

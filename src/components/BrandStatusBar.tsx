@@ -1,6 +1,6 @@
 import { StatusBar } from 'react-native';
 
-import { PRIMARY } from '../app/palette';
+import { PRIMARY } from '../theme/palette';
 
 /** Brand-coloured status bar (Android colours it; iOS only takes the light content). */
 export function BrandStatusBar() {

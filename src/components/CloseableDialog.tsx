@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 
-import { PRIMARY, WHITE } from '../app/palette';
-import { styles as shared } from '../app/styles';
+import { PRIMARY, WHITE } from '../theme/palette';
+import { styles as shared } from '../theme/styles';
 
 interface CloseableDialogProps {
   visible: boolean;

@@ -7,9 +7,9 @@ import { type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button, List } from 'react-native-paper';
 
-import { PRIMARY, SECONDARY, WHITE } from '../app/palette';
-import type { AppNavigation, PlainRoute } from '../app/routeTypes';
-import { styles as shared } from '../app/styles';
+import { PRIMARY, SECONDARY, WHITE } from '../theme/palette';
+import type { AppNavigation, PlainRoute } from '../navigation/types';
+import { styles as shared } from '../theme/styles';
 import { useAuth } from '../stores/auth/AuthState';
 import { BrandLogo } from './BrandLogo';
 import { MagnifierIcon, ShoppingCartIcon } from './icons';

@@ -2,8 +2,8 @@ import { useIsFocused } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
-import { PRIMARY, WHITE } from '../app/palette';
-import type { AppNavigation } from '../app/routeTypes';
+import { PRIMARY, WHITE } from '../theme/palette';
+import type { AppNavigation } from '../navigation/types';
 import { BrandLogo } from './BrandLogo';
 import { BackIcon } from './icons';
 import { BrandStatusBar } from './BrandStatusBar';

@@ -10,7 +10,7 @@ import {
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { PRIMARY } from '../app/palette';
+import { PRIMARY } from '../theme/palette';
 import { isDeviceCopy, readDeviceCopy } from '../services/catalogFiles.web';
 import { debugLog } from '../services/debugLog';
 import { canvasSize, clampPage, pageAfterDrag, pagesToRender } from './pdfPaging';

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { PRIMARY, WHITE } from '../app/palette';
-import type { AppNavigation } from '../app/routeTypes';
+import { PRIMARY, WHITE } from '../theme/palette';
+import type { AppNavigation } from '../navigation/types';
 import { HeaderBar } from './HeaderBar';
 
 /** A route whose screen is not built yet: header bar and its title, so navigation works end to end. */

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
-import { PRIMARY, SECONDARY, WHITE } from '../app/palette';
+import { PRIMARY, SECONDARY, WHITE } from '../theme/palette';
 import { useAuth } from '../stores/auth/AuthState';
 
 interface SignOutDialogProps {

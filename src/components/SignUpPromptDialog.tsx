@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { PRIMARY, SECONDARY, WHITE } from '../app/palette';
-import type { AppNavigation } from '../app/routeTypes';
+import { PRIMARY, SECONDARY, WHITE } from '../theme/palette';
+import type { AppNavigation } from '../navigation/types';
 import { CloseableDialog } from './CloseableDialog';
 
 export interface SignUpPromptProps {

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { BRAND_PURPLE, BRAND_RED, PRIMARY } from '../app/palette';
+import { BRAND_PURPLE, BRAND_RED, PRIMARY } from '../theme/palette';
 
 interface BoxProps {
   width: number | `${number}%`;

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { PRIMARY } from '../app/palette';
+import { PRIMARY } from '../theme/palette';
 
 export function ShoppingCartIcon({
   size = 30,

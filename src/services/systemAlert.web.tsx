@@ -2,7 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
-import { PRIMARY } from '../app/palette';
+import { PRIMARY } from '../theme/palette';
 import type { AlertButton, ShowSystemAlert } from './systemAlert.types';
 
 export const DEFAULT_ALERT_BUTTON = 'Aceptar';

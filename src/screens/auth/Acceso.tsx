@@ -2,9 +2,9 @@ import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, Button, TextInput } from 'react-native-paper';
 
-import { BRAND_PURPLE, BRAND_RED, PRIMARY, WHITE } from '../../app/palette';
-import type { ScreenProps } from '../../app/routeTypes';
-import { styles as shared } from '../../app/styles';
+import { BRAND_PURPLE, BRAND_RED, PRIMARY, WHITE } from '../../theme/palette';
+import type { ScreenProps } from '../../navigation/types';
+import { styles as shared } from '../../theme/styles';
 import { AccessBanner } from '../../components/artwork';
 import { HeaderBar } from '../../components/HeaderBar';
 import { useForm } from '../../forms/useForm';

@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { PRIMARY, SECONDARY, WHITE } from '../../app/palette';
-import type { ScreenProps } from '../../app/routeTypes';
-import { styles as shared } from '../../app/styles';
+import { PRIMARY, SECONDARY, WHITE } from '../../theme/palette';
+import type { ScreenProps } from '../../navigation/types';
+import { styles as shared } from '../../theme/styles';
 import { BrandLogo } from '../../components/BrandLogo';
 import { HomeBanner } from '../../components/artwork';
 import { useAuth } from '../../stores/auth/AuthState';

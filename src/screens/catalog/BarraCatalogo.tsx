@@ -2,8 +2,8 @@ import { FontAwesome5 } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PRIMARY, WHITE } from '../../app/palette';
-import { styles as shared } from '../../app/styles';
+import { PRIMARY, WHITE } from '../../theme/palette';
+import { styles as shared } from '../../theme/styles';
 
 type IconName = ComponentProps<typeof FontAwesome5>['name'];
 

@@ -10,8 +10,8 @@ import {
   View,
 } from 'react-native';
 
-import { PRIMARY } from '../../app/palette';
-import type { AppNavigation } from '../../app/routeTypes';
+import { PRIMARY } from '../../theme/palette';
+import type { AppNavigation } from '../../navigation/types';
 import type { Catalog } from '../../stores/catalog/catalogTypes';
 import { snapContainerStyle, useMouseSwipe } from './carouselPlatform';
 import { TarjetaCatalogo } from './TarjetaCatalogo';

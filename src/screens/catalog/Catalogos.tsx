@@ -3,9 +3,9 @@ import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { PRIMARY, WHITE } from '../../app/palette';
-import type { ScreenProps } from '../../app/routeTypes';
-import { styles as shared } from '../../app/styles';
+import { PRIMARY, WHITE } from '../../theme/palette';
+import type { ScreenProps } from '../../navigation/types';
+import { styles as shared } from '../../theme/styles';
 import { HeaderBar } from '../../components/HeaderBar';
 import { isRecord } from '../../services/api';
 import { useCatalog } from '../../stores/catalog/CatalogState';

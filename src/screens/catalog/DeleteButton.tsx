@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable } from 'react-native';
 
-import { PRIMARY } from '../../app/palette';
+import { PRIMARY } from '../../theme/palette';
 import { showSystemAlert } from '../../services/systemAlert';
 
 interface DeleteButtonProps {

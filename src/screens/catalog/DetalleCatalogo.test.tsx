@@ -5,7 +5,7 @@ import { useMemo, useState } from 'react';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import type { CatalogRouteParams, RootParamList } from '../../app/routeTypes';
+import type { CatalogRouteParams, RootParamList } from '../../navigation/types';
 import type { PdfViewProps } from '../../components/PdfView.types';
 import { AuthContext, type AuthContextValue } from '../../stores/auth/AuthState';
 import { type AuthStatus, initialAuthState } from '../../stores/auth/authTypes';

@@ -2,9 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, type TextInput as NativeTextInput, View } from 'react-native';
 import { FAB, TextInput } from 'react-native-paper';
 
-import { PRIMARY, WHITE } from '../../app/palette';
-import type { ScreenProps } from '../../app/routeTypes';
-import { styles as shared } from '../../app/styles';
+import { PRIMARY, WHITE } from '../../theme/palette';
+import type { ScreenProps } from '../../navigation/types';
+import { styles as shared } from '../../theme/styles';
 import { HeaderBar } from '../../components/HeaderBar';
 import { PdfView } from '../../components/PdfView';
 import { downloadPDF } from '../../services/catalogFiles';

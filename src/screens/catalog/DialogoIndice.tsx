@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { List } from 'react-native-paper';
 
-import { PRIMARY, WHITE } from '../../app/palette';
-import { styles as shared } from '../../app/styles';
+import { PRIMARY, WHITE } from '../../theme/palette';
+import { styles as shared } from '../../theme/styles';
 import { CloseableDialog } from '../../components/CloseableDialog';
 import type { IndexEntry, IndexSection } from '../../stores/catalog/catalogTypes';
 

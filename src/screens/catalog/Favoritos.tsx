@@ -2,9 +2,9 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { PRIMARY, WHITE } from '../../app/palette';
-import type { ScreenProps } from '../../app/routeTypes';
-import { styles as shared } from '../../app/styles';
+import { PRIMARY, WHITE } from '../../theme/palette';
+import type { ScreenProps } from '../../navigation/types';
+import { styles as shared } from '../../theme/styles';
 import { HeaderBar } from '../../components/HeaderBar';
 import { isRecord } from '../../services/api';
 import { useAuth } from '../../stores/auth/AuthState';

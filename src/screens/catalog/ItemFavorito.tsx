@@ -2,8 +2,8 @@ import { memo, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { PRIMARY, SECONDARY, WHITE } from '../../app/palette';
-import type { AppNavigation } from '../../app/routeTypes';
+import { PRIMARY, SECONDARY, WHITE } from '../../theme/palette';
+import type { AppNavigation } from '../../navigation/types';
 import { signUpPrompt } from '../../components/SignUpPromptDialog';
 import { isRecord } from '../../services/api';
 import { debugLog } from '../../services/debugLog';

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { PRIMARY } from '../../app/palette';
+import { PRIMARY } from '../../theme/palette';
 import { isRecord } from '../../services/api';
 import { CloseableDialog } from '../../components/CloseableDialog';
 import { dialogStyles } from '../../components/SignUpPromptDialog';

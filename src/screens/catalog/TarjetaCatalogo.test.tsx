@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, Image } from 'react-native';
 
-import type { AppNavigation } from '../../app/routeTypes';
+import type { AppNavigation } from '../../navigation/types';
 import type { CatalogFiles } from '../../services/catalogFiles.types';
 import { defaultCoverUrl } from '../../services/settings';
 import type { Catalog } from '../../stores/catalog/catalogTypes';

@@ -2,9 +2,9 @@ import { useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { PRIMARY, WHITE } from '../../app/palette';
-import type { AppNavigation } from '../../app/routeTypes';
-import { styles as shared } from '../../app/styles';
+import { PRIMARY, WHITE } from '../../theme/palette';
+import type { AppNavigation } from '../../navigation/types';
+import { styles as shared } from '../../theme/styles';
 import {
   deleteFile,
   downloadPDF,

@@ -2,7 +2,7 @@ import { Picker } from '@react-native-picker/picker';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { PRIMARY, SECONDARY, WHITE } from '../../app/palette';
+import { PRIMARY, SECONDARY, WHITE } from '../../theme/palette';
 import { MSG_CATCH_ALL } from '../../services/messages';
 import { showNotice } from '../../services/notices';
 import type { AuthStatus } from '../../stores/auth/authTypes';

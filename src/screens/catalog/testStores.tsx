@@ -11,7 +11,7 @@ import { type ComponentType, createContext, type ReactNode, useContext } from 'r
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import type { RootParamList, RouteName } from '../../app/routeTypes';
+import type { RootParamList, RouteName } from '../../navigation/types';
 import type { AlertButton } from '../../services/systemAlert.types';
 import type * as TextHelpers from './shownText';
 import { AuthContext } from '../../stores/auth/AuthState';

@@ -5,7 +5,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import type { RootParamList } from '../../app/routeTypes';
+import type { RootParamList } from '../../navigation/types';
 import { AuthState } from '../../stores/auth/AuthState';
 import { CatalogState } from '../../stores/catalog/CatalogState';
 import { OrderState } from '../../stores/order/OrderState';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PRIMARY, SECONDARY } from '../../app/palette';
+import { PRIMARY, SECONDARY } from '../../theme/palette';
 import { showNotice } from '../../services/notices';
 import type { CartLine, OrderOperations } from '../../stores/order/orderTypes';
 import { formatSoles } from '../../util/money';

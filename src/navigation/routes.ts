@@ -10,7 +10,7 @@ import { DetalleCatalogo } from '../screens/catalog/DetalleCatalogo';
 import { Favoritos } from '../screens/catalog/Favoritos';
 import { CestaPedidos } from '../screens/order/CestaPedidos';
 import type { AuthStatus } from '../stores/auth/authTypes';
-import type { RouteName } from './routeTypes';
+import type { RouteName } from './types';
 
 export interface RouteDef {
   name: RouteName;

@@ -8,8 +8,8 @@ import { useState } from 'react';
 
 import { DrawerMenu } from '../components/DrawerMenu';
 import { useAuth } from '../stores/auth/AuthState';
-import { LoadingScreen } from './LoadingScreen';
-import type { RootParamList, RouteName } from './routeTypes';
+import { LoadingScreen } from '../app/LoadingScreen';
+import type { RootParamList, RouteName } from './types';
 import { FALLBACK_ROUTE, routesFor } from './routes';
 
 const Drawer = createDrawerNavigator<RootParamList>();

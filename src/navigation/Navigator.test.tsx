@@ -9,7 +9,7 @@ import { fakeAuth } from '../testing/fakeAuth';
 import { createFakeBackend } from '../testing/fakeBackend';
 import type { AuthStatus, User } from '../stores/auth/authTypes';
 import { DrawerNavigatorForStatus } from './Navigator';
-import type { RootParamList } from './routeTypes';
+import type { RootParamList } from './types';
 
 jest.mock('../services/notices', () => require('../testing/fakeNotices'));
 jest.mock('../services/net', () => require('../testing/fakeNet'));
