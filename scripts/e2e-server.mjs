@@ -8,15 +8,17 @@ import { buildWeb } from './build-web.mjs';
 
 const port = process.env.E2E_PORT ?? '8180';
 const mailPort = process.env.E2E_MAIL_PORT ?? '8125';
+// Its own build folder per port, so two runs side by side do not overwrite each other's build.
+const outDir = port === '8180' ? 'dist-e2e' : `dist-e2e-${port}`;
 
-const status = buildWeb({ outDir: 'dist-e2e', port, mailPort });
+const status = buildWeb({ outDir, port, mailPort });
 if (status !== 0) process.exit(status);
 
 const dataDir = mkdtempSync(join(tmpdir(), 'calzavera-e2e-'));
 // Node itself (not npx) so that a SIGTERM reaches the server and frees its ports.
 const server = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
   stdio: 'inherit',
-  env: { ...process.env, PORT: port, MAIL_PORT: mailPort, DIST_DIR: 'dist-e2e', DATA_DIR: dataDir },
+  env: { ...process.env, PORT: port, MAIL_PORT: mailPort, DIST_DIR: outDir, DATA_DIR: dataDir },
 });
 const stop = () => server.kill('SIGTERM');
 process.on('SIGINT', stop);
