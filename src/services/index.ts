@@ -1,17 +1,26 @@
-import { fetchApiCon, fetchApiSin } from './api';
-import { checkInternet } from './net';
+import type { ApiServices } from './api/client';
+import { checkInternet, onInternetRestored } from './net';
 import { showNotice } from './notices';
-import { postRecoveryMail } from './recoveryMail';
 import { readToken, removeToken, writeToken } from './secureToken';
 import { storageProductDelete, storageProductGet, storageProductSave } from './storage';
 
-/** Everything the stores' operations reach outside themselves; tests hand in fakes. */
-export const services = {
-  fetchApiCon,
-  fetchApiSin,
+/** Everything the stores' operations reach outside themselves; tests hand in `fakeServices`. */
+export interface Services extends ApiServices {
+  /** Calls `listener` each time reachability comes back after it was lost; returns the unsubscribe. */
+  onInternetRestored(listener: () => void): () => void;
+  writeToken(token: string): Promise<void>;
+  removeToken(): Promise<void>;
+  storageProductSave(key: unknown, value: string): Promise<void>;
+  storageProductGet(key: unknown): Promise<string | undefined>;
+  storageProductDelete(key: unknown): Promise<void>;
+}
+
+export const services: Services = {
+  // Looked up at call time, so a fetch installed later (tests, polyfills) is the one used.
+  fetch: (input, init) => fetch(input, init),
   checkInternet,
+  onInternetRestored,
   showNotice,
-  postRecoveryMail,
   readToken,
   writeToken,
   removeToken,
@@ -19,5 +28,3 @@ export const services = {
   storageProductGet,
   storageProductDelete,
 };
-
-export type Services = typeof services;

@@ -1,44 +1,39 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { createFakeBackend, notJson, ok } from '../../testing/fakeBackend';
-import { setOnline } from '../../testing/fakeNet';
-import { clearNotices } from '../../testing/fakeNotices';
-import { setStoredToken, storedToken } from '../../testing/fakeTokenStore';
+import { notJson, ok } from '../../testing/fakeBackend';
+import { createFakeServices } from '../../testing/fakeServices';
+import { partner } from '../../testing/fixtures';
 import { AuthState, useAuth } from './AuthState';
-
-jest.mock('../../services/notices', () => require('../../testing/fakeNotices'));
-jest.mock('../../services/net', () => require('../../testing/fakeNet'));
-jest.mock('../../services/secureToken', () => require('../../testing/fakeTokenStore'));
 
 function Status() {
   const { status, user } = useAuth();
   return <Text>{`${status} ${user?.name ?? '-'}`}</Text>;
 }
 
-beforeEach(() => {
-  clearNotices();
-  setOnline(true);
-});
-
 test('a start-up check that could not reach the backend runs again when the connection returns', async () => {
-  setStoredToken('tok-good');
-  const routes: Parameters<typeof createFakeBackend>[0] = { 'GET /user': notJson };
-  createFakeBackend(routes).install();
+  const fake = createFakeServices({ token: 'tok-good', routes: { 'GET /user': notJson } });
   render(
-    <AuthState>
+    <AuthState services={fake.services}>
       <Status />
     </AuthState>,
   );
   expect(await screen.findByText('notAuthenticated -')).toBeTruthy();
-  expect(storedToken()).toBe('tok-good');
+  expect(fake.token()).toBe('tok-good');
 
-  routes['GET /user'] = ok({ name: 'María José' });
+  fake.routes['GET /user'] = ok(partner());
   await act(async () => {
-    setOnline(false);
-    setOnline(true);
+    fake.setOnline(false);
+    fake.setOnline(true);
   });
   expect(await screen.findByText('authenticated María José')).toBeTruthy();
+  // Signed in: a later reconnection asks nothing more.
+  const asked = fake.requests.length;
+  await act(async () => {
+    fake.setOnline(false);
+    fake.setOnline(true);
+  });
+  expect(fake.requests).toHaveLength(asked);
 });
 
 test('useAuth outside its provider is a programming error', () => {

@@ -6,58 +6,48 @@ import {
   useMemo,
   useReducer,
   useRef,
+  useState,
 } from 'react';
 
-import { services } from '../../services';
-import { onInternetRestored } from '../../services/net';
+import { services as deviceServices, type Services } from '../../services';
 import { type AuthStateRecord, initialAuthState } from './authTypes';
 import { loginReducer } from './loginReducer';
 import { type AuthOperations, createAuthOperations } from './operations';
 
 export type AuthContextValue = AuthStateRecord &
-  Omit<AuthOperations, 'reviewToken'> & { reviewToken: () => Promise<void> };
+  Omit<AuthOperations, 'reviewToken' | 'startReview'> & { reviewToken: () => Promise<void> };
 
 export const AuthContext = createContext<AuthContextValue | null>(null);
 
-export function AuthState({ children }: { children: ReactNode }) {
+export function AuthState({
+  children,
+  services = deviceServices,
+}: {
+  children: ReactNode;
+  services?: Services;
+}) {
   const [state, dispatch] = useReducer(loginReducer, initialAuthState);
-  const operations = useMemo(() => createAuthOperations(dispatch, services), [dispatch]);
-  const statusRef = useRef(state.status);
+  const stateRef = useRef(state);
   useEffect(() => {
-    statusRef.current = state.status;
-  }, [state.status]);
+    stateRef.current = state;
+  }, [state]);
+  // Created once: the start-up check and its reconnect watch belong to this store's lifetime.
+  const [operations] = useState(() =>
+    createAuthOperations(dispatch, () => stateRef.current, services),
+  );
 
-  useEffect(() => {
-    let stopWatching: (() => void) | undefined;
-    let cancelled = false;
-    const review = async () => {
-      const outcome = await operations.reviewToken();
-      if (outcome !== 'unreachable' || cancelled || stopWatching) return;
-      // The stored token was kept; check it again as soon as the connection is back.
-      stopWatching = onInternetRestored(() => {
-        if (statusRef.current === 'authenticated') return;
-        stopWatching?.();
-        stopWatching = undefined;
-        void review();
-      });
-    };
-    void review();
-    return () => {
-      cancelled = true;
-      stopWatching?.();
-    };
-  }, [operations]);
+  useEffect(() => operations.startReview(), [operations]);
 
-  const value = useMemo<AuthContextValue>(
-    () => ({
+  const value = useMemo<AuthContextValue>(() => {
+    const { startReview: _startReview, ...published } = operations;
+    return {
       ...state,
-      ...operations,
+      ...published,
       reviewToken: async () => {
         await operations.reviewToken();
       },
-    }),
-    [state, operations],
-  );
+    };
+  }, [state, operations]);
 
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
 }

@@ -1,22 +1,9 @@
+import type { User } from '../../services/api/partner';
 import type { ActionOf } from '../types';
 
-export type AuthStatus = 'loadReview' | 'notAuthenticated' | 'authenticated';
+export type { User };
 
-/** The partner record of GET "/user", kept whole; these are the fields the app reads. */
-export interface User {
-  name: string;
-  lastName1: string;
-  lastName2: string;
-  documentNumber: string;
-  phone: string;
-  email: string;
-  address: string;
-  ubigeo: string;
-  departament: string;
-  province: string;
-  district: string;
-  [other: string]: unknown;
-}
+export type AuthStatus = 'loadReview' | 'notAuthenticated' | 'authenticated';
 
 export interface Restore {
   codeUser?: string;

@@ -1,11 +1,9 @@
-import { services } from '../../services';
 import { MSG_CATCH_ALL, MSG_CATCH_ALL_BANG, MSG_OFFLINE } from '../../services/messages';
-import { createFakeBackend, type FakeRoute, notJson, ok, refuse } from '../../testing/fakeBackend';
-import { setOnline } from '../../testing/fakeNet';
-import { clearNotices, shownNotices } from '../../testing/fakeNotices';
-import { setStoredToken, storedToken } from '../../testing/fakeTokenStore';
+import { type FakeRoute, notJson, ok, refuse } from '../../testing/fakeBackend';
+import { createFakeServices, type FakeServices } from '../../testing/fakeServices';
+import { partner } from '../../testing/fixtures';
 import { types } from '../types';
-import type { AuthAction } from './authTypes';
+import { type AuthAction, initialAuthState } from './authTypes';
 import {
   createAuthOperations,
   MSG_NO_EMAIL,
@@ -15,28 +13,28 @@ import {
   REVIEW_TIMEOUT_MS,
 } from './operations';
 
-jest.mock('../../services/notices', () => require('../../testing/fakeNotices'));
-jest.mock('../../services/net', () => require('../../testing/fakeNet'));
-jest.mock('../../services/secureToken', () => require('../../testing/fakeTokenStore'));
+const maria = partner();
 
-const maria = { name: 'María José', lastName1: 'Ñañez', email: 'maria.nanez@example.pe' };
+let fake: FakeServices;
 
 function setup(routes: Record<string, FakeRoute>) {
-  const backend = createFakeBackend(routes).install();
+  Object.assign(fake.routes, routes);
   const actions: AuthAction[] = [];
-  const ops = createAuthOperations((action) => actions.push(action), services);
-  return { backend, actions, ops };
+  const ops = createAuthOperations(
+    (action) => actions.push(action),
+    () => initialAuthState,
+    fake.services,
+  );
+  return { backend: fake.backend, actions, ops };
 }
 
 beforeEach(() => {
-  clearNotices();
-  setOnline(true);
-  setStoredToken(null);
+  fake = createFakeServices();
 });
 
 describe('reviewToken', () => {
   test('an accepted token signs the partner in with the stored token', async () => {
-    setStoredToken('tok-9');
+    fake.setToken('tok-9');
     const { ops, actions, backend } = setup({ 'GET /user': ok(maria) });
     expect(await ops.reviewToken()).toBe('accepted');
     expect(backend.requests[0].headers.Authorization).toBe('Bearer tok-9');
@@ -47,12 +45,12 @@ describe('reviewToken', () => {
     ['no token', null],
     ['an empty token', ''],
   ])('%s: signed out without asking the backend', async (_title, token) => {
-    setStoredToken(token);
+    fake.setToken(token);
     const { ops, actions, backend } = setup({});
     expect(await ops.reviewToken()).toBe('none');
     expect(backend.requests).toHaveLength(0);
     expect(actions).toEqual([{ type: types.SIGN_NOT }]);
-    expect(storedToken()).toBeNull();
+    expect(fake.token()).toBeNull();
   });
 
   test.each<[string, FakeRoute]>([
@@ -60,12 +58,12 @@ describe('reviewToken', () => {
     ['an HTTP 500 with an error envelope', refuse('Error interno', 500)],
     ['a success-less object', { json: { ok: true } }],
   ])('%s removes the token silently', async (_title, reply) => {
-    setStoredToken('tok-old');
+    fake.setToken('tok-old');
     const { ops, actions } = setup({ 'GET /user': reply });
     expect(await ops.reviewToken()).toBe('refused');
-    expect(storedToken()).toBeNull();
+    expect(fake.token()).toBeNull();
     expect(actions).toEqual([{ type: types.SIGN_NOT }]);
-    expect(shownNotices).toEqual([]);
+    expect(fake.notices).toEqual([]);
   });
 
   test.each<[string, FakeRoute, boolean, { kind: string; text1: string }]>([
@@ -74,29 +72,29 @@ describe('reviewToken', () => {
     ['a body that is not JSON', notJson, true, { kind: 'error', text1: MSG_CATCH_ALL }],
     ['a success without a record', ok(null), true, { kind: 'error', text1: MSG_CATCH_ALL }],
   ])('%s: signed out, the token kept for a later check', async (_t, reply, online, shown) => {
-    setStoredToken('tok-good');
+    fake.setToken('tok-good');
     const { ops, actions } = setup({
       'GET /user': (request) => {
-        setOnline(online);
+        fake.setOnline(online);
         return typeof reply === 'function' ? reply(request) : reply;
       },
     });
     expect(await ops.reviewToken()).toBe('unreachable');
-    expect(storedToken()).toBe('tok-good');
+    expect(fake.token()).toBe('tok-good');
     expect(actions).toEqual([{ type: types.SIGN_NOT }]);
-    expect(shownNotices).toEqual([shown]);
+    expect(fake.notices).toEqual([shown]);
   });
 
   test('a backend that never answers does not keep the loading screen forever', async () => {
     jest.useFakeTimers();
     try {
-      setStoredToken('tok-good');
+      fake.setToken('tok-good');
       const { ops, actions } = setup({ 'GET /user': 'hang' });
       const outcome = ops.reviewToken();
       await jest.advanceTimersByTimeAsync(REVIEW_TIMEOUT_MS);
       expect(await outcome).toBe('unreachable');
       expect(actions).toEqual([{ type: types.SIGN_NOT }]);
-      expect(storedToken()).toBe('tok-good');
+      expect(fake.token()).toBe('tok-good');
     } finally {
       jest.useRealTimers();
     }
@@ -118,7 +116,7 @@ describe('login', () => {
     expect(backend.requests[0].headers['Content-Type']).toBe('application/json');
     expect(backend.requests[1].headers.Authorization).toBe('Bearer tok-1');
     expect(actions).toEqual([{ type: types.SIGN_UP, payload: { token: 'tok-1', user: maria } }]);
-    expect(storedToken()).toBe('tok-1');
+    expect(fake.token()).toBe('tok-1');
   });
 
   test('a refused password keeps the backend text and stores nothing', async () => {
@@ -129,7 +127,7 @@ describe('login', () => {
     expect(actions).toEqual([
       { type: types.ERRORSIGN, payload: 'Código de socio o contraseña incorrectos' },
     ]);
-    expect(storedToken()).toBeNull();
+    expect(fake.token()).toBeNull();
   });
 
   test('a partner the backend does not find after a valid password', async () => {
@@ -138,9 +136,9 @@ describe('login', () => {
       'GET /user': refuse('Socio no encontrado.', 404),
     });
     await ops.login({ code: '100400', pass: 'x' });
-    expect(storedToken()).toBeNull();
+    expect(fake.token()).toBeNull();
     expect(actions).toEqual([{ type: types.SIGN_NOT }]);
-    expect(shownNotices).toEqual([{ kind: 'error', text1: MSG_USER_NOT_FOUND }]);
+    expect(fake.notices).toEqual([{ kind: 'error', text1: MSG_USER_NOT_FOUND }]);
   });
 
   test.each<[string, Record<string, FakeRoute>, string | null]>([
@@ -152,15 +150,15 @@ describe('login', () => {
     const { ops, actions } = setup(routes);
     await ops.login({ code: '100200', pass: 'x' });
     expect(actions).toEqual([{ type: types.ERRORSIGN, payload: MSG_CATCH_ALL_BANG }]);
-    expect(storedToken()).toBe(tokenAfter);
+    expect(fake.token()).toBe(tokenAfter);
   });
 });
 
 test('logout removes the token and signs out without telling the backend', async () => {
-  setStoredToken('tok-1');
+  fake.setToken('tok-1');
   const { ops, actions, backend } = setup({});
   await ops.logout();
-  expect(storedToken()).toBeNull();
+  expect(fake.token()).toBeNull();
   expect(actions).toEqual([{ type: types.SIGN_NOT }]);
   expect(backend.requests).toHaveLength(0);
 });
@@ -257,10 +255,10 @@ describe('recoveryPassword', () => {
       { kind: 'error', text1: MSG_CATCH_ALL },
     ],
   ])('%s: false, one notice, busy flag cleared', async (_title, routes, online, shown) => {
-    setOnline(online);
+    fake.setOnline(online);
     const { ops, actions } = setup(routes);
     expect(await ops.recoveryPassword('1')).toBe(false);
-    expect(shownNotices).toEqual([shown]);
+    expect(fake.notices).toEqual([shown]);
     expect(actions).toEqual([{ type: types.STATE_LOAD, payload: false }]);
   });
 });
@@ -315,7 +313,7 @@ describe('updUser', () => {
   ])('%s is refused before any request', async (_title, change, text) => {
     const { ops, backend } = setup({});
     expect(await ops.updUser({ ...fields, ...change })).toBeUndefined();
-    expect(shownNotices).toEqual([{ kind: 'alert', text1: text }]);
+    expect(fake.notices).toEqual([{ kind: 'alert', text1: text }]);
     expect(backend.requests).toHaveLength(0);
   });
 
@@ -331,6 +329,6 @@ describe('updUser', () => {
     const { ops, actions } = setup(routes);
     expect(await ops.updUser(fields)).toBeUndefined();
     expect(actions).toEqual([]);
-    expect(shownNotices).toEqual([{ kind: 'error', text1: text }]);
+    expect(fake.notices).toEqual([{ kind: 'error', text1: text }]);
   });
 });

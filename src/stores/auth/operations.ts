@@ -1,18 +1,14 @@
 import type { Dispatch } from 'react';
 
-import {
-  apiPath,
-  isRecord,
-  readReply,
-  requireField,
-  requireText,
-  UnreadableReplyError,
-} from '../../services/api';
+import { getUser, patchUser, userByCode } from '../../services/api/partner';
+import { signIn } from '../../services/api/auth';
+import { sendRecoveryMail } from '../../services/api/recoveryMail';
+import { placeNames } from '../../services/api/ubigeo';
 import { debugLog } from '../../services/debugLog';
 import type { Services } from '../../services';
 import { MSG_CATCH_ALL, MSG_CATCH_ALL_BANG, MSG_OFFLINE } from '../../services/messages';
 import { types } from '../types';
-import type { AuthAction, User } from './authTypes';
+import type { AuthAction, AuthStateRecord } from './authTypes';
 
 export const MSG_USER_NOT_FOUND = 'Socio no encontrado, Comuníquese con ATC.';
 export const MSG_NO_PARTNER = '¡Lo Sentimos, no se encontró como Socio!';
@@ -37,40 +33,17 @@ export interface UserFields {
   district: string;
 }
 
-type AuthServices = Pick<
-  Services,
-  | 'fetchApiCon'
-  | 'fetchApiSin'
-  | 'checkInternet'
-  | 'showNotice'
-  | 'postRecoveryMail'
-  | 'readToken'
-  | 'writeToken'
-  | 'removeToken'
->;
+export function createAuthOperations(
+  dispatch: Dispatch<AuthAction>,
+  getState: () => AuthStateRecord,
+  services: Services,
+) {
+  async function offline(): Promise<boolean> {
+    if (await services.checkInternet()) return false;
+    services.showNotice('alert', MSG_OFFLINE);
+    return true;
+  }
 
-function toUser(data: unknown): User {
-  if (!isRecord(data)) throw new UnreadableReplyError('el socio no es un registro');
-  return data as User;
-}
-
-function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new UnreadableReplyError('tiempo agotado')), ms);
-    promise.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
-}
-
-export function createAuthOperations(dispatch: Dispatch<AuthAction>, services: AuthServices) {
   async function reviewToken(): Promise<ReviewOutcome> {
     let token: string | null;
     try {
@@ -84,48 +57,85 @@ export function createAuthOperations(dispatch: Dispatch<AuthAction>, services: A
       dispatch({ type: types.SIGN_NOT });
       return 'none';
     }
-    try {
-      const reply = await withTimeout(
-        services.fetchApiCon('/user').then(readReply),
-        REVIEW_TIMEOUT_MS,
-      );
-      if (!reply.ok) {
-        await services.removeToken();
+    const reply = await getUser(services, { probe: false, timeoutMs: REVIEW_TIMEOUT_MS });
+    switch (reply.kind) {
+      case 'ok':
+        dispatch({ type: types.SIGN_USER, payload: { token, user: reply.data } });
+        return 'accepted';
+      case 'refused':
+        await services.removeToken().catch(() => undefined);
         dispatch({ type: types.SIGN_NOT });
         return 'refused';
+      case 'offline':
+      case 'unreadable': {
+        // Could not ask: the token may still be good, so keep it and start signed out.
+        dispatch({ type: types.SIGN_NOT });
+        const online = await services.checkInternet().catch(() => false);
+        services.showNotice(online ? 'error' : 'alert', online ? MSG_CATCH_ALL : MSG_OFFLINE);
+        return 'unreachable';
       }
-      dispatch({ type: types.SIGN_USER, payload: { token, user: toUser(reply.data) } });
-      return 'accepted';
-    } catch (error) {
-      // Could not ask: the token may still be good, so keep it and start signed out.
-      debugLog('reviewToken: check failed', error);
-      dispatch({ type: types.SIGN_NOT });
-      const online = await services.checkInternet();
-      services.showNotice(online ? 'error' : 'alert', online ? MSG_CATCH_ALL : MSG_OFFLINE);
-      return 'unreachable';
     }
   }
 
+  /**
+   * The start-up check. When it could not reach the backend the stored token was kept, so it runs
+   * again each time the connection comes back, until the partner is signed in. Returns the stop.
+   */
+  function startReview(): () => void {
+    let stopped = false;
+    let stopWatching: (() => void) | undefined;
+    const review = async () => {
+      const outcome = await reviewToken();
+      if (outcome !== 'unreachable' || stopped || stopWatching) return;
+      stopWatching = services.onInternetRestored(() => {
+        if (getState().status === 'authenticated') return;
+        stopWatching?.();
+        stopWatching = undefined;
+        void review();
+      });
+    };
+    void review();
+    return () => {
+      stopped = true;
+      stopWatching?.();
+    };
+  }
+
   async function login({ code, pass }: { code: string; pass: string }): Promise<void> {
-    try {
-      const auth = await readReply(await services.fetchApiSin('/auth', { code, pass }, 'POST'));
-      if (!auth.ok) {
+    const auth = await signIn(services, { code, pass });
+    switch (auth.kind) {
+      case 'refused':
         dispatch({ type: types.ERRORSIGN, payload: auth.msg || MSG_CATCH_ALL_BANG });
         return;
-      }
-      const token = requireText(auth.data, 'accessToken');
+      case 'offline':
+      case 'unreadable':
+        dispatch({ type: types.ERRORSIGN, payload: MSG_CATCH_ALL_BANG });
+        return;
+      case 'ok':
+        break;
+    }
+    const token = auth.data.accessToken;
+    try {
       await services.writeToken(token);
-      const profile = await readReply(await services.fetchApiCon('/user'));
-      if (!profile.ok) {
-        await services.removeToken();
+    } catch (error) {
+      debugLog('login: token not stored', error);
+      dispatch({ type: types.ERRORSIGN, payload: MSG_CATCH_ALL_BANG });
+      return;
+    }
+    const profile = await getUser(services, { probe: false });
+    switch (profile.kind) {
+      case 'ok':
+        dispatch({ type: types.SIGN_UP, payload: { token, user: profile.data } });
+        return;
+      case 'refused':
+        await services.removeToken().catch(() => undefined);
         dispatch({ type: types.SIGN_NOT });
         services.showNotice('error', MSG_USER_NOT_FOUND);
         return;
-      }
-      dispatch({ type: types.SIGN_UP, payload: { token, user: toUser(profile.data) } });
-    } catch (error) {
-      debugLog('login failed', error);
-      dispatch({ type: types.ERRORSIGN, payload: MSG_CATCH_ALL_BANG });
+      case 'offline':
+      case 'unreadable':
+        dispatch({ type: types.ERRORSIGN, payload: MSG_CATCH_ALL_BANG });
+        return;
     }
   }
 
@@ -138,11 +148,9 @@ export function createAuthOperations(dispatch: Dispatch<AuthAction>, services: A
     dispatch({ type: types.SIGN_NOT });
   }
 
+  /** Resolves to the backend's confirmation text, or nothing after a notice. */
   async function updUser(fields: UserFields): Promise<string | undefined> {
-    if (!(await services.checkInternet())) {
-      services.showNotice('alert', MSG_OFFLINE);
-      return undefined;
-    }
+    if (await offline()) return undefined;
     if (!fields.phone.trim()) {
       services.showNotice('alert', MSG_PHONE_REQUIRED);
       return undefined;
@@ -157,41 +165,32 @@ export function createAuthOperations(dispatch: Dispatch<AuthAction>, services: A
       return undefined;
     }
     const ubigeo = deparment + province + district;
-    try {
-      const patch = await readReply(
-        await services.fetchApiCon(
-          '/user',
-          { phone: fields.phone, address: fields.address, ubigeo },
-          'PATCH',
-        ),
-      );
-      if (!patch.ok) {
+    const patch = await patchUser(services, {
+      phone: fields.phone,
+      address: fields.address,
+      ubigeo,
+    });
+    switch (patch.kind) {
+      case 'refused':
         services.showNotice('error', MSG_UPDATE_REFUSED);
         return undefined;
-      }
-      const names = await readReply(
-        await services.fetchApiSin(
-          apiPath`/ubigeo/list-by-code?codeDepartament=${deparment}&codeProvince=${province}&codeDistrict=${district}`,
-        ),
-      );
-      const first = names.ok && Array.isArray(names.data) ? names.data[0] : undefined;
-      dispatch({
-        type: types.UPD_USER,
-        payload: {
-          phone: fields.phone,
-          address: fields.address,
-          ubigeo,
-          departament: requireText(first, 'departament'),
-          province: requireText(first, 'province'),
-          district: requireText(first, 'district'),
-        },
-      });
-      return patch.msg;
-    } catch (error) {
-      debugLog('updUser failed', error);
+      case 'offline':
+      case 'unreadable':
+        services.showNotice('error', MSG_CATCH_ALL);
+        return undefined;
+      case 'ok':
+        break;
+    }
+    const names = await placeNames(services, { deparment, province, district });
+    if (names.kind !== 'ok') {
       services.showNotice('error', MSG_CATCH_ALL);
       return undefined;
     }
+    dispatch({
+      type: types.UPD_USER,
+      payload: { phone: fields.phone, address: fields.address, ubigeo, ...names.data },
+    });
+    return patch.msg;
   }
 
   function stateLoadLog(): void {
@@ -200,46 +199,45 @@ export function createAuthOperations(dispatch: Dispatch<AuthAction>, services: A
 
   async function recoveryPassword(code: string): Promise<boolean> {
     try {
-      if (!(await services.checkInternet())) {
-        services.showNotice('alert', MSG_OFFLINE);
-        return false;
+      const lookup = await userByCode(services, code);
+      switch (lookup.kind) {
+        case 'offline':
+          services.showNotice('alert', MSG_OFFLINE);
+          return false;
+        case 'refused':
+          services.showNotice('error', lookup.msg || MSG_CATCH_ALL);
+          return false;
+        case 'unreadable':
+          services.showNotice('error', MSG_CATCH_ALL);
+          return false;
+        case 'ok':
+          break;
       }
-      const lookup = await readReply(await services.fetchApiSin(apiPath`/user/code/${code}`));
-      if (!lookup.ok) {
-        services.showNotice('error', lookup.msg || MSG_CATCH_ALL);
-        return false;
-      }
-      if (lookup.data === null || lookup.data === undefined || lookup.data === '') {
+      const partner = lookup.data;
+      if (partner === null) {
         services.showNotice('error', MSG_NO_PARTNER);
         return false;
       }
-      const codeUser = String(requireField(lookup.data, 'code'));
-      const nameUser = requireText(lookup.data, 'name');
-      const mailUser = requireText(lookup.data, 'email');
-      if (mailUser === '') {
+      if (partner.mailUser === '') {
         services.showNotice('alert', MSG_NO_EMAIL);
         return false;
       }
-      const mailResponse = await services.postRecoveryMail(nameUser, mailUser);
-      let mailBody: unknown;
-      try {
-        mailBody = await mailResponse.json();
-      } catch {
-        throw new UnreadableReplyError('respuesta ilegible del servicio de correo');
+      const mail = await sendRecoveryMail(services, {
+        name: partner.nameUser,
+        email: partner.mailUser,
+      });
+      if (mail.kind !== 'ok') {
+        services.showNotice('error', MSG_CATCH_ALL);
+        return false;
       }
-      const codeValid = requireText(mailBody, 'code');
-      dispatch({ type: types.RESTORE_USER, payload: { codeUser, nameUser, mailUser, codeValid } });
+      dispatch({ type: types.RESTORE_USER, payload: { ...partner, codeValid: mail.data.code } });
       return true;
-    } catch (error) {
-      debugLog('recoveryPassword failed', error);
-      services.showNotice('error', MSG_CATCH_ALL);
-      return false;
     } finally {
       dispatch({ type: types.STATE_LOAD, payload: false });
     }
   }
 
-  return { reviewToken, login, logout, updUser, stateLoadLog, recoveryPassword };
+  return { reviewToken, startReview, login, logout, updUser, stateLoadLog, recoveryPassword };
 }
 
 export type AuthOperations = ReturnType<typeof createAuthOperations>;

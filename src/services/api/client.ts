@@ -1,0 +1,168 @@
+import type { NoticeKind } from '../notices';
+import { debugLog } from '../debugLog';
+import { isSafeServiceUrl, backendBaseUrl } from '../settings';
+import { type Decoder, isRecord } from './decode';
+
+export type HttpMethod = 'GET' | 'POST' | 'PATCH' | 'PUT' | 'DELETE';
+
+/** What every resource client answers; it never throws. */
+export type ApiResult<T> =
+  | { kind: 'ok'; data: T; msg: string | undefined }
+  | { kind: 'refused'; msg: string }
+  | { kind: 'offline' }
+  | { kind: 'unreadable' };
+
+/** The device services a request needs; tests hand in fakes. */
+export interface ApiServices {
+  fetch: typeof fetch;
+  readToken(): Promise<string | null>;
+  checkInternet(): Promise<boolean>;
+  showNotice(kind: NoticeKind, text1: string): void;
+}
+
+/** Builds a backend path; every interpolated value is percent-encoded. */
+export function apiPath(strings: TemplateStringsArray, ...values: (string | number)[]): string {
+  return strings.reduce(
+    (built, part, i) =>
+      built + part + (i < values.length ? encodeURIComponent(values[i] ?? '') : ''),
+    '',
+  );
+}
+
+export interface RequestSpec {
+  path: string;
+  method?: HttpMethod;
+  body?: unknown;
+  /** Sends the partner's bearer token ("Bearer " alone when none is stored). */
+  token?: boolean;
+  /** Sign-in and the checkout submissions go out without asking for connectivity first. */
+  probe?: boolean;
+  /** No full answer within this time counts as unreadable; without it the request waits. */
+  timeoutMs?: number;
+}
+
+/** A sent request: the HTTP response, or why there is none. */
+export type Sent =
+  { kind: 'response'; response: Response } | { kind: 'offline' } | { kind: 'unreadable' };
+
+function initFor(method: HttpMethod, body: unknown, headers: Record<string, string>): RequestInit {
+  if (method === 'GET') return { method, headers };
+  return {
+    method,
+    headers: { ...headers, 'Content-Type': 'application/json' },
+    body: JSON.stringify(body ?? {}),
+  };
+}
+
+async function probeOnline(services: ApiServices): Promise<boolean> {
+  try {
+    return await services.checkInternet();
+  } catch (error) {
+    debugLog('connectivity probe failed', error);
+    return false;
+  }
+}
+
+function withTimeout<T>(promise: Promise<T>, ms: number | undefined): Promise<T> {
+  if (ms === undefined) return promise;
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`sin respuesta en ${ms} ms`)), ms);
+    promise.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
+/** Sends one request to `url` (an absolute address; plain HTTP only to this machine). */
+export async function sendTo(services: ApiServices, url: string, spec: RequestSpec): Promise<Sent> {
+  if (spec.probe !== false && !(await probeOnline(services))) return { kind: 'offline' };
+  const method = spec.method ?? 'GET';
+  const headers: Record<string, string> = {};
+  if (spec.token) {
+    try {
+      const token = (await services.readToken()) ?? '';
+      headers.Authorization = `Bearer ${token}`;
+    } catch (error) {
+      services.showNotice(
+        'error',
+        `ERROR DE TOKEN API ${error instanceof Error ? error.message : String(error)}`,
+      );
+      return { kind: 'unreadable' };
+    }
+  }
+  if (!isSafeServiceUrl(url)) {
+    debugLog('refused to send to an address without HTTPS', url);
+    return { kind: 'unreadable' };
+  }
+  try {
+    const response = await services.fetch(url, initFor(method, spec.body, headers));
+    return { kind: 'response', response };
+  } catch (error) {
+    debugLog(`${method} ${spec.path} failed`, error);
+    return { kind: 'unreadable' };
+  }
+}
+
+/** Sends one request to the backend. */
+export function send(services: ApiServices, spec: RequestSpec): Promise<Sent> {
+  return sendTo(services, backendBaseUrl + spec.path, spec);
+}
+
+/** The body as JSON, or undefined when there is none to read. */
+export async function jsonOf(response: Response): Promise<unknown> {
+  try {
+    return (await response.json()) as unknown;
+  } catch {
+    debugLog(`unreadable reply (HTTP ${response.status})`);
+    return undefined;
+  }
+}
+
+/**
+ * Reads the backend's envelope; callers decide by it, never by the HTTP status. A reply without
+ * `success` is a refusal with the backend's `error.msg` ('' when it has none).
+ */
+export function readEnvelope<T>(body: unknown, decode: Decoder<T>): ApiResult<T> {
+  if (!isRecord(body)) return { kind: 'unreadable' };
+  if (isRecord(body.success)) {
+    const data = decode(body.success.data);
+    if (data === undefined) {
+      debugLog('reply without the fields the app needs');
+      return { kind: 'unreadable' };
+    }
+    const msg = typeof body.success.msg === 'string' ? body.success.msg : undefined;
+    return { kind: 'ok', data, msg };
+  }
+  const msg = isRecord(body.error) && typeof body.error.msg === 'string' ? body.error.msg : '';
+  debugLog('request refused', msg);
+  return { kind: 'refused', msg };
+}
+
+/** One backend request, its envelope read and its data decoded. */
+export async function callApi<T>(
+  services: ApiServices,
+  spec: RequestSpec,
+  decode: Decoder<T>,
+): Promise<ApiResult<T>> {
+  const call = async (): Promise<ApiResult<T>> => {
+    const sent = await send(services, spec);
+    if (sent.kind !== 'response') return sent;
+    return readEnvelope(await jsonOf(sent.response), decode);
+  };
+  try {
+    return await withTimeout(call(), spec.timeoutMs);
+  } catch (error) {
+    debugLog(`${spec.path}: no answer in time`, error);
+    return { kind: 'unreadable' };
+  }
+}
+
+/** For replies whose data the caller does not read. */
+export const anyData: Decoder<unknown> = (data) => data ?? null;

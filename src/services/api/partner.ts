@@ -1,0 +1,87 @@
+import { apiPath, type ApiResult, type ApiServices, anyData, callApi } from './client';
+import { isRecord, nonEmptyText, textFrom } from './decode';
+
+/** The partner record of GET "/user", kept whole; these are the fields the app reads. */
+export interface User {
+  name: string;
+  lastName1: string;
+  lastName2: string;
+  documentNumber: string;
+  phone: string;
+  email: string;
+  address: string;
+  ubigeo: string;
+  departament: string;
+  province: string;
+  district: string;
+  [other: string]: unknown;
+}
+
+const USER_TEXTS = [
+  'name',
+  'lastName1',
+  'lastName2',
+  'documentNumber',
+  'phone',
+  'email',
+  'address',
+  'ubigeo',
+  'departament',
+  'province',
+  'district',
+] as const;
+
+function toUser(data: unknown): User | undefined {
+  if (!isRecord(data)) return undefined;
+  const texts = Object.fromEntries(USER_TEXTS.map((field) => [field, textFrom(data[field]) ?? '']));
+  return { ...data, ...texts } as User;
+}
+
+export interface UserRequestOptions {
+  probe?: boolean;
+  timeoutMs?: number;
+}
+
+/** GET "/user": the signed-in partner. */
+export function getUser(
+  services: ApiServices,
+  options: UserRequestOptions = {},
+): Promise<ApiResult<User>> {
+  return callApi(services, { path: '/user', token: true, ...options }, toUser);
+}
+
+/** PATCH "/user": phone, address and the complete ubigeo; `msg` is the backend's confirmation. */
+export function patchUser(
+  services: ApiServices,
+  fields: { phone: string; address: string; ubigeo: string },
+): Promise<ApiResult<unknown>> {
+  return callApi(
+    services,
+    { path: '/user', method: 'PATCH', body: fields, token: true, probe: false },
+    anyData,
+  );
+}
+
+/** Who may recover a password: the partner's code, name and e-mail as the backend has them. */
+export interface PartnerContact {
+  codeUser: string;
+  nameUser: string;
+  mailUser: string;
+}
+
+/** GET "/user/code/{code}": the partner's contact, or null when the code belongs to nobody. */
+export function userByCode(
+  services: ApiServices,
+  code: string,
+): Promise<ApiResult<PartnerContact | null>> {
+  return callApi(services, { path: apiPath`/user/code/${code}` }, (data) => {
+    if (data === null || data === undefined || data === '') return null;
+    if (!isRecord(data)) return undefined;
+    const codeUser = textFrom(data.code);
+    const nameUser = typeof data.name === 'string' ? data.name : undefined;
+    const mailUser = textFrom(data.email);
+    if (codeUser === undefined || nameUser === undefined || mailUser === undefined)
+      return undefined;
+    return { codeUser, nameUser, mailUser };
+  });
+}
