@@ -1,5 +1,5 @@
 import { apiPath, type ApiResult, type ApiServices, anyData, callApi } from './client';
-import { isRecord, nonEmptyText, textFrom } from './decode';
+import { isRecord, textFrom } from './decode';
 
 /** The partner record of GET "/user", kept whole; these are the fields the app reads. */
 export interface User {

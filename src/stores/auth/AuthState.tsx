@@ -5,7 +5,6 @@ import {
   useEffect,
   useMemo,
   useReducer,
-  useRef,
   useState,
 } from 'react';
 
@@ -27,22 +26,31 @@ export function AuthState({
   services?: Services;
 }) {
   const [state, dispatch] = useReducer(loginReducer, initialAuthState);
-  const stateRef = useRef(state);
-  useEffect(() => {
-    stateRef.current = state;
-  }, [state]);
   // Created once: the start-up check and its reconnect watch belong to this store's lifetime.
-  const [operations] = useState(() =>
-    createAuthOperations(dispatch, () => stateRef.current, services),
-  );
+  // The operations read the state they last dispatched (the reducer is pure, so it is the same).
+  const [operations] = useState(() => {
+    let latest = initialAuthState;
+    return createAuthOperations(
+      (action) => {
+        latest = loginReducer(latest, action);
+        dispatch(action);
+      },
+      () => latest,
+      services,
+    );
+  });
 
   useEffect(() => operations.startReview(), [operations]);
 
   const value = useMemo<AuthContextValue>(() => {
-    const { startReview: _startReview, ...published } = operations;
+    const { login, logout, updUser, stateLoadLog, recoveryPassword } = operations;
     return {
       ...state,
-      ...published,
+      login,
+      logout,
+      updUser,
+      stateLoadLog,
+      recoveryPassword,
       reviewToken: async () => {
         await operations.reviewToken();
       },
