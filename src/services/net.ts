@@ -8,16 +8,27 @@ NetInfo.configure({
   reachabilityTest: async (response) => response.status === 200,
   reachabilityShortTimeout: 5 * 1000,
   reachabilityLongTimeout: 60 * 1000,
+  // Longer than a probe waits (see PROBE_WAIT_MS): a slow answer still counts for the next probe.
   reachabilityRequestTimeout: 10 * 1000,
 });
 
-/** How long a probe waits for a reachability check that is under way. */
-const FRESH_ANSWER_WAIT_MS = 10 * 1000;
+/**
+ * The longest a probe takes. NetInfo.refresh() itself answers at once (on the web it reads
+ * navigator.onLine; the reachability request runs behind it), so the wait is for that request's
+ * verdict. The request may run longer than this: a slow link still turns reachable for later probes.
+ */
+const PROBE_WAIT_MS = 3 * 1000;
 
 const known = (state: NetInfoState) =>
   state.isInternetReachable !== null && state.isInternetReachable !== undefined;
 
-function nextKnownReachability(): Promise<boolean> {
+/**
+ * Online only when the device positively knows the internet is reachable. Right after start-up
+ * (or after a failed check) the answer is "unknown" while a fresh check runs: wait for it, so
+ * the first request of a run is not refused as offline, but no longer than PROBE_WAIT_MS;
+ * still unknown then counts as offline.
+ */
+export function checkInternet(): Promise<boolean> {
   return new Promise<boolean>((resolve) => {
     let done = false;
     let unsubscribe: (() => void) | undefined;
@@ -25,32 +36,24 @@ function nextKnownReachability(): Promise<boolean> {
       if (done) return;
       done = true;
       clearTimeout(timer);
-      // The listener may fire before addEventListener has returned.
-      queueMicrotask(() => unsubscribe?.());
+      unsubscribe?.();
       resolve(online);
     };
-    const timer = setTimeout(() => finish(false), FRESH_ANSWER_WAIT_MS);
-    unsubscribe = NetInfo.addEventListener((state) => {
-      if (known(state)) finish(state.isInternetReachable === true);
-    });
-    if (done) unsubscribe();
+    const timer = setTimeout(() => finish(false), PROBE_WAIT_MS);
+    NetInfo.refresh().then(
+      (state) => {
+        if (done) return;
+        if (known(state)) return finish(state.isInternetReachable === true);
+        if (state.isConnected === false) return finish(false);
+        unsubscribe = NetInfo.addEventListener((next) => {
+          if (known(next)) finish(next.isInternetReachable === true);
+        });
+        // The listener is called with the latest state before addEventListener returns.
+        if (done) unsubscribe();
+      },
+      () => finish(false),
+    );
   });
-}
-
-/**
- * Online only when the device positively knows the internet is reachable. Right after start-up
- * (or after a failed check) the answer is "unknown" while a fresh check runs: wait for it, so
- * the first request of a run is not refused as offline; still unknown afterwards counts as offline.
- */
-export async function checkInternet(): Promise<boolean> {
-  try {
-    const state = await NetInfo.refresh();
-    if (known(state)) return state.isInternetReachable === true;
-    if (state.isConnected === false) return false;
-    return await nextKnownReachability();
-  } catch {
-    return false;
-  }
 }
 
 /** Calls `listener` each time reachability comes back after it was known to be lost. */
