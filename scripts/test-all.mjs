@@ -10,7 +10,7 @@ const steps = [
   ['Typecheck (backend)', 'npx', ['tsc', '-p', 'server/tsconfig.json', '--noEmit']],
   ['Typecheck (e2e, bench)', 'npx', ['tsc', '-p', 'e2e/tsconfig.json', '--noEmit']],
   ['Lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
-  ['Unit and component tests', 'npx', ['jest', '--ci']],
+  ['Unit and component tests', 'npx', ['jest', '--ci', '--maxWorkers=50%']],
   [
     'Backend tests',
     'node',
