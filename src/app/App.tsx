@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { PaperProvider, Portal } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { NoticeHost } from '../services/notices';
-import { SystemAlertHost } from '../services/systemAlert';
+import { AlertHost } from '../components/AlertHost';
+import { NoticeHost } from '../components/NoticeHost';
 import { AuthState } from '../stores/auth/AuthState';
 import { CatalogState } from '../stores/catalog/CatalogState';
 import { OrderState } from '../stores/order/OrderState';
@@ -32,7 +32,7 @@ export default function App() {
                 {/* Dialogs portal into this host, so the notice host beside it draws above them. */}
                 <Portal.Host>
                   <Navigator />
-                  <SystemAlertHost />
+                  <AlertHost />
                 </Portal.Host>
                 <NoticeHost />
               </View>

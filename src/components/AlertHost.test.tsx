@@ -1,13 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { showSystemAlert, SystemAlertHost } from './systemAlert.web';
+// The browser twin is the one that queues alerts for the host.
+import { showSystemAlert } from '../services/systemAlert.web';
+import { AlertHost } from './AlertHost';
 
-describe('browser system alert', () => {
+describe('alert host with the browser system alert', () => {
   function renderHost() {
     render(
       <PaperProvider>
-        <SystemAlertHost />
+        <AlertHost />
       </PaperProvider>,
     );
   }

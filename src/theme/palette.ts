@@ -11,3 +11,29 @@ export const GREY = '#f2f1f2';
 /** Exact tones of the brand artwork and of a few screens. */
 export const BRAND_PURPLE = '#3E1652';
 export const BRAND_RED = '#F5333F';
+
+/** Text greys, darkest first. */
+export const TEXT_STRONG = '#222';
+export const TEXT_BODY = '#333';
+export const TEXT_SOFT = '#444';
+export const TEXT_MUTED = '#555';
+export const TEXT_FAINT = '#666';
+/** A list price crossed out beside the sale price. */
+export const TEXT_STRUCK = '#808080';
+export const TEXT_PLACEHOLDER = '#9e9e9e';
+export const ICON_IDLE = '#cdcdcd';
+
+/** Lines and bands. */
+export const BORDER = '#ccc';
+export const DIVIDER = '#ddd';
+export const BAND = '#ececec';
+
+/** A button whose action deletes something. */
+export const DESTRUCTIVE = '#B3261E';
+
+/** Notices: the accent of each kind and the text. */
+export const NOTICE_SUCCESS = '#46F068';
+export const NOTICE_INFO = '#87CEFA';
+export const NOTICE_ALERT = '#FAE256';
+export const NOTICE_ERROR = '#FE6301';
+export const NOTICE_TEXT = '#2E2E2E';

@@ -1,0 +1,44 @@
+import { useSyncExternalStore } from 'react';
+import { StyleSheet } from 'react-native';
+import { Button, Dialog, Portal, Text } from 'react-native-paper';
+
+import { answerAlert, currentAlert, subscribeAlerts } from '../services/alertQueue';
+import { DESTRUCTIVE, PRIMARY, WHITE } from '../theme/palette';
+
+/**
+ * Draws the queued alert at the head of the queue; mounted once beside the navigator. Only the
+ * browser queues alerts (phones draw their own), so on a phone it stays empty.
+ */
+export function AlertHost() {
+  const alert = useSyncExternalStore(subscribeAlerts, currentAlert, currentAlert);
+  if (!alert) return null;
+  return (
+    <Portal>
+      <Dialog key={alert.id} visible dismissable={false} style={styles.dialog}>
+        {alert.title ? <Dialog.Title style={styles.title}>{alert.title}</Dialog.Title> : null}
+        {alert.message ? (
+          <Dialog.Content>
+            <Text variant="bodyMedium">{alert.message}</Text>
+          </Dialog.Content>
+        ) : null}
+        <Dialog.Actions>
+          {alert.buttons.map((button, index) => (
+            <Button
+              key={`${index}-${button.text}`}
+              onPress={() => answerAlert(alert, button)}
+              accessibilityLabel={button.text}
+              textColor={button.style === 'destructive' ? DESTRUCTIVE : PRIMARY}
+            >
+              {button.text}
+            </Button>
+          ))}
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: { backgroundColor: WHITE, maxWidth: 420, width: '90%', alignSelf: 'center' },
+  title: { color: PRIMARY, fontSize: 18 },
+});
