@@ -7,7 +7,8 @@ import { type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button, List } from 'react-native-paper';
 
-import { PRIMARY, SECONDARY, WHITE } from '../theme/palette';
+import appJson from '../../app.json';
+import { DIVIDER, GREY, PRIMARY, SECONDARY, TEXT_MUTED, WHITE } from '../theme/palette';
 import type { AppNavigation, PlainRoute } from '../navigation/types';
 import { styles as shared } from '../theme/styles';
 import { useAuth } from '../stores/auth/AuthState';
@@ -15,7 +16,6 @@ import { BrandLogo } from './BrandLogo';
 import { MagnifierIcon, ShoppingCartIcon } from './icons';
 import { SignOutDialog } from './SignOutDialog';
 
-const DARK_GREY = '#555555';
 const ICON_SIZE = 22;
 
 type DrawerNavigation = DrawerContentComponentProps['navigation'];
@@ -140,15 +140,15 @@ export function DrawerMenu({ navigation }: { navigation: DrawerNavigation }) {
         <View style={styles.section}>
           <MenuItem
             label="Salir"
-            icon={glyph('sign-out-alt', ICON_SIZE, DARK_GREY)}
-            colour={DARK_GREY}
+            icon={glyph('sign-out-alt', ICON_SIZE, TEXT_MUTED)}
+            colour={TEXT_MUTED}
             onPress={() => setExitVisible(true)}
           />
           <SignOutDialog visible={exitVisible} hideDialogExit={() => setExitVisible(false)} />
         </View>
       )}
 
-      <Text style={styles.version}>Versión 1.0.6</Text>
+      <Text style={styles.version}>{`Versión ${appJson.expo.version}`}</Text>
     </DrawerContentScrollView>
   );
 }
@@ -160,12 +160,12 @@ const styles = StyleSheet.create({
   greetingText: { color: WHITE, fontWeight: 'bold', fontSize: 15 },
   section: {
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ddd',
+    borderBottomColor: DIVIDER,
     paddingVertical: 8,
   },
   shareSection: { alignItems: 'center', paddingVertical: 16 },
   item: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 18 },
-  pressed: { backgroundColor: '#f2f1f2' },
+  pressed: { backgroundColor: GREY },
   itemIcon: { width: 34, alignItems: 'center', marginRight: 14 },
   itemLabel: { color: PRIMARY, fontSize: 16 },
   accordion: { backgroundColor: WHITE, paddingVertical: 0, paddingLeft: 2 },

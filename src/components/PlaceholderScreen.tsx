@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { PRIMARY, WHITE } from '../theme/palette';
+import { PRIMARY, TEXT_MUTED, WHITE } from '../theme/palette';
 import type { AppNavigation } from '../navigation/types';
 import { HeaderBar } from './HeaderBar';
 
@@ -33,5 +33,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: WHITE },
   body: { padding: 24, alignItems: 'center' },
   title: { color: PRIMARY, fontSize: 24, fontWeight: 'bold', marginVertical: 16 },
-  text: { color: '#555', fontSize: 15, textAlign: 'center' },
+  text: { color: TEXT_MUTED, fontSize: 15, textAlign: 'center' },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
-import { PRIMARY, SECONDARY, WHITE } from '../theme/palette';
+import { BAND, PRIMARY, SECONDARY, TEXT_BODY, WHITE } from '../theme/palette';
 import { useAuth } from '../stores/auth/AuthState';
 
 interface SignOutDialogProps {
@@ -54,9 +54,9 @@ export function SignOutDialog({ visible, hideDialogExit }: SignOutDialogProps) {
 
 const styles = StyleSheet.create({
   dialog: { backgroundColor: WHITE, borderRadius: 8, overflow: 'hidden', paddingTop: 0 },
-  titleBand: { backgroundColor: '#ececec', paddingVertical: 12, marginBottom: 16 },
+  titleBand: { backgroundColor: BAND, paddingVertical: 12, marginBottom: 16 },
   title: { textAlign: 'center', fontWeight: 'bold', fontSize: 16, color: PRIMARY },
-  question: { textAlign: 'center', fontSize: 16, color: '#333' },
+  question: { textAlign: 'center', fontSize: 16, color: TEXT_BODY },
   actions: { flexDirection: 'row', gap: 8, paddingHorizontal: 16, paddingBottom: 16 },
   action: { flex: 1, borderRadius: 6 },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { PRIMARY, SECONDARY, WHITE } from '../theme/palette';
+import { PRIMARY, SECONDARY, TEXT_SOFT, WHITE } from '../theme/palette';
 import type { AppNavigation } from '../navigation/types';
 import { CloseableDialog } from './CloseableDialog';
 
@@ -71,7 +71,7 @@ export const dialogStyles = StyleSheet.create({
     marginTop: 8,
     marginBottom: 12,
   },
-  text: { textAlign: 'center', fontSize: 15, color: '#444', marginBottom: 20 },
+  text: { textAlign: 'center', fontSize: 15, color: TEXT_SOFT, marginBottom: 20 },
 });
 
 const styles = StyleSheet.create({

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { BRAND_PURPLE, BRAND_RED, PRIMARY } from '../theme/palette';
+import { BRAND_PURPLE, BRAND_RED, PRIMARY, WHITE } from '../theme/palette';
 
 interface BoxProps {
   width: number | `${number}%`;
@@ -11,10 +11,10 @@ interface BoxProps {
 export function WelcomeIllustration({ width, height }: BoxProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 289.169 289.17">
-      <Circle cx={144.6} cy={144.6} r={138} fill="#FFF" stroke={BRAND_PURPLE} strokeWidth={8} />
+      <Circle cx={144.6} cy={144.6} r={138} fill={WHITE} stroke={BRAND_PURPLE} strokeWidth={8} />
       <Path
         d="M92 112h78l10 96H82z"
-        fill="#FFF"
+        fill={WHITE}
         stroke={BRAND_PURPLE}
         strokeWidth={8}
         strokeLinejoin="round"
@@ -27,7 +27,7 @@ export function WelcomeIllustration({ width, height }: BoxProps) {
       />
       <Path
         d="M150 196c10-30 22-44 38-44 10 0 14 10 26 16 12 6 30 8 30 22v10H150z"
-        fill="#FFF"
+        fill={WHITE}
         stroke={BRAND_PURPLE}
         strokeWidth={8}
         strokeLinejoin="round"
@@ -42,11 +42,11 @@ export function HomeBanner({ width, height }: BoxProps) {
     <Svg width={width} height={height} viewBox="0 0 320 320" preserveAspectRatio="xMidYMid meet">
       <Path d="M40 0h280v250C240 320 120 300 40 230z" fill={PRIMARY} />
       <Path d="M180 0h140v120C270 100 220 50 180 0z" fill={BRAND_RED} opacity={0.9} />
-      <Rect x={120} y={150} width={130} height={60} rx={6} fill="#FFF" opacity={0.9} />
-      <Rect x={140} y={100} width={110} height={50} rx={6} fill="#FFF" opacity={0.75} />
-      <Path d="M150 235c18-40 40-58 66-58 14 0 20 14 38 22 16 7 26 12 26 26v10H150z" fill="#FFF" />
-      <Circle cx={95} cy={70} r={26} fill="none" stroke="#FFF" strokeWidth={7} opacity={0.8} />
-      <Circle cx={125} cy={70} r={26} fill="none" stroke="#FFF" strokeWidth={7} opacity={0.8} />
+      <Rect x={120} y={150} width={130} height={60} rx={6} fill={WHITE} opacity={0.9} />
+      <Rect x={140} y={100} width={110} height={50} rx={6} fill={WHITE} opacity={0.75} />
+      <Path d="M150 235c18-40 40-58 66-58 14 0 20 14 38 22 16 7 26 12 26 26v10H150z" fill={WHITE} />
+      <Circle cx={95} cy={70} r={26} fill="none" stroke={WHITE} strokeWidth={7} opacity={0.8} />
+      <Circle cx={125} cy={70} r={26} fill="none" stroke={WHITE} strokeWidth={7} opacity={0.8} />
     </Svg>
   );
 }
@@ -57,14 +57,14 @@ export function AccessBanner({ width, height }: BoxProps) {
     <Svg width={width} height={height} viewBox="0 0 390 225" preserveAspectRatio="none">
       <Rect x={0} y={0} width={390} height={225} fill={PRIMARY} />
       <Path d="M200 0h190v140C330 120 260 60 200 0z" fill={BRAND_RED} opacity={0.85} />
-      <Path d="M0 170C90 140 170 215 260 190S360 150 390 160V225H0z" fill="#FFF" />
+      <Path d="M0 170C90 140 170 215 260 190S360 150 390 160V225H0z" fill={WHITE} />
       <Path
         d="M120 150c14-34 34-50 58-50 12 0 18 12 34 19 14 6 40 9 40 24v9H120z"
-        fill="#FFF"
+        fill={WHITE}
         opacity={0.92}
       />
-      <Circle cx={300} cy={62} r={22} fill="none" stroke="#FFF" strokeWidth={6} opacity={0.7} />
-      <Circle cx={326} cy={62} r={22} fill="none" stroke="#FFF" strokeWidth={6} opacity={0.7} />
+      <Circle cx={300} cy={62} r={22} fill="none" stroke={WHITE} strokeWidth={6} opacity={0.7} />
+      <Circle cx={326} cy={62} r={22} fill="none" stroke={WHITE} strokeWidth={6} opacity={0.7} />
     </Svg>
   );
 }

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { PRIMARY } from '../theme/palette';
+import { PRIMARY, WHITE } from '../theme/palette';
 
 export function ShoppingCartIcon({
   size = 30,
@@ -38,7 +38,7 @@ export function MagnifierIcon({ size = 30, color = PRIMARY }: { size?: number; c
 export function BackIcon() {
   return (
     <Svg width={50} height={25} viewBox="0 0 50 25">
-      <Circle cx={12.5} cy={12.5} r={12} fill="#FFF" />
+      <Circle cx={12.5} cy={12.5} r={12} fill={WHITE} />
       <Path
         d="M14.5 7l-5.5 5.5 5.5 5.5"
         fill="none"

@@ -2,7 +2,14 @@ import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, Button, TextInput } from 'react-native-paper';
 
-import { BRAND_PURPLE, BRAND_RED, PRIMARY, WHITE } from '../../theme/palette';
+import {
+  BRAND_PURPLE,
+  BRAND_RED,
+  PRIMARY,
+  TEXT_FAINT,
+  TEXT_MUTED,
+  WHITE,
+} from '../../theme/palette';
 import type { ScreenProps } from '../../navigation/types';
 import { styles as shared } from '../../theme/styles';
 import { AccessBanner } from '../../components/artwork';
@@ -116,11 +123,11 @@ const styles = StyleSheet.create({
     fontSize: 28,
     marginTop: 16,
   },
-  paragraph: { textAlign: 'center', color: '#555', fontSize: 15, marginVertical: 12 },
+  paragraph: { textAlign: 'center', color: TEXT_MUTED, fontSize: 15, marginVertical: 12 },
   input: { marginTop: 10, backgroundColor: WHITE },
   rounded: { borderRadius: 50 },
   submit: { marginTop: 24 },
   submitLabel: { fontSize: 15, fontWeight: 'bold' },
   forgot: { alignItems: 'center', marginTop: 20, minHeight: 24 },
-  forgotText: { color: '#666666', fontSize: 15 },
+  forgotText: { color: TEXT_FAINT, fontSize: 15 },
 });

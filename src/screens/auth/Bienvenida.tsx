@@ -1,7 +1,7 @@
 import { Feather } from '@expo/vector-icons';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { PRIMARY, WHITE } from '../../theme/palette';
+import { ICON_IDLE, PRIMARY, WHITE } from '../../theme/palette';
 import type { ScreenProps } from '../../navigation/types';
 import { styles as shared } from '../../theme/styles';
 import { WelcomeIllustration } from '../../components/artwork';
@@ -30,7 +30,7 @@ export function Bienvenida({ navigation }: ScreenProps<'Bienvenida'>) {
           hitSlop={10}
           style={styles.arrow}
         >
-          <Feather name="arrow-right-circle" size={40} color="#cdcdcd" />
+          <Feather name="arrow-right-circle" size={40} color={ICON_IDLE} />
         </Pressable>
       </View>
     </ScrollView>

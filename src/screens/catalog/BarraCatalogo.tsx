@@ -2,7 +2,7 @@ import { FontAwesome5 } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PRIMARY, WHITE } from '../../theme/palette';
+import { BORDER, PRIMARY, WHITE } from '../../theme/palette';
 import { styles as shared } from '../../theme/styles';
 
 type IconName = ComponentProps<typeof FontAwesome5>['name'];
@@ -53,7 +53,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     backgroundColor: WHITE,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#ccc',
+    borderTopColor: BORDER,
     paddingVertical: 6,
   },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 4 },

@@ -2,7 +2,7 @@ import { memo, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { PRIMARY, SECONDARY, WHITE } from '../../theme/palette';
+import { PRIMARY, SECONDARY, TEXT_MUTED, WHITE } from '../../theme/palette';
 import type { AppNavigation } from '../../navigation/types';
 import { signUpPrompt } from '../../components/SignUpPromptDialog';
 import { isRecord } from '../../services/api';
@@ -143,7 +143,7 @@ const styles = StyleSheet.create({
   picture: { width: 80, height: 70 },
   texts: { flex: 1, marginHorizontal: 10 },
   desc: { color: PRIMARY, fontWeight: 'bold', fontSize: 15 },
-  sku: { color: '#555', fontSize: 13, marginTop: 4 },
+  sku: { color: TEXT_MUTED, fontSize: 13, marginTop: 4 },
   lower: { marginTop: 8 },
   price: { color: SECONDARY, fontWeight: 'bold', fontSize: 16 },
   buttonLabel: { fontSize: 12, fontWeight: 'bold' },

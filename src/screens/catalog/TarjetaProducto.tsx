@@ -2,7 +2,16 @@ import { Picker } from '@react-native-picker/picker';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { PRIMARY, SECONDARY, WHITE } from '../../theme/palette';
+import {
+  BORDER,
+  PRIMARY,
+  SECONDARY,
+  TEXT_BODY,
+  TEXT_PLACEHOLDER,
+  TEXT_STRONG,
+  TEXT_STRUCK,
+  WHITE,
+} from '../../theme/palette';
 import { MSG_CATCH_ALL } from '../../services/messages';
 import { showNotice } from '../../services/notices';
 import type { AuthStatus } from '../../stores/auth/authTypes';
@@ -134,7 +143,12 @@ export function TarjetaProducto({
             style={styles.picker}
             accessibilityLabel="Seleccione"
           >
-            <Picker.Item label="Seleccione" value={NO_SIZE} enabled={false} color="#9e9e9e" />
+            <Picker.Item
+              label="Seleccione"
+              value={NO_SIZE}
+              enabled={false}
+              color={TEXT_PLACEHOLDER}
+            />
             {sizes.map((size) => (
               <Picker.Item
                 key={shownText(size.value)}
@@ -165,17 +179,17 @@ export function TarjetaProducto({
 const styles = StyleSheet.create({
   picture: { width: 110, height: 120 },
   details: { flex: 1, marginLeft: 10 },
-  desc: { fontWeight: 'bold', fontSize: 15, color: '#222', marginBottom: 4 },
-  line: { fontSize: 14, color: '#333', marginBottom: 4 },
+  desc: { fontWeight: 'bold', fontSize: 15, color: TEXT_STRONG, marginBottom: 4 },
+  line: { fontSize: 14, color: TEXT_BODY, marginBottom: 4 },
   prices: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap', gap: 10 },
-  listPriceStruck: { fontSize: 14, color: 'grey', textDecorationLine: 'line-through' },
-  listPrice: { fontSize: 15, color: '#333' },
+  listPriceStruck: { fontSize: 14, color: TEXT_STRUCK, textDecorationLine: 'line-through' },
+  listPrice: { fontSize: 15, color: TEXT_BODY },
   finalPrice: { fontSize: 19, fontWeight: 'bold', color: SECONDARY },
   lower: { flexDirection: 'row', alignItems: 'center', marginTop: 10, gap: 8 },
   pickerBox: {
     flex: 1,
     borderWidth: 1,
-    borderColor: '#ccc',
+    borderColor: BORDER,
     borderRadius: 6,
     overflow: 'hidden',
     justifyContent: 'center',

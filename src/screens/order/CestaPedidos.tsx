@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { PRIMARY, SECONDARY, WHITE } from '../../theme/palette';
+import { DIVIDER, PRIMARY, SECONDARY, TEXT_BODY, WHITE } from '../../theme/palette';
 import type { ScreenProps } from '../../navigation/types';
 import { styles as shared } from '../../theme/styles';
 import { HeaderBar } from '../../components/HeaderBar';
@@ -87,10 +87,10 @@ const styles = StyleSheet.create({
   title: { color: PRIMARY, marginVertical: 14 },
   empty: { paddingHorizontal: 24 },
   body: { paddingHorizontal: 16, paddingBottom: 32 },
-  totals: { borderTopWidth: 1, borderTopColor: '#ddd', paddingTop: 12, marginBottom: 20 },
+  totals: { borderTopWidth: 1, borderTopColor: DIVIDER, paddingTop: 12, marginBottom: 20 },
   totalRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
-  totalLabel: { fontWeight: 'bold', fontSize: 15, color: '#333' },
-  totalAmount: { fontSize: 15, color: '#333' },
+  totalLabel: { fontWeight: 'bold', fontSize: 15, color: TEXT_BODY },
+  totalAmount: { fontSize: 15, color: TEXT_BODY },
   totalStrong: { color: PRIMARY, fontWeight: 'bold', fontSize: 17 },
   checkout: { marginTop: 4 },
   checkoutLabel: { fontSize: 15, fontWeight: 'bold' },

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PRIMARY, SECONDARY } from '../../theme/palette';
+import { PRIMARY, SECONDARY, TEXT_MUTED, TEXT_STRONG, TEXT_STRUCK } from '../../theme/palette';
 import { showNotice } from '../../services/notices';
 import type { CartLine, OrderOperations } from '../../stores/order/orderTypes';
 import { formatSoles } from '../../util/money';
@@ -84,8 +84,8 @@ export const LineaPedido = memo(LineaPedidoRow);
 
 const styles = StyleSheet.create({
   texts: { flex: 1, marginRight: 10 },
-  desc: { fontWeight: 'bold', fontSize: 15, color: '#222', marginBottom: 4 },
-  detail: { fontSize: 13, color: '#555' },
+  desc: { fontWeight: 'bold', fontSize: 15, color: TEXT_STRONG, marginBottom: 4 },
+  detail: { fontSize: 13, color: TEXT_MUTED },
   stepper: { flexDirection: 'row', alignItems: 'center' },
   step: {
     width: 32,
@@ -97,9 +97,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   stepText: { color: PRIMARY, fontSize: 18, fontWeight: 'bold', lineHeight: 20 },
-  quantity: { minWidth: 36, textAlign: 'center', fontSize: 16, fontWeight: 'bold', color: '#222' },
+  quantity: {
+    minWidth: 36,
+    textAlign: 'center',
+    fontSize: 16,
+    fontWeight: 'bold',
+    color: TEXT_STRONG,
+  },
   prices: { alignItems: 'flex-end' },
-  listLabel: { fontSize: 13, color: '#555' },
-  struck: { textDecorationLine: 'line-through', color: 'grey' },
+  listLabel: { fontSize: 13, color: TEXT_MUTED },
+  struck: { textDecorationLine: 'line-through', color: TEXT_STRUCK },
   amount: { fontWeight: 'bold', fontSize: 17, color: SECONDARY, marginTop: 2 },
 });
