@@ -1,20 +1,17 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { OrderState, useOrder } from '../order/OrderState';
-import { CatalogState, useCatalog } from './CatalogState';
-
-jest.mock('../../services/notices', () => require('../../testing/fakeNotices'));
-jest.mock('../../services/net', () => require('../../testing/fakeNet'));
+import { createFakeServices } from '../testing/fakeServices';
+import { OrderState, useOrder } from './order/OrderState';
+import { CatalogState, useCatalog } from './catalog/CatalogState';
 
 const stored = { urlImage: 'u', desc: 'Sandalia Vera', sku: 'VZ1020-37', precio_lista: 129.9 };
 
 test('both stores publish state changes with the same operation functions', async () => {
-  await AsyncStorage.setItem('favorite', JSON.stringify([stored]));
+  const { services } = createFakeServices({ stored: { favorite: JSON.stringify([stored]) } });
   const { result } = renderHook(() => ({ catalog: useCatalog(), order: useOrder() }), {
     wrapper: ({ children }) => (
-      <CatalogState>
-        <OrderState>{children}</OrderState>
+      <CatalogState services={services}>
+        <OrderState services={services}>{children}</OrderState>
       </CatalogState>
     ),
   });

@@ -5,6 +5,7 @@
  */
 import type { Services } from '../services';
 import type { NoticeKind } from '../services/notices';
+import { createKeyValueStore, type KeyValueBackend } from '../services/storage';
 import { createFakeBackend, type FakeRoute } from './fakeBackend';
 
 export interface FakeServiceOptions {
@@ -22,10 +23,41 @@ export function createFakeServices(options: FakeServiceOptions = {}) {
   const backend = createFakeBackend(options.routes ?? {});
   const notices: { kind: NoticeKind; text1: string }[] = [];
   const storage = new Map(Object.entries(options.stored ?? {}));
+  type StorageStep = keyof KeyValueBackend;
+  const storageFailures = new Map<StorageStep, number>();
+  const storageDelays = new Map<StorageStep, number[]>();
+  const step = async (name: StorageStep) => {
+    const delay = storageDelays.get(name)?.shift();
+    if (delay) await new Promise((resolve) => setTimeout(resolve, delay));
+    const failures = storageFailures.get(name) ?? 0;
+    if (failures > 0) {
+      storageFailures.set(name, failures - 1);
+      throw new Error(`${name} falló`);
+    }
+  };
+  const keyValue: KeyValueBackend = {
+    getItem: async (key) => {
+      await step('getItem');
+      return storage.get(key) ?? null;
+    },
+    setItem: async (key, value) => {
+      await step('setItem');
+      storage.set(key, value);
+    },
+    removeItem: async (key) => {
+      await step('removeItem');
+      storage.delete(key);
+    },
+  };
   const restoredListeners = new Set<() => void>();
   let reachable: boolean | null = options.online ?? true;
   let token: string | null = options.token ?? null;
   let tokenReadFails = false;
+
+  const showNotice = jest.fn((kind: NoticeKind, text1: string) => {
+    notices.push({ kind, text1 });
+  });
+  const store = createKeyValueStore(keyValue, showNotice);
 
   const services: Services = {
     fetch: backend.fetch as unknown as typeof fetch,
@@ -34,9 +66,7 @@ export function createFakeServices(options: FakeServiceOptions = {}) {
       restoredListeners.add(listener);
       return () => restoredListeners.delete(listener);
     },
-    showNotice: jest.fn((kind: NoticeKind, text1: string) => {
-      notices.push({ kind, text1 });
-    }),
+    showNotice,
     readToken: jest.fn(async () => {
       if (tokenReadFails) throw new Error('almacén bloqueado');
       return token;
@@ -47,13 +77,9 @@ export function createFakeServices(options: FakeServiceOptions = {}) {
     removeToken: jest.fn(async () => {
       token = null;
     }),
-    storageProductSave: jest.fn(async (key: unknown, value: string) => {
-      storage.set(String(key), value);
-    }),
-    storageProductGet: jest.fn(async (key: unknown) => storage.get(String(key))),
-    storageProductDelete: jest.fn(async (key: unknown) => {
-      storage.delete(String(key));
-    }),
+    storageProductSave: jest.fn(store.storageProductSave),
+    storageProductGet: jest.fn(store.storageProductGet),
+    storageProductDelete: jest.fn(store.storageProductDelete),
   };
 
   return {
@@ -74,6 +100,14 @@ export function createFakeServices(options: FakeServiceOptions = {}) {
       tokenReadFails = failReads;
     },
     token: () => token,
+    /** The next `times` calls of that key-value step fail. */
+    failStorage(name: StorageStep, times = 1) {
+      storageFailures.set(name, times);
+    },
+    /** The next call of that key-value step waits `ms` before it lands. */
+    slowStorage(name: StorageStep, ms: number) {
+      storageDelays.set(name, [...(storageDelays.get(name) ?? []), ms]);
+    },
     clearNotices() {
       notices.length = 0;
     },

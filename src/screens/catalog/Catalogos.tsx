@@ -7,9 +7,7 @@ import { PRIMARY, WHITE } from '../../theme/palette';
 import type { ScreenProps } from '../../navigation/types';
 import { styles as shared } from '../../theme/styles';
 import { HeaderBar } from '../../components/HeaderBar';
-import { isRecord } from '../../services/api';
 import { useCatalog } from '../../stores/catalog/CatalogState';
-import type { Catalog } from '../../stores/catalog/catalogTypes';
 import { CarruselCatalogos } from './CarruselCatalogos';
 
 export function Catalogos({ navigation }: ScreenProps<'Catalogos'>) {
@@ -22,9 +20,7 @@ export function Catalogos({ navigation }: ScreenProps<'Catalogos'>) {
     }, [obtenerCatalogo]),
   );
 
-  const catalogs = Array.isArray(catalogo)
-    ? catalogo.filter((entry): entry is Catalog => isRecord(entry))
-    : [];
+  const catalogs = catalogo;
 
   return (
     <>

@@ -60,9 +60,21 @@ export function DetalleCatalogo({ navigation, route }: ScreenProps<'DetalleCatal
   useEffect(() => {
     if (handledRef.current === namePdf) return;
     handledRef.current = namePdf;
-    void obtenerIndex(idCat);
     obtenerPage(1);
-  }, [namePdf, idCat, obtenerIndex, obtenerPage]);
+  }, [namePdf, obtenerPage]);
+
+  // Every opening (new params) asks for the index until it has loaded for this catalogue: a
+  // failed load is tried again, and another catalogue's index never stays on show.
+  const indexFor = useRef<string | null>(null);
+  const { params } = route;
+  useEffect(() => {
+    const id = String(params.idCat);
+    if (indexFor.current === id) return;
+    indexFor.current = null;
+    void obtenerIndex(params.idCat).then((loaded) => {
+      if (loaded) indexFor.current = id;
+    });
+  }, [params, obtenerIndex]);
 
   // Android closes the keyboard without blurring the field; closing it also ends the edit.
   useEffect(() => {

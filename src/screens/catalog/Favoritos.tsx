@@ -6,10 +6,8 @@ import { PRIMARY, WHITE } from '../../theme/palette';
 import type { ScreenProps } from '../../navigation/types';
 import { styles as shared } from '../../theme/styles';
 import { HeaderBar } from '../../components/HeaderBar';
-import { isRecord } from '../../services/api';
 import { useAuth } from '../../stores/auth/AuthState';
 import { useCatalog } from '../../stores/catalog/CatalogState';
-import type { FavoriteItem } from '../../stores/catalog/catalogTypes';
 import { useOrder } from '../../stores/order/OrderState';
 import { ItemFavorito } from './ItemFavorito';
 
@@ -28,9 +26,7 @@ export function Favoritos({ navigation }: ScreenProps<'Favoritos'>) {
     void productFavStorage();
   }, [productFavStorage]);
 
-  const entries = Array.isArray(profavorite)
-    ? profavorite.filter((entry): entry is FavoriteItem => isRecord(entry))
-    : [];
+  const entries = profavorite;
 
   return (
     <>

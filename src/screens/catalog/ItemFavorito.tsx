@@ -5,9 +5,6 @@ import { Button } from 'react-native-paper';
 import { PRIMARY, SECONDARY, TEXT_MUTED, WHITE } from '../../theme/palette';
 import type { AppNavigation } from '../../navigation/types';
 import { signUpPrompt } from '../../components/SignUpPromptDialog';
-import { isRecord } from '../../services/api';
-import { debugLog } from '../../services/debugLog';
-import { MSG_CATCH_ALL } from '../../services/messages';
 import { showNotice } from '../../services/notices';
 import type { AuthStatus } from '../../stores/auth/authTypes';
 import type { CatalogOperations } from '../../stores/catalog/catalogTypes';
@@ -16,7 +13,6 @@ import { formatSoles } from '../../util/money';
 import { MSG_ADDED_TO_CART } from './TarjetaProducto';
 import { cardStyles } from './cardStyles';
 import { DeleteButton } from './DeleteButton';
-import { numberFrom, shownText } from './shownText';
 
 export const MSG_REMOVED_FROM_WISH_LIST = 'Eliminado de la lista de deseo';
 
@@ -59,23 +55,19 @@ function ItemFavoritoRow({
     running.current = true;
     setBusy(true);
     try {
-      const found: unknown = await searchProductSku(sku);
-      if (found === undefined || found === null) return;
-      const stock = isRecord(found) ? numberFrom(found.stock) : undefined;
-      const listPrice = isRecord(found) ? numberFrom(found.listPrice) : undefined;
-      const finalPrice = isRecord(found) ? numberFrom(found.finalPrice) : undefined;
-      // A malformed answer must not put a line without prices into the cart.
-      if (stock === undefined || listPrice === undefined || finalPrice === undefined) {
-        debugLog('price-and-stock answer without prices', sku);
-        showNotice('error', MSG_CATCH_ALL);
-        return;
-      }
+      // Nothing found: the lookup has said why, and the entry stays in the wish list.
+      const found = await searchProductSku(sku);
+      if (!found) return;
       deleteItemFavorite(sku);
-      addItemOrderCard({ desc, sku, stock, cant: 1, subtotal: listPrice, total: finalPrice });
+      addItemOrderCard({
+        desc,
+        sku,
+        stock: found.stock,
+        cant: 1,
+        subtotal: found.listPrice,
+        total: found.finalPrice,
+      });
       showNotice('success', MSG_ADDED_TO_CART);
-    } catch (error) {
-      debugLog('move to cart', error);
-      showNotice('error', MSG_CATCH_ALL);
     } finally {
       running.current = false;
       setBusy(false);
@@ -91,14 +83,14 @@ function ItemFavoritoRow({
     <View style={cardStyles.card}>
       <View style={cardStyles.upper}>
         <Image
-          source={{ uri: shownText(urlImage) || undefined }}
+          source={{ uri: urlImage || undefined }}
           style={styles.picture}
           resizeMode="contain"
           accessibilityIgnoresInvertColors
         />
         <View style={styles.texts}>
-          <Text style={styles.desc}>{shownText(desc)}</Text>
-          <Text style={styles.sku}>{`Sku: ${shownText(sku)}`}</Text>
+          <Text style={styles.desc}>{desc}</Text>
+          <Text style={styles.sku}>{`Sku: ${sku}`}</Text>
         </View>
         <DeleteButton
           size={18}

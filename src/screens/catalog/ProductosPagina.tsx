@@ -2,7 +2,6 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { PRIMARY } from '../../theme/palette';
-import { isRecord } from '../../services/api';
 import { CloseableDialog } from '../../components/CloseableDialog';
 import { dialogStyles } from '../../components/SignUpPromptDialog';
 import { useAuth } from '../../stores/auth/AuthState';
@@ -15,16 +14,8 @@ type PageContent = { kind: 'noModels' } | { kind: 'list'; products: CatalogProdu
 
 // A page may answer with a record; one with `error` means the page has no models.
 function contentOf(productos: CatalogStateRecord['productos']): PageContent {
-  if (!Array.isArray(productos)) {
-    return isRecord(productos) && 'error' in productos
-      ? { kind: 'noModels' }
-      : { kind: 'list', products: [] };
-  }
-  const products = productos.filter(
-    (entry): entry is CatalogProduct =>
-      isRecord(entry) && (typeof entry.idProd === 'number' || typeof entry.idProd === 'string'),
-  );
-  return { kind: 'list', products };
+  if (Array.isArray(productos)) return { kind: 'list', products: productos };
+  return 'error' in productos ? { kind: 'noModels' } : { kind: 'list', products: [] };
 }
 
 export function ProductosPagina({ visible, onClose }: { visible: boolean; onClose: () => void }) {

@@ -12,14 +12,12 @@ import {
   TEXT_STRUCK,
   WHITE,
 } from '../../theme/palette';
-import { MSG_CATCH_ALL } from '../../services/messages';
 import { showNotice } from '../../services/notices';
 import type { AuthStatus } from '../../stores/auth/authTypes';
 import type { CatalogOperations, CatalogProduct } from '../../stores/catalog/catalogTypes';
 import type { OrderOperations } from '../../stores/order/orderTypes';
 import { formatSoles } from '../../util/money';
 import { cardStyles } from './cardStyles';
-import { numberFrom, shownText } from './shownText';
 
 export const MSG_ADDED_TO_WISH_LIST = 'Producto agregado a la lista de deseo';
 export const MSG_ADDED_TO_CART = 'Producto agregado a carrito de compras';
@@ -36,8 +34,7 @@ export interface TarjetaProductoProps {
   addItemOrderCard: OrderOperations['addItemOrderCard'];
 }
 
-const isPresentAndNotZero = (value: unknown) =>
-  value !== undefined && value !== null && value !== 0 && value !== '';
+const isPresentAndNotZero = (value: number | undefined) => value !== undefined && value !== 0;
 
 export function TarjetaProducto({
   product,
@@ -47,19 +44,16 @@ export function TarjetaProducto({
   productFavorite,
   addItemOrderCard,
 }: TarjetaProductoProps) {
-  const sku = shownText(product.sku);
+  const sku = product.sku ?? '';
   const hasSku = sku !== '';
   const partner = status === 'authenticated';
-  const sizes = Array.isArray(product.sizes)
-    ? product.sizes.filter((size) => shownText(size?.value) !== '')
-    : [];
+  const sizes = product.sizes;
   // The picker is told the size in use, so it does not fall back to "Seleccione" after a choice.
-  const selected = sizes.some((size) => shownText(size.value) === sku) ? sku : NO_SIZE;
+  const selected = sizes.some((size) => size.value === sku) ? sku : NO_SIZE;
   const label = favorito ? 'AGREGAR FAVORITO' : 'AGREGAR A PEDIDOS';
 
-  const onSize = (value: unknown) => {
-    // On the browser the picker hands back text; find the size it stands for.
-    const size = sizes.find((option) => shownText(option.value) === shownText(value));
+  const onSize = (value: string) => {
+    const size = sizes.find((option) => option.value === value);
     if (!size) return;
     void obtProductSku({
       idProd: product.idProd,
@@ -81,20 +75,15 @@ export function TarjetaProducto({
       showNotice('success', MSG_ADDED_TO_WISH_LIST);
       return;
     }
-    // Amounts as text would be concatenated by the cart totals; a line without a price is refused.
-    const subtotal = numberFrom(product.precio_lista);
-    if (subtotal === undefined) {
-      showNotice('error', MSG_CATCH_ALL);
-      return;
-    }
+    const subtotal = product.precio_lista;
     addItemOrderCard({
       desc: product.desc,
       sku,
-      stock: numberFrom(product.stock) ?? 0,
+      stock: product.stock ?? 0,
       cant: 1,
       subtotal,
       // Without a partner price the unit is charged at list price rather than for free.
-      total: numberFrom(product.precio_final) ?? subtotal,
+      total: product.precio_final ?? subtotal,
     });
     showNotice('success', MSG_ADDED_TO_CART);
   };
@@ -103,17 +92,17 @@ export function TarjetaProducto({
     <View style={cardStyles.card}>
       <View style={cardStyles.upper}>
         <Image
-          source={{ uri: shownText(product.urlImage) || undefined }}
+          source={{ uri: product.urlImage || undefined }}
           style={styles.picture}
           resizeMode="contain"
           accessibilityIgnoresInvertColors
         />
         <View style={styles.details}>
-          <Text style={styles.desc}>{shownText(product.desc)}</Text>
+          <Text style={styles.desc}>{product.desc}</Text>
           {partner ? (
             <>
               {isPresentAndNotZero(product.stock) && (
-                <Text style={styles.line}>{`Stock: ${shownText(product.stock)}`}</Text>
+                <Text style={styles.line}>{`Stock: ${product.stock ?? ''}`}</Text>
               )}
               <View style={styles.prices}>
                 <Text style={styles.listPriceStruck}>{formatSoles(product.precio_lista)}</Text>
@@ -150,11 +139,7 @@ export function TarjetaProducto({
               color={TEXT_PLACEHOLDER}
             />
             {sizes.map((size) => (
-              <Picker.Item
-                key={shownText(size.value)}
-                label={shownText(size.label)}
-                value={shownText(size.value)}
-              />
+              <Picker.Item key={size.value} label={size.label} value={size.value} />
             ))}
           </Picker>
         </View>

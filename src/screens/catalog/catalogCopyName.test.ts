@@ -1,3 +1,4 @@
+import type { Catalog } from '../../services/api/catalog';
 import { catalogCopyName } from './catalogCopyName';
 
 const ONLINE = 'http://127.0.0.1:8080/files/pdf/Campa%C3%B1a%20Verano.pdf?v=3';
@@ -7,12 +8,11 @@ const catalogo = [
 ];
 
 describe('catalogCopyName', () => {
-  test.each<[string, unknown, number | string, string]>([
+  test.each<[string, Catalog[], number | string, string]>([
     ['the catalogue name, as the card names the copy', catalogo, 1, 'Verano 2027'],
     ['an id given as text still matches', catalogo, '1', 'Verano 2027'],
     ['an empty name falls back to the address', catalogo, 2, 'Campaña Verano'],
     ['a catalogue not in the list falls back to the address', catalogo, 9, 'Campaña Verano'],
-    ['a list that is not a list falls back to the address', { error: 'x' }, 1, 'Campaña Verano'],
   ])('%s', (_title, list, idCat, expected) => {
     expect(catalogCopyName(list, idCat, ONLINE)).toBe(expected);
   });

@@ -1,4 +1,3 @@
-import { isRecord } from '../../services/api';
 import type { Catalog } from '../../stores/catalog/catalogTypes';
 
 function lastSegmentWithoutPdf(address: string): string {
@@ -16,16 +15,10 @@ function lastSegmentWithoutPdf(address: string): string {
  * the catalogue's `nombre`, so the same name lets a later "VER AHORA" find it.
  */
 export function catalogCopyName(
-  catalogo: unknown,
+  catalogo: Catalog[],
   idCat: Catalog['id_catalogo'],
   sourceOnline: string,
 ): string {
-  const match = Array.isArray(catalogo)
-    ? catalogo.find(
-        (entry: unknown) => isRecord(entry) && String(entry.id_catalogo) === String(idCat),
-      )
-    : undefined;
-  if (isRecord(match) && typeof match.nombre === 'string' && match.nombre !== '')
-    return match.nombre;
-  return lastSegmentWithoutPdf(sourceOnline);
+  const match = catalogo.find((entry) => String(entry.id_catalogo) === String(idCat));
+  return match?.nombre || lastSegmentWithoutPdf(sourceOnline);
 }

@@ -5,8 +5,6 @@ import { DIVIDER, PRIMARY, SECONDARY, TEXT_BODY, WHITE } from '../../theme/palet
 import type { ScreenProps } from '../../navigation/types';
 import { styles as shared } from '../../theme/styles';
 import { HeaderBar } from '../../components/HeaderBar';
-import { isRecord } from '../../services/api';
-import type { CartLine } from '../../stores/order/orderTypes';
 import { useOrder } from '../../stores/order/OrderState';
 import { formatSoles } from '../../util/money';
 import { LineaPedido } from './LineaPedido';
@@ -25,9 +23,7 @@ function TotalRow({ label, amount, strong }: { label: string; amount: unknown; s
 export function CestaPedidos({ navigation }: ScreenProps<'CestaPedidos'>) {
   const { pedidos, updateItemOrder, deleteItemOrderCard } = useOrder();
   // Emptiness is decided by the lines, never by totals that may keep a floating point residue.
-  const lines = Array.isArray(pedidos?.items)
-    ? pedidos.items.filter((line): line is CartLine => isRecord(line))
-    : [];
+  const lines = pedidos.items;
 
   return (
     <>

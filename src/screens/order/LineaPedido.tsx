@@ -7,7 +7,6 @@ import type { CartLine, OrderOperations } from '../../stores/order/orderTypes';
 import { formatSoles } from '../../util/money';
 import { cardStyles } from '../catalog/cardStyles';
 import { DeleteButton } from '../catalog/DeleteButton';
-import { shownText } from '../catalog/shownText';
 
 export const MSG_REMOVED_FROM_CART = 'Eliminado del carrito de compra';
 
@@ -47,9 +46,9 @@ function LineaPedidoRow({
     <View style={cardStyles.card}>
       <View style={cardStyles.upper}>
         <View style={styles.texts}>
-          <Text style={styles.desc}>{shownText(desc)}</Text>
-          <Text style={styles.detail}>{`SKU: ${shownText(sku)}`}</Text>
-          <Text style={styles.detail}>{`Disponible: ${shownText(stock)}`}</Text>
+          <Text style={styles.desc}>{desc}</Text>
+          <Text style={styles.detail}>{`SKU: ${sku}`}</Text>
+          <Text style={styles.detail}>{`Disponible: ${stock}`}</Text>
         </View>
         <DeleteButton
           size={20}
@@ -65,7 +64,7 @@ function LineaPedidoRow({
       <View style={cardStyles.lower}>
         <View style={styles.stepper}>
           <StepButton label="-" onPress={() => change('-')} />
-          <Text style={styles.quantity}>{shownText(cant)}</Text>
+          <Text style={styles.quantity}>{cant}</Text>
           <StepButton label="+" onPress={() => change('+')} />
         </View>
         <View style={styles.prices}>

@@ -1,4 +1,4 @@
-import { apiPath, type ApiResult, type ApiServices, callApi } from './client';
+import { apiPath, type ApiResult, type ApiServices, callApi, type RequestSpec } from './client';
 import {
   everyEntry,
   idFrom,
@@ -161,8 +161,10 @@ export function modelPage(
   services: ApiServices,
   idCat: CatalogId,
   model: string,
+  options: Pick<RequestSpec, 'probe'> = {},
 ): Promise<ApiResult<number>> {
-  return callApi(services, { path: apiPath`/catalog/${idCat}/page?model=${model}` }, (data) => {
+  const path = apiPath`/catalog/${idCat}/page?model=${model}`;
+  return callApi(services, { path, ...options }, (data) => {
     const first: unknown = Array.isArray(data) ? data[0] : undefined;
     const pagina = isRecord(first) ? numberFrom(first.pagina) : undefined;
     return pagina !== undefined && Number.isInteger(pagina) && pagina >= 1 ? pagina : undefined;

@@ -1,54 +1,28 @@
+import type {
+  Catalog,
+  CatalogId,
+  CatalogProduct,
+  IndexEntry,
+  PageProductsRecord,
+  SizeOption,
+} from '../../services/api/catalog';
+import type { FavoriteItem } from '../../services/wishListCodec';
 import type { ActionOf } from '../types';
 
-/** One catalogue on offer, under the backend's own field names. */
-export interface Catalog {
-  id_catalogo: number | string;
-  nombre: string;
-  ctg_pdf?: string;
-  portada?: string;
-  [other: string]: unknown;
-}
-
-export interface IndexEntry {
-  id_indice: number;
-  id_indice_parent: number;
-  titulo: string;
-  pagina: number;
-  [other: string]: unknown;
-}
+export type {
+  Catalog,
+  CatalogId,
+  CatalogProduct,
+  FavoriteItem,
+  IndexEntry,
+  PageProductsRecord,
+  SizeOption,
+};
 
 export interface IndexSection {
   id: number;
   category: string;
   articulos: IndexEntry[];
-}
-
-export interface SizeOption {
-  label: string;
-  value: string;
-}
-
-export interface CatalogProduct {
-  idProd: number | string;
-  urlImage: string;
-  desc: string;
-  precio_lista: number;
-  precio_final?: number;
-  stock?: number;
-  /** SKU of the chosen size; absent or empty while no size is chosen. */
-  sku?: string;
-  sizes: SizeOption[];
-  [other: string]: unknown;
-}
-
-/** A page answered with a record instead of a list; with `error` it means "no models here". */
-export type PageProductsRecord = { error?: unknown; [other: string]: unknown };
-
-export interface FavoriteItem {
-  urlImage: string;
-  desc: string;
-  sku: string;
-  precio_lista: number;
 }
 
 export interface CatalogStateRecord {
@@ -73,17 +47,18 @@ export interface SkuRequest {
 
 export interface CatalogOperations {
   obtenerCatalogo(): Promise<void>;
-  obtenerIndex(idCat: Catalog['id_catalogo']): Promise<void>;
+  /** True once the index of `idCat` is in the store. */
+  obtenerIndex(idCat: CatalogId): Promise<boolean>;
   totalPagePdf(total: number): void;
   obtenerPage(page: number): void;
   obtenerPageActual(page: number): void;
-  obtenerProductosCat(idCat: Catalog['id_catalogo'], page: number): Promise<void>;
+  obtenerProductosCat(idCat: CatalogId, page: number): Promise<void>;
   stateLoadCat(): void;
   estadoPopupCtg(favorito: boolean): void;
   productFavorite(item: FavoriteItem): void;
   productFavStorage(): Promise<void>;
   deleteItemFavorite(sku: string): void;
-  searchProduct(idCat: Catalog['id_catalogo'], model: string): Promise<void>;
+  searchProduct(idCat: CatalogId, model: string): Promise<void>;
   obtProductSku(product: SkuRequest): Promise<void>;
 }
 

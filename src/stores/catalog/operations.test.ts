@@ -1,17 +1,10 @@
-import { services } from '../../services';
 import { MSG_CATCH_ALL, MSG_CATCH_ALL_BANG, MSG_OFFLINE } from '../../services/messages';
-import { createFakeBackend, type FakeRoute, notJson, ok, refuse } from '../../testing/fakeBackend';
-import { setOnline } from '../../testing/fakeNet';
-import { clearNotices, shownNotices } from '../../testing/fakeNotices';
-import { setStoredToken } from '../../testing/fakeTokenStore';
+import { type FakeRoute, notJson, ok, refuse } from '../../testing/fakeBackend';
+import { createFakeServices, type FakeServices } from '../../testing/fakeServices';
+import { vera } from '../../testing/fixtures';
 import { types } from '../types';
 import { catalogReducer } from './catalogReducer';
-import {
-  type CatalogAction,
-  type CatalogProduct,
-  type CatalogStateRecord,
-  initialCatalogState,
-} from './catalogTypes';
+import { type CatalogAction, type CatalogStateRecord, initialCatalogState } from './catalogTypes';
 import {
   createCatalogOperations,
   MSG_MODEL_INVALID,
@@ -19,28 +12,13 @@ import {
   MSG_NO_PRODUCTS,
 } from './operations';
 
-jest.mock('../../services/notices', () => require('../../testing/fakeNotices'));
-jest.mock('../../services/net', () => require('../../testing/fakeNet'));
-jest.mock('../../services/secureToken', () => require('../../testing/fakeTokenStore'));
-
-const vera = {
-  idProd: 7,
-  urlImage: 'http://x/vz1020.png',
-  desc: 'Sandalia Vera',
-  precio_lista: 129.9,
-  precio_final: 103.92,
-  stock: 0,
-  sku: '',
-  sizes: [
-    { label: '36', value: 'VZ1020-36' },
-    { label: '37', value: 'VZ1020-37' },
-  ],
-} satisfies CatalogProduct;
+let fake: FakeServices;
 
 function setup(routes: Record<string, FakeRoute>, start: Partial<CatalogStateRecord> = {}) {
-  const backend = createFakeBackend(routes).install();
+  Object.assign(fake.routes, routes);
+  const backend = fake.backend;
   const actions: CatalogAction[] = [];
-  const ops = createCatalogOperations((action) => actions.push(action), services);
+  const ops = createCatalogOperations((action) => actions.push(action), fake.services);
   const before = { ...initialCatalogState, ...start };
   const stateAfter = () => actions.reduce(catalogReducer, before);
   return { backend, actions, ops, before, stateAfter };
@@ -48,11 +26,10 @@ function setup(routes: Record<string, FakeRoute>, start: Partial<CatalogStateRec
 
 const error = (text1: string) => ({ kind: 'error', text1 });
 const offlineNotice = { kind: 'alert', text1: MSG_OFFLINE };
+const clearIndex = { type: types.OBTENER_INDICE, payload: [] };
 
 beforeEach(() => {
-  clearNotices();
-  setOnline(true);
-  setStoredToken('tok-1');
+  fake = createFakeServices({ token: 'tok-1' });
 });
 
 describe('obtenerCatalogo', () => {
@@ -80,7 +57,7 @@ describe('obtenerCatalogo', () => {
         ],
       },
     ]);
-    expect(shownNotices).toEqual([]);
+    expect(fake.notices).toEqual([]);
   });
 
   // The refusal text has no "!"; the catch-all has "!.".
@@ -91,11 +68,11 @@ describe('obtenerCatalogo', () => {
     ['not JSON', notJson, true, error(MSG_CATCH_ALL_BANG)],
     ['a record instead of a list', ok({ id_catalogo: 1 }), true, error(MSG_CATCH_ALL_BANG)],
   ])('%s: one notice, list unchanged', async (_title, reply, online, notice) => {
-    setOnline(online);
+    fake.setOnline(online);
     const { ops, actions, backend } = setup({ 'GET /catalog/list': reply });
     await ops.obtenerCatalogo();
     expect(actions).toEqual([]);
-    expect(shownNotices).toEqual([notice]);
+    expect(fake.notices).toEqual([notice]);
     expect(backend.requests).toHaveLength(online ? 1 : 0);
   });
 });
@@ -109,9 +86,10 @@ describe('obtenerIndex', () => {
         { id_indice: 12, id_indice_parent: 10, titulo: 'Sin página' },
       ]),
     });
-    await ops.obtenerIndex(1);
+    expect(await ops.obtenerIndex(1)).toBe(true);
     expect(backend.requests[0].headers.Authorization).toBeUndefined();
     expect(actions).toEqual([
+      clearIndex,
       {
         type: types.OBTENER_INDICE,
         payload: [
@@ -136,12 +114,35 @@ describe('obtenerIndex', () => {
     ['a refusal', refuse('Catálogo no encontrado.', 404), true, error(MSG_CATCH_ALL)],
     ['unreachable', 'unreachable', true, error(MSG_CATCH_ALL)],
     ['a success without data', { json: { success: {} } }, true, error(MSG_CATCH_ALL)],
-  ])('%s: index unchanged', async (_title, reply, online, notice) => {
-    setOnline(online);
+  ])('%s: no index on show, false', async (_title, reply, online, notice) => {
+    fake.setOnline(online);
     const { ops, actions } = setup({ 'GET /catalog/1/page-list': reply });
-    await ops.obtenerIndex(1);
-    expect(actions).toEqual([]);
-    expect(shownNotices).toEqual([notice]);
+    expect(await ops.obtenerIndex(1)).toBe(false);
+    expect(actions).toEqual([clearIndex]);
+    expect(fake.notices).toEqual([notice]);
+  });
+
+  test('an answer for a catalogue no longer asked for is dropped', async () => {
+    let answerFirst: () => void = () => undefined;
+    const first = new Promise<void>((resolve) => (answerFirst = resolve));
+    const { ops, stateAfter } = setup({
+      'GET /catalog/1/page-list': ok([
+        { id_indice: 1, id_indice_parent: 0, titulo: 'Uno', pagina: 1 },
+      ]),
+      'GET /catalog/2/page-list': ok([
+        { id_indice: 2, id_indice_parent: 0, titulo: 'Dos', pagina: 1 },
+      ]),
+    });
+    const slowFetch = fake.backend.fetch.getMockImplementation();
+    fake.backend.fetch.mockImplementationOnce(async (...args) => {
+      await first;
+      return slowFetch!(...args);
+    });
+    const one = ops.obtenerIndex(1);
+    expect(await ops.obtenerIndex(2)).toBe(true);
+    answerFirst();
+    expect(await one).toBe(false);
+    expect(stateAfter().indices.map((section) => section.category)).toEqual(['Dos']);
   });
 });
 
@@ -174,7 +175,7 @@ describe('obtenerProductosCat', () => {
     const { ops, stateAfter } = setup({ [path]: ok([]) }, loading);
     await ops.obtenerProductosCat(1, 3);
     expect(stateAfter()).toMatchObject({ productos: [vera], loadSearchCat: false });
-    expect(shownNotices).toEqual([error(MSG_NO_PRODUCTS)]);
+    expect(fake.notices).toEqual([error(MSG_NO_PRODUCTS)]);
   });
 
   test.each<[string, FakeRoute, boolean, { kind: string; text1: string }]>([
@@ -191,11 +192,11 @@ describe('obtenerProductosCat', () => {
     ],
     ['a product without id', ok([{ ...vera, idProd: undefined }]), true, error(MSG_CATCH_ALL)],
   ])('%s: the busy flag stays set', async (_title, reply, online, notice) => {
-    setOnline(online);
+    fake.setOnline(online);
     const { ops, stateAfter, before } = setup({ [path]: reply }, loading);
     await ops.obtenerProductosCat(1, 3);
     expect(stateAfter()).toEqual(before);
-    expect(shownNotices).toEqual([notice]);
+    expect(fake.notices).toEqual([notice]);
   });
 });
 
@@ -217,16 +218,16 @@ describe('searchProduct', () => {
   test.each(['', 'abc', '   '])('model %j is refused before any request', async (model) => {
     const { ops, actions, backend } = setup({});
     await ops.searchProduct(1, model);
-    expect(shownNotices).toEqual([error(MSG_MODEL_INVALID)]);
+    expect(fake.notices).toEqual([error(MSG_MODEL_INVALID)]);
     expect(backend.requests).toHaveLength(0);
     expect(actions).toEqual([]);
   });
 
   test('offline, the connection notice comes first whatever the length', async () => {
-    setOnline(false);
+    fake.setOnline(false);
     const { ops, backend } = setup({});
     await ops.searchProduct(1, 'ab');
-    expect(shownNotices).toEqual([offlineNotice]);
+    expect(fake.notices).toEqual([offlineNotice]);
     expect(backend.requests).toHaveLength(0);
   });
 
@@ -239,7 +240,7 @@ describe('searchProduct', () => {
     const { ops, actions } = setup({ [path]: reply });
     await ops.searchProduct(1, 'VZ1020');
     expect(actions).toEqual([]);
-    expect(shownNotices).toEqual([error(text)]);
+    expect(fake.notices).toEqual([error(text)]);
   });
 });
 
@@ -285,10 +286,10 @@ describe('obtProductSku', () => {
     ['a stock that is no number', ok({ ...answer, stock: 'dos' }), true, error(MSG_CATCH_ALL)],
     ['a list instead of a record', ok([answer]), true, error(MSG_CATCH_ALL)],
   ])('%s: the product stays as it was', async (_title, reply, online, notice) => {
-    setOnline(online);
+    fake.setOnline(online);
     const { ops, actions } = setup({ [path]: reply }, { productos: [vera] });
     await ops.obtProductSku(request);
     expect(actions).toEqual([]);
-    expect(shownNotices).toEqual([notice]);
+    expect(fake.notices).toEqual([notice]);
   });
 });

@@ -1,16 +1,19 @@
 import type { Dispatch } from 'react';
 
 import type { Services } from '../../services';
-import { apiPath, readReply } from '../../services/api';
-import { debugLog } from '../../services/debugLog';
-import { MSG_CATCH_ALL, MSG_CATCH_ALL_BANG } from '../../services/messages';
-import { toPriceAndStock } from '../order/priceAndStock';
+import {
+  catalogIndex,
+  catalogList,
+  type CatalogId,
+  modelPage,
+  pageProducts,
+} from '../../services/api/catalog';
+import { priceAndStock } from '../../services/api/sku';
+import { MSG_CATCH_ALL, MSG_CATCH_ALL_BANG, MSG_OFFLINE } from '../../services/messages';
 import { types } from '../types';
-import { toCatalogs, toFoundPage, toIndexEntries, toPageProducts } from './catalogReplies';
-import type { Catalog, CatalogAction, CatalogOperations, SkuRequest } from './catalogTypes';
+import type { CatalogAction, CatalogOperations, SkuRequest } from './catalogTypes';
 import { buildIndexTree } from './indexTree';
-import { requireOnline } from './requireOnline';
-import { createWishList, type WishListServices } from './wishList';
+import { createWishList } from './wishList';
 
 export const MSG_NO_PRODUCTS = '¡Lo Sentimos! No encontramos productos';
 export const MSG_MODEL_INVALID = 'Lo sentimos debe ingresar un modelo válido.';
@@ -20,121 +23,117 @@ export const MIN_MODEL_LENGTH = 4;
 export const skuNotRecovered = (sku: string) =>
   `No se pudo recuperar el producto ${sku}. Vuelva a intentar!`;
 
-type CatalogServices = Pick<Services, 'fetchApiSin' | 'fetchApiCon' | 'checkInternet'> &
-  WishListServices;
-
-type CatalogId = Catalog['id_catalogo'];
-
-export function createCatalogOperations(
-  dispatch: Dispatch<CatalogAction>,
-  services: CatalogServices,
-) {
+export function createCatalogOperations(dispatch: Dispatch<CatalogAction>, services: Services) {
   const wishList = createWishList(dispatch, services);
 
-  const online = () => requireOnline(services);
-
-  const fail = (context: string, error: unknown, text: string) => {
-    debugLog(context, error);
-    services.showNotice('error', text);
-  };
+  const alertOffline = () => services.showNotice('alert', MSG_OFFLINE);
+  const error = (text: string) => services.showNotice('error', text);
 
   async function obtenerCatalogo(): Promise<void> {
-    if (!(await online())) return;
-    try {
-      const reply = await readReply(await services.fetchApiSin('/catalog/list'));
-      if (!reply.ok) {
-        services.showNotice('error', MSG_CATCH_ALL);
+    const reply = await catalogList(services);
+    switch (reply.kind) {
+      case 'ok':
+        dispatch({ type: types.OBTENER_CATALOGO, payload: reply.data });
         return;
-      }
-      dispatch({ type: types.OBTENER_CATALOGO, payload: toCatalogs(reply.data) });
-    } catch (error) {
-      fail('obtenerCatalogo failed', error, MSG_CATCH_ALL_BANG);
+      case 'offline':
+        return alertOffline();
+      case 'refused':
+        return error(MSG_CATCH_ALL);
+      case 'unreadable':
+        return error(MSG_CATCH_ALL_BANG);
     }
   }
 
-  async function obtenerIndex(idCat: CatalogId): Promise<void> {
-    if (!(await online())) return;
-    try {
-      const reply = await readReply(
-        await services.fetchApiSin(apiPath`/catalog/${idCat}/page-list`),
-      );
-      if (!reply.ok) {
-        services.showNotice('error', MSG_CATCH_ALL);
-        return;
-      }
-      dispatch({ type: types.OBTENER_INDICE, payload: buildIndexTree(toIndexEntries(reply.data)) });
-    } catch (error) {
-      fail('obtenerIndex failed', error, MSG_CATCH_ALL);
+  // The index on show belongs to the catalogue last asked for: the previous one is cleared at
+  // once, and an answer that arrives after another catalogue was asked for is dropped.
+  let indexWanted: CatalogId | undefined;
+
+  /** True once the index of `idCat` is in the store. */
+  async function obtenerIndex(idCat: CatalogId): Promise<boolean> {
+    indexWanted = idCat;
+    dispatch({ type: types.OBTENER_INDICE, payload: [] });
+    const reply = await catalogIndex(services, idCat);
+    if (String(indexWanted) !== String(idCat)) return false;
+    switch (reply.kind) {
+      case 'ok':
+        dispatch({ type: types.OBTENER_INDICE, payload: buildIndexTree(reply.data) });
+        return true;
+      case 'offline':
+        alertOffline();
+        return false;
+      case 'refused':
+      case 'unreadable':
+        error(MSG_CATCH_ALL);
+        return false;
     }
   }
 
   // On offline and on every failure the busy flag stays set: the dialog keeps its indicator
   // until it is closed, and opening it again starts a new load.
   async function obtenerProductosCat(idCat: CatalogId, page: number): Promise<void> {
-    if (!(await online())) return;
-    try {
-      const reply = await readReply(
-        await services.fetchApiSin(apiPath`/catalog/${idCat}/page/${page}/product-list`),
-      );
-      if (!reply.ok) throw new Error(`product list refused: ${reply.msg}`);
-      if (Array.isArray(reply.data) && reply.data.length === 0) {
-        services.showNotice('error', MSG_NO_PRODUCTS);
-        dispatch({ type: types.STATE_LOAD, payload: false });
+    const reply = await pageProducts(services, idCat, page);
+    switch (reply.kind) {
+      case 'ok':
+        if (Array.isArray(reply.data) && reply.data.length === 0) {
+          error(MSG_NO_PRODUCTS);
+          dispatch({ type: types.STATE_LOAD, payload: false });
+          return;
+        }
+        dispatch({ type: types.OBTENER_PRODUCT_CAT, payload: reply.data });
         return;
-      }
-      dispatch({ type: types.OBTENER_PRODUCT_CAT, payload: toPageProducts(reply.data) });
-    } catch (error) {
-      fail('obtenerProductosCat failed', error, MSG_CATCH_ALL);
+      case 'offline':
+        return alertOffline();
+      case 'refused':
+      case 'unreadable':
+        return error(MSG_CATCH_ALL);
     }
   }
 
   async function searchProduct(idCat: CatalogId, model: string): Promise<void> {
-    if (!(await online())) return;
+    // The connection alert comes before the length check.
+    if (!(await services.checkInternet().catch(() => false))) return alertOffline();
     // Counted as typed: blanks count, nothing is trimmed.
-    if (Array.from(model).length < MIN_MODEL_LENGTH) {
-      services.showNotice('error', MSG_MODEL_INVALID);
-      return;
-    }
-    try {
-      const reply = await readReply(
-        await services.fetchApiSin(apiPath`/catalog/${idCat}/page?model=${model}`),
-      );
-      if (!reply.ok) {
-        services.showNotice('error', MSG_MODEL_NOT_FOUND);
+    if (Array.from(model).length < MIN_MODEL_LENGTH) return error(MSG_MODEL_INVALID);
+    const reply = await modelPage(services, idCat, model, { probe: false });
+    switch (reply.kind) {
+      case 'ok':
+        dispatch({ type: types.SEARCH_PRODUCT_CTG, payload: reply.data });
         return;
-      }
-      dispatch({ type: types.SEARCH_PRODUCT_CTG, payload: toFoundPage(reply.data) });
-    } catch (error) {
-      fail('searchProduct failed', error, MSG_CATCH_ALL);
+      case 'offline':
+        return alertOffline();
+      case 'refused':
+        return error(MSG_MODEL_NOT_FOUND);
+      case 'unreadable':
+        return error(MSG_CATCH_ALL);
     }
   }
 
   async function obtProductSku({ idProd, urlImage, sku, sizes }: SkuRequest): Promise<void> {
-    if (!(await online())) return;
-    try {
-      const reply = await readReply(
-        await services.fetchApiCon(apiPath`/sku/${sku}/price-and-stock`),
-      );
-      if (!reply.ok) {
-        services.showNotice('error', skuNotRecovered(sku));
+    const reply = await priceAndStock(services, sku);
+    switch (reply.kind) {
+      case 'ok': {
+        const price = reply.data;
+        dispatch({
+          type: types.UPDATE_PRODUCT_CAT,
+          payload: {
+            idProd,
+            urlImage,
+            sku,
+            sizes,
+            desc: price.productName,
+            precio_lista: price.listPrice,
+            precio_final: price.finalPrice,
+            stock: price.stock,
+          },
+        });
         return;
       }
-      const price = toPriceAndStock(reply.data, sku);
-      dispatch({
-        type: types.UPDATE_PRODUCT_CAT,
-        payload: {
-          idProd,
-          urlImage,
-          sku,
-          sizes,
-          desc: price.productName,
-          precio_lista: price.listPrice,
-          precio_final: price.finalPrice,
-          stock: price.stock,
-        },
-      });
-    } catch (error) {
-      fail('obtProductSku failed', error, MSG_CATCH_ALL);
+      case 'offline':
+        return alertOffline();
+      case 'refused':
+        return error(skuNotRecovered(sku));
+      case 'unreadable':
+        return error(MSG_CATCH_ALL);
     }
   }
 

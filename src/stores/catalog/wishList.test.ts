@@ -1,15 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { services } from '../../services';
-import { clearNotices, shownNotices } from '../../testing/fakeNotices';
+import { createFakeServices, type FakeServices } from '../../testing/fakeServices';
 import { types } from '../types';
 import { catalogReducer } from './catalogReducer';
 import { type CatalogAction, type FavoriteItem, initialCatalogState } from './catalogTypes';
 import { createCatalogOperations } from './operations';
 import { MSG_NO_FAVORITES } from './wishList';
-
-jest.mock('../../services/notices', () => require('../../testing/fakeNotices'));
-jest.mock('../../services/net', () => require('../../testing/fakeNet'));
 
 const KEY = 'favorite';
 const fav = (sku: string, precio_lista = 129.9): FavoriteItem => ({
@@ -19,12 +13,14 @@ const fav = (sku: string, precio_lista = 129.9): FavoriteItem => ({
   precio_lista,
 });
 
-const stored = () => AsyncStorage.getItem(KEY);
-const storedList = async () => JSON.parse((await stored()) ?? 'null') as unknown;
+let fake: FakeServices;
+const stored = () => fake.storage.get(KEY) ?? null;
+const storedList = () => JSON.parse(stored() ?? 'null') as unknown;
+const store = (text: string) => fake.storage.set(KEY, text);
 
 function create() {
   const actions: CatalogAction[] = [];
-  const ops = createCatalogOperations((action) => actions.push(action), services);
+  const ops = createCatalogOperations((action) => actions.push(action), fake.services);
   const wishList = () => actions.reduce(catalogReducer, initialCatalogState).profavorite;
   return { ops, actions, wishList };
 }
@@ -32,10 +28,8 @@ function create() {
 /** Lets the read started at creation finish. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  jest.clearAllMocks();
-  clearNotices();
+beforeEach(() => {
+  fake = createFakeServices();
 });
 
 test('writes the whole list with its four members in order, whatever the caller passed', async () => {
@@ -49,7 +43,7 @@ test('writes the whole list with its four members in order, whatever the caller 
   };
   await ops.productFavorite(fromCard);
   await ops.productFavorite(fav('VZ1020-37'));
-  expect(await stored()).toBe(
+  expect(stored()).toBe(
     '[{"urlImage":"u","desc":"Pantufla","sku":"NB7100-36","precio_lista":49.9},' +
       '{"urlImage":"http://x/VZ1020-37.png","desc":"Modelo VZ1020-37","sku":"VZ1020-37","precio_lista":129.9}]',
   );
@@ -61,59 +55,55 @@ test('adding a SKU already there keeps the list and still writes it', async () =
   await ops.productFavorite(fav('A-1'));
   await ops.productFavorite({ ...fav('A-1'), desc: 'otra' });
   expect(wishList()).toEqual([fav('A-1')]);
-  expect(AsyncStorage.setItem).toHaveBeenCalledTimes(2);
-  expect(await storedList()).toEqual([fav('A-1')]);
+  expect(fake.services.storageProductSave).toHaveBeenCalledTimes(2);
+  expect(storedList()).toEqual([fav('A-1')]);
 });
 
 test('deleting the last entry removes the key; a later load finds nothing', async () => {
   const { ops, wishList } = create();
   await ops.productFavorite(fav('A-1'));
   await ops.deleteItemFavorite('A-1');
-  expect(await stored()).toBeNull();
+  expect(stored()).toBeNull();
   await ops.productFavStorage();
-  expect(shownNotices).toEqual([{ kind: 'alert', text1: MSG_NO_FAVORITES }]);
+  expect(fake.notices).toEqual([{ kind: 'alert', text1: MSG_NO_FAVORITES }]);
   expect(wishList()).toEqual([]);
 });
 
 test('the stored list is loaded silently at creation', async () => {
-  await AsyncStorage.setItem(KEY, JSON.stringify([fav('A-1')]));
+  store(JSON.stringify([fav('A-1')]));
   const { actions } = create();
   await settle();
   expect(actions).toEqual([{ type: types.PRODUCTO_FAVORITO_STORAGE, payload: [fav('A-1')] }]);
-  expect(shownNotices).toEqual([]);
+  expect(fake.notices).toEqual([]);
 });
 
 test('changes made before the stored list was read do not overwrite it', async () => {
-  await AsyncStorage.setItem(KEY, JSON.stringify([fav('A-1'), fav('B-2')]));
+  store(JSON.stringify([fav('A-1'), fav('B-2')]));
   const { ops, wishList } = create();
   const added = ops.productFavorite(fav('C-3'));
   const deleted = ops.deleteItemFavorite('B-2');
   await Promise.all([added, deleted]);
-  expect(await storedList()).toEqual([fav('A-1'), fav('C-3')]);
+  expect(storedList()).toEqual([fav('A-1'), fav('C-3')]);
   expect(wishList()).toEqual([fav('A-1'), fav('C-3')]);
 });
 
 test('writes land in the order of the changes, even when one is slow', async () => {
-  const realSet = jest.mocked(AsyncStorage.setItem).getMockImplementation();
-  jest.mocked(AsyncStorage.setItem).mockImplementationOnce(async (key, value) => {
-    await new Promise((resolve) => setTimeout(resolve, 30));
-    return realSet?.(key, value);
-  });
+  fake.slowStorage('setItem', 30);
   const { ops } = create();
   await Promise.all([
     ops.productFavorite(fav('A-1')),
     ops.productFavorite(fav('B-2')),
     ops.deleteItemFavorite('A-1'),
   ]);
-  expect(await storedList()).toEqual([fav('B-2')]);
+  expect(storedList()).toEqual([fav('B-2')]);
 });
 
 test('a failed write keeps the change in memory and shows the storage notice', async () => {
-  jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disco lleno'));
+  fake.failStorage('setItem');
   const { ops, wishList } = create();
   await ops.productFavorite(fav('A-1'));
   expect(wishList()).toEqual([fav('A-1')]);
-  expect(shownNotices).toEqual([{ kind: 'error', text1: 'LO SENTIMOS, NO SE PUEDE GUARDAR' }]);
+  expect(fake.notices).toEqual([{ kind: 'error', text1: 'LO SENTIMOS, NO SE PUEDE GUARDAR' }]);
 });
 
 describe('stored text that is not a clean list', () => {
@@ -134,19 +124,19 @@ describe('stored text that is not a clean list', () => {
   ])('%s: no crash, only well-formed entries kept', async (_title, text, expected) => {
     const { ops, actions } = create();
     await settle();
-    await AsyncStorage.setItem(KEY, text);
+    store(text);
     await ops.productFavStorage();
-    expect(shownNotices).toEqual([]);
+    expect(fake.notices).toEqual([]);
     expect(actions).toEqual(
       expected ? [{ type: types.PRODUCTO_FAVORITO_STORAGE, payload: expected }] : [],
     );
   });
 
   test('corrupt text at creation: the store starts empty and keeps working', async () => {
-    await AsyncStorage.setItem(KEY, '[{"sku":');
+    store('[{"sku":');
     const { ops, wishList } = create();
     await ops.productFavorite(fav('A-1'));
     expect(wishList()).toEqual([fav('A-1')]);
-    expect(shownNotices).toEqual([]);
+    expect(fake.notices).toEqual([]);
   });
 });

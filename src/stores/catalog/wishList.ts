@@ -4,7 +4,7 @@ import type { Services } from '../../services';
 import { debugLog } from '../../services/debugLog';
 import { types } from '../types';
 import { addFavorite, removeFavorite } from './catalogReducer';
-import { parseStoredFavorites, toFavorite } from './catalogReplies';
+import { favoritesText, parseStoredFavorites, toFavorite } from '../../services/wishListCodec';
 import type { CatalogAction, FavoriteItem } from './catalogTypes';
 
 export const FAVORITE_KEY = 'favorite';
@@ -14,11 +14,6 @@ export type WishListServices = Pick<
   Services,
   'showNotice' | 'storageProductSave' | 'storageProductGet' | 'storageProductDelete'
 >;
-
-const stored = (list: FavoriteItem[]) =>
-  JSON.stringify(
-    list.map(({ urlImage, desc, sku, precio_lista }) => ({ urlImage, desc, sku, precio_lista })),
-  );
 
 /**
  * The wish list and its device copy. Every add and delete writes the whole list, so the stored
@@ -50,7 +45,7 @@ export function createWishList(dispatch: Dispatch<CatalogAction>, services: Wish
   }
 
   function write(next: FavoriteItem[]): Promise<void> {
-    const text = next.length > 0 ? stored(next) : undefined;
+    const text = next.length > 0 ? favoritesText(next) : undefined;
     writes = writes
       .then(() =>
         text === undefined

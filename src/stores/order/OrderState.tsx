@@ -1,13 +1,19 @@
 import { createContext, type ReactNode, useContext, useMemo, useReducer, useState } from 'react';
 
-import { services } from '../../services';
+import { services as deviceServices, type Services } from '../../services';
 import { createCartOperations } from './cartOperations';
 import { orderReducer } from './orderReducer';
 import { initialOrderState, type OrderContextValue } from './orderTypes';
 
 export const OrderContext = createContext<OrderContextValue | null>(null);
 
-export function OrderState({ children }: { children: ReactNode }) {
+export function OrderState({
+  children,
+  services = deviceServices,
+}: {
+  children: ReactNode;
+  services?: Services;
+}) {
   const [state, dispatch] = useReducer(orderReducer, initialOrderState);
   // Created once, so rows handed an operation do not redraw on every store change.
   // The checkout operations (checkoutOperations.ts) join the cart operations here.

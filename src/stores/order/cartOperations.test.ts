@@ -1,9 +1,6 @@
-import { services } from '../../services';
 import { MSG_CATCH_ALL, MSG_OFFLINE } from '../../services/messages';
-import { createFakeBackend, type FakeRoute, notJson, ok, refuse } from '../../testing/fakeBackend';
-import { setOnline } from '../../testing/fakeNet';
-import { clearNotices, shownNotices } from '../../testing/fakeNotices';
-import { setStoredToken } from '../../testing/fakeTokenStore';
+import { type FakeRoute, notJson, ok, refuse } from '../../testing/fakeBackend';
+import { createFakeServices, type FakeServices } from '../../testing/fakeServices';
 import { types } from '../types';
 import { createCartOperations, MSG_NEGATIVE, MSG_STOCK_LIMIT } from './cartOperations';
 import { orderReducer } from './orderReducer';
@@ -15,19 +12,18 @@ import {
   type OrderStateRecord,
 } from './orderTypes';
 
-jest.mock('../../services/notices', () => require('../../testing/fakeNotices'));
-jest.mock('../../services/net', () => require('../../testing/fakeNet'));
-jest.mock('../../services/secureToken', () => require('../../testing/fakeTokenStore'));
+let fake: FakeServices;
 
 /** Operations wired to the real reducer, so each test reads the state they leave. */
 function setup(routes: Record<string, FakeRoute> = {}) {
-  const backend = createFakeBackend(routes).install();
+  Object.assign(fake.routes, routes);
+  const backend = fake.backend;
   const actions: OrderAction[] = [];
   let state: OrderStateRecord = initialOrderState;
   const ops = createCartOperations((action) => {
     actions.push(action);
     state = orderReducer(state, action);
-  }, services);
+  }, fake.services);
   return { backend, actions, ops, state: () => state };
 }
 
@@ -43,9 +39,7 @@ const error = (text1: string) => ({ kind: 'error', text1 });
 const offlineNotice = { kind: 'alert', text1: MSG_OFFLINE };
 
 beforeEach(() => {
-  clearNotices();
-  setOnline(true);
-  setStoredToken('tok-1');
+  fake = createFakeServices({ token: 'tok-1' });
 });
 
 describe('cart arithmetic', () => {
@@ -72,7 +66,7 @@ describe('cart arithmetic', () => {
     expect(emptied.subtotal).toBeCloseTo(0, 10);
     expect(emptied.descuento).toBeCloseTo(0, 10);
     expect(emptied.total).toBeCloseTo(0, 10);
-    expect(shownNotices).toEqual([]);
+    expect(fake.notices).toEqual([]);
   });
 
   test('a SKU already in the cart keeps its quantity and the totals', () => {
@@ -102,7 +96,7 @@ describe('cart arithmetic', () => {
     const { ops, actions } = setup();
     ops.addItemOrderCard({ ...vera, ...change });
     expect(actions).toEqual([]);
-    expect(shownNotices).toEqual([error(MSG_CATCH_ALL)]);
+    expect(fake.notices).toEqual([error(MSG_CATCH_ALL)]);
   });
 });
 
@@ -124,7 +118,7 @@ describe('updateItemOrder refusals', () => {
     const { ops, actions } = setup();
     ops.updateItemOrder({ ...line, valor });
     expect(actions).toEqual([]);
-    expect(shownNotices).toEqual([error(text)]);
+    expect(fake.notices).toEqual([error(text)]);
   });
 
   test('"-" sends the previous quantity and the unit amounts unchanged', () => {
@@ -156,11 +150,11 @@ describe('listSearchProduct', () => {
     ['not JSON', notJson, true, error(MSG_CATCH_ALL)],
     ['a record instead of a list', ok(row), true, error(MSG_CATCH_ALL)],
   ])('%s: previous results kept, busy flag cleared', async (_title, reply, online, notice) => {
-    setOnline(online);
+    fake.setOnline(online);
     const { ops, actions } = setup({ [path]: reply });
     await ops.listSearchProduct('vz');
     expect(actions).toEqual([{ type: types.STATE_LOAD, payload: false }]);
-    expect(shownNotices).toEqual([notice]);
+    expect(fake.notices).toEqual([notice]);
   });
 });
 
@@ -208,7 +202,7 @@ describe('price-and-stock lookups', () => {
     ],
     ['no stock', ok({ ...answer, stock: undefined }), true, error(MSG_CATCH_ALL)],
   ])('%s', async (_title, reply, online, notice) => {
-    setOnline(online);
+    fake.setOnline(online);
     const detail = setup({ [path]: reply });
     await detail.ops.detailItemSearch('VZ1020-37');
     expect(detail.actions).toEqual([{ type: types.STATE_LOAD, payload: false }]);
@@ -216,7 +210,7 @@ describe('price-and-stock lookups', () => {
     const lookup = setup({ [path]: reply });
     expect(await lookup.ops.searchProductSku('VZ1020-37')).toBeUndefined();
     expect(lookup.actions).toEqual([]);
-    expect(shownNotices).toEqual([notice, notice]);
+    expect(fake.notices).toEqual([notice, notice]);
   });
 
   test('a SKU cannot leave its path segment', async () => {

@@ -1,11 +1,11 @@
 import type { Dispatch } from 'react';
 
 import type { Services } from '../../services';
-import { apiPath, isRecord, readReply, UnreadableReplyError } from '../../services/api';
+import { searchProducts } from '../../services/api/product';
+import { priceAndStock } from '../../services/api/sku';
 import { debugLog } from '../../services/debugLog';
-import { MSG_CATCH_ALL } from '../../services/messages';
+import { MSG_CATCH_ALL, MSG_OFFLINE } from '../../services/messages';
 import { roundToCents } from '../../util/money';
-import { requireOnline } from '../catalog/requireOnline';
 import { types } from '../types';
 import type {
   CartLine,
@@ -14,9 +14,7 @@ import type {
   OrderAction,
   OrderOperations,
   PriceAndStock,
-  SearchResult,
 } from './orderTypes';
-import { toPriceAndStock } from './priceAndStock';
 
 export const MSG_NEGATIVE = 'No se puede seleccionar valores negativos';
 export const MSG_STOCK_LIMIT = 'Ya alcanzó el límite del stock disponible.';
@@ -24,8 +22,6 @@ export const MSG_STOCK_LIMIT = 'Ya alcanzó el límite del stock disponible.';
 export const modelNotFound = (text: string) => `Modelo ${text} no encontrado.`;
 export const productNotRecovered = (sku: string) =>
   `No se pudo recuperar el producto ${sku}. Vuelva a intentar.`;
-
-type CartServices = Pick<Services, 'fetchApiCon' | 'checkInternet' | 'showNotice'>;
 
 /** Unit amounts × quantity, each rounded to cents. */
 export function lineAmounts(
@@ -41,14 +37,7 @@ export function lineAmounts(
 const isAmount = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
 
-function toSearchResults(data: unknown): SearchResult[] {
-  if (!Array.isArray(data)) throw new UnreadableReplyError('la búsqueda no es una lista');
-  return data.filter(isRecord);
-}
-
-export function createCartOperations(dispatch: Dispatch<OrderAction>, services: CartServices) {
-  const online = () => requireOnline(services);
-
+export function createCartOperations(dispatch: Dispatch<OrderAction>, services: Services) {
   const idle = () => dispatch({ type: types.STATE_LOAD, payload: false });
 
   function addItemOrderCard(line: NewCartLine): void {
@@ -94,43 +83,39 @@ export function createCartOperations(dispatch: Dispatch<OrderAction>, services: 
   }
 
   async function listSearchProduct(text: string): Promise<void> {
-    if (!(await online())) {
-      idle();
-      return;
-    }
-    try {
-      const reply = await readReply(
-        await services.fetchApiCon(apiPath`/product/list?filter=${text}`),
-      );
-      if (!reply.ok) {
-        services.showNotice('error', modelNotFound(text));
-        idle();
+    const reply = await searchProducts(services, text);
+    switch (reply.kind) {
+      case 'ok':
+        dispatch({ type: types.LIST_SEARCH_PRODUCT, payload: reply.data });
         return;
-      }
-      dispatch({ type: types.LIST_SEARCH_PRODUCT, payload: toSearchResults(reply.data) });
-    } catch (error) {
-      debugLog('listSearchProduct failed', error);
-      services.showNotice('error', MSG_CATCH_ALL);
-      idle();
+      case 'offline':
+        services.showNotice('alert', MSG_OFFLINE);
+        break;
+      case 'refused':
+        services.showNotice('error', modelNotFound(text));
+        break;
+      case 'unreadable':
+        services.showNotice('error', MSG_CATCH_ALL);
+        break;
     }
+    idle();
   }
 
   /** Price and stock of one SKU, or undefined after its notice. Touches no state. */
   async function searchProductSku(sku: string): Promise<PriceAndStock | undefined> {
-    if (!(await online())) return undefined;
-    try {
-      const reply = await readReply(
-        await services.fetchApiCon(apiPath`/sku/${sku}/price-and-stock`),
-      );
-      if (!reply.ok) {
+    const reply = await priceAndStock(services, sku);
+    switch (reply.kind) {
+      case 'ok':
+        return reply.data;
+      case 'offline':
+        services.showNotice('alert', MSG_OFFLINE);
+        return undefined;
+      case 'refused':
         services.showNotice('error', productNotRecovered(sku));
         return undefined;
-      }
-      return toPriceAndStock(reply.data, sku);
-    } catch (error) {
-      debugLog('price-and-stock lookup failed', error);
-      services.showNotice('error', MSG_CATCH_ALL);
-      return undefined;
+      case 'unreadable':
+        services.showNotice('error', MSG_CATCH_ALL);
+        return undefined;
     }
   }
 

@@ -1,4 +1,8 @@
+import type { SearchResult } from '../../services/api/product';
+import type { PriceAndStock } from '../../services/api/sku';
 import type { ActionOf } from '../types';
+
+export type { PriceAndStock, SearchResult };
 
 /** One cart line; every amount is per unit but `cant`. */
 export interface CartLine {
@@ -26,20 +30,6 @@ export interface LineAmounts {
   descuento: number;
   total: number;
 }
-
-/** Price and stock of one SKU, as the backend answers it. */
-export interface PriceAndStock {
-  productName: string;
-  listPrice: number;
-  finalPrice: number;
-  stock: number;
-  sku: string;
-  img: string;
-  [other: string]: unknown;
-}
-
-/** A product search result, kept exactly as received. */
-export type SearchResult = Record<string, unknown>;
 
 export type DetailItem = Partial<
   Pick<PriceAndStock, 'productName' | 'listPrice' | 'finalPrice' | 'stock' | 'sku' | 'img'>
