@@ -1,4 +1,3 @@
-import type { ComponentType } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { PRIMARY, TEXT_MUTED, WHITE } from '../theme/palette';
@@ -6,12 +5,7 @@ import type { AppNavigation } from '../navigation/types';
 import { HeaderBar } from './HeaderBar';
 
 /** A route whose screen is not built yet: header bar and its title, so navigation works end to end. */
-export function placeholderScreen(
-  title: string,
-  withHeader = true,
-): ComponentType<{
-  navigation: AppNavigation;
-}> {
+export function placeholderScreen(title: string, withHeader = true) {
   function Placeholder({ navigation }: { navigation: AppNavigation }) {
     return (
       <>

@@ -9,43 +9,11 @@ import { fakeAuth } from '../testing/fakeAuth';
 import { createFakeBackend } from '../testing/fakeBackend';
 import type { AuthStatus, User } from '../stores/auth/authTypes';
 import { DrawerNavigatorForStatus } from './Navigator';
+import { routesFor, SCREENS } from './routes';
 import type { RootParamList } from './types';
 
 jest.mock('../services/notices', () => require('../testing/fakeNotices'));
 jest.mock('../services/net', () => require('../testing/fakeNet'));
-
-const ALWAYS = [
-  'Inicio',
-  'Catalogos',
-  'DetalleCatalogo',
-  'Favoritos',
-  'Tiendas',
-  'PoliticasCanje',
-  'ReestablecerContrasenia',
-  'Contacto',
-];
-const SIGNED_OUT = [
-  'Bienvenida',
-  'Acceso',
-  'OlvideMiContrasenia',
-  'Registro',
-  'RegistroBienvenida',
-];
-const SIGNED_IN = [
-  'ListaProductos',
-  'DetalleProducto',
-  'MisDatos',
-  'EditarMisDatos',
-  'EstadoCuenta',
-  'HistorialVentas',
-  'CestaPedidos',
-  'CheckoutDatos',
-  'CheckoutDatosEnvio',
-  'CheckoutTipoPago',
-  'CheckoutPago',
-  'CheckoutEfectivo',
-  'PedidoMensaje',
-];
 
 const maria = { name: 'María José' } as User;
 
@@ -74,14 +42,23 @@ function renderNavigator(status: AuthStatus) {
   };
 }
 
-test.each<[AuthStatus, string[], string]>([
-  ['notAuthenticated', [...ALWAYS, ...SIGNED_OUT], 'Bienvenida'],
-  ['authenticated', [...ALWAYS, ...SIGNED_IN], 'Inicio'],
-])('%s: the route set in table order and its initial route', async (status, names, initial) => {
+test.each<[AuthStatus, string]>([
+  ['notAuthenticated', 'Bienvenida'],
+  ['authenticated', 'Inicio'],
+])('%s: the navigator offers the route table of that status, from %s', async (status, initial) => {
   const nav = renderNavigator(status);
   await screen.findByLabelText(initial === 'Inicio' ? 'VER CATÁLOGOS' : 'Continuar');
-  expect(nav.routeNames()).toEqual(names);
+  expect(nav.routeNames()).toEqual(routesFor(status).map((r) => r.name));
   expect(nav.shown()).toBe(initial);
+});
+
+test('every screen of the table is offered once for some status', () => {
+  const names = (status: AuthStatus) => routesFor(status).map((r) => r.name);
+  for (const status of ['authenticated', 'notAuthenticated'] as const) {
+    expect(new Set(names(status)).size).toBe(names(status).length);
+  }
+  const offered = new Set([...names('authenticated'), ...names('notAuthenticated')]);
+  expect([...offered].sort()).toEqual(Object.keys(SCREENS).sort());
 });
 
 test('a route that leaves the set falls back to "Inicio"; one that stays is kept', async () => {

@@ -8,9 +8,9 @@ import { useState } from 'react';
 
 import { DrawerMenu } from '../components/DrawerMenu';
 import { useAuth } from '../stores/auth/AuthState';
-import { LoadingScreen } from '../app/LoadingScreen';
+import { LoadingScreen } from '../components/LoadingScreen';
 import type { RootParamList, RouteName } from './types';
-import { FALLBACK_ROUTE, routesFor } from './routes';
+import { FALLBACK_ROUTE, routesFor, SCREENS } from './routes';
 
 const Drawer = createDrawerNavigator<RootParamList>();
 
@@ -31,6 +31,18 @@ export function fallBackToInicio<A extends { type: string }>(
   };
 }
 
+// Generic in the route, so each screen is checked against its own route's props.
+function screenFor<K extends RouteName>(name: K, swipe: boolean) {
+  return (
+    <Drawer.Screen
+      key={name}
+      name={name}
+      component={SCREENS[name]}
+      options={{ swipeEnabled: swipe }}
+    />
+  );
+}
+
 export function DrawerNavigatorForStatus() {
   const { status } = useAuth();
   // Chosen once, when the navigator is created; later status changes never re-apply it.
@@ -43,14 +55,7 @@ export function DrawerNavigatorForStatus() {
       screenOptions={{ headerShown: false, drawerStyle: { width: 300 } }}
       UNSTABLE_router={fallBackToInicio}
     >
-      {routesFor(status).map((r) => (
-        <Drawer.Screen
-          key={r.name}
-          name={r.name}
-          component={r.component}
-          options={{ swipeEnabled: r.swipe }}
-        />
-      ))}
+      {routesFor(status).map((r) => screenFor(r.name, r.swipe))}
     </Drawer.Navigator>
   );
 }

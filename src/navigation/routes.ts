@@ -10,57 +10,80 @@ import { DetalleCatalogo } from '../screens/catalog/DetalleCatalogo';
 import { Favoritos } from '../screens/catalog/Favoritos';
 import { CestaPedidos } from '../screens/order/CestaPedidos';
 import type { AuthStatus } from '../stores/auth/authTypes';
-import type { RouteName } from './types';
+import type { RouteName, ScreenProps } from './types';
+
+/** Every route's screen, typed with that route's own props. */
+export const SCREENS: { [K in RouteName]: ComponentType<ScreenProps<K>> } = {
+  Inicio,
+  Catalogos,
+  DetalleCatalogo,
+  Favoritos,
+  Tiendas: placeholderScreen('Tiendas'),
+  PoliticasCanje: placeholderScreen('Políticas de canje', false),
+  ReestablecerContrasenia: placeholderScreen('Restablecer contraseña'),
+  Contacto: placeholderScreen('Contacto'),
+  Bienvenida,
+  Acceso,
+  OlvideMiContrasenia,
+  Registro: placeholderScreen('Únete a Catálogo'),
+  RegistroBienvenida: placeholderScreen('Solicitud enviada'),
+  ListaProductos: placeholderScreen('Productos'),
+  DetalleProducto: placeholderScreen('Detalle del producto'),
+  MisDatos: placeholderScreen('Mis datos'),
+  EditarMisDatos: placeholderScreen('Editar mis datos'),
+  EstadoCuenta: placeholderScreen('Estado de cuenta'),
+  HistorialVentas: placeholderScreen('Mis ventas'),
+  CestaPedidos,
+  CheckoutDatos: placeholderScreen('Datos del cliente'),
+  CheckoutDatosEnvio: placeholderScreen('Datos de envío'),
+  CheckoutTipoPago: placeholderScreen('Tipo de pago'),
+  CheckoutPago: placeholderScreen('Pago con tarjeta'),
+  CheckoutEfectivo: placeholderScreen('Pago en efectivo'),
+  PedidoMensaje: placeholderScreen('Pedido registrado', false),
+};
 
 export interface RouteDef {
   name: RouteName;
-  // Each screen types its own route props; the navigator supplies them.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  component: ComponentType<any>;
   /** Whether a swipe from the edge opens the drawer on this route. */
   swipe: boolean;
 }
 
-const route = (name: RouteName, component: RouteDef['component'], swipe = true): RouteDef => ({
-  name,
-  component,
-  swipe,
-});
+const route = (name: RouteName, swipe = true): RouteDef => ({ name, swipe });
 
 /** Offered whatever the sign-in status, in this order. */
 const ALWAYS: RouteDef[] = [
-  route('Inicio', Inicio, false),
-  route('Catalogos', Catalogos),
-  route('DetalleCatalogo', DetalleCatalogo),
-  route('Favoritos', Favoritos),
-  route('Tiendas', placeholderScreen('Tiendas')),
-  route('PoliticasCanje', placeholderScreen('Políticas de canje', false)),
-  route('ReestablecerContrasenia', placeholderScreen('Restablecer contraseña')),
-  route('Contacto', placeholderScreen('Contacto')),
+  route('Inicio', false),
+  route('Catalogos'),
+  route('DetalleCatalogo'),
+  route('Favoritos'),
+  route('Tiendas'),
+  route('PoliticasCanje'),
+  route('ReestablecerContrasenia'),
+  route('Contacto'),
 ];
 
 const SIGNED_OUT: RouteDef[] = [
-  route('Bienvenida', Bienvenida, false),
-  route('Acceso', Acceso),
-  route('OlvideMiContrasenia', OlvideMiContrasenia),
-  route('Registro', placeholderScreen('Únete a Catálogo')),
-  route('RegistroBienvenida', placeholderScreen('Solicitud enviada')),
+  route('Bienvenida', false),
+  route('Acceso'),
+  route('OlvideMiContrasenia'),
+  route('Registro'),
+  route('RegistroBienvenida'),
 ];
 
 const SIGNED_IN: RouteDef[] = [
-  route('ListaProductos', placeholderScreen('Productos')),
-  route('DetalleProducto', placeholderScreen('Detalle del producto')),
-  route('MisDatos', placeholderScreen('Mis datos')),
-  route('EditarMisDatos', placeholderScreen('Editar mis datos')),
-  route('EstadoCuenta', placeholderScreen('Estado de cuenta')),
-  route('HistorialVentas', placeholderScreen('Mis ventas')),
-  route('CestaPedidos', CestaPedidos),
-  route('CheckoutDatos', placeholderScreen('Datos del cliente')),
-  route('CheckoutDatosEnvio', placeholderScreen('Datos de envío')),
-  route('CheckoutTipoPago', placeholderScreen('Tipo de pago')),
-  route('CheckoutPago', placeholderScreen('Pago con tarjeta')),
-  route('CheckoutEfectivo', placeholderScreen('Pago en efectivo')),
-  route('PedidoMensaje', placeholderScreen('Pedido registrado', false)),
+  route('ListaProductos'),
+  route('DetalleProducto'),
+  route('MisDatos'),
+  route('EditarMisDatos'),
+  route('EstadoCuenta'),
+  route('HistorialVentas'),
+  route('CestaPedidos'),
+  route('CheckoutDatos'),
+  route('CheckoutDatosEnvio'),
+  route('CheckoutTipoPago'),
+  route('CheckoutPago'),
+  route('CheckoutEfectivo'),
+  route('PedidoMensaje'),
 ];
 
 export function routesFor(status: AuthStatus): RouteDef[] {

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BrandLogo } from '../components/BrandLogo';
-import { LoadingFrame } from '../components/artwork';
 import { WHITE } from '../theme/palette';
+import { LoadingFrame } from './artwork';
+import { BrandLogo } from './BrandLogo';
 
 /** Stands in for the navigator while the stored sign-in is checked. */
 export function LoadingScreen() {
