@@ -50,7 +50,7 @@ export function createFakeServices(options: FakeServiceOptions = {}) {
     },
   };
   const restoredListeners = new Set<() => void>();
-  let reachable: boolean | null = options.online ?? true;
+  let reachable: boolean | null = options.online === undefined ? true : options.online;
   let token: string | null = options.token ?? null;
   let tokenReadFails = false;
 

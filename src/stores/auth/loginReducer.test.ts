@@ -1,20 +1,9 @@
+import { partner } from '../../testing/fixtures';
 import { types } from '../types';
-import { type AuthAction, type AuthStateRecord, initialAuthState, type User } from './authTypes';
+import { type AuthAction, type AuthStateRecord, initialAuthState } from './authTypes';
 import { loginReducer } from './loginReducer';
 
-const maria = {
-  name: 'María José',
-  lastName1: 'Ñañez',
-  lastName2: 'Quispe',
-  documentNumber: '45678912',
-  phone: '987654321',
-  email: 'maria.nanez@example.pe',
-  address: 'av. los olivos 123',
-  ubigeo: '150101',
-  departament: 'LIMA',
-  province: 'LIMA',
-  district: 'LIMA',
-} satisfies User;
+const maria = partner({ address: 'av. los olivos 123', ubigeo: '150101', district: 'LIMA' });
 
 const signedIn: AuthStateRecord = {
   ...initialAuthState,

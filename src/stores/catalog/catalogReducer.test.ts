@@ -1,3 +1,4 @@
+import { vera } from '../../testing/fixtures';
 import { types } from '../types';
 import { catalogReducer } from './catalogReducer';
 import {
@@ -8,16 +9,6 @@ import {
   initialCatalogState,
 } from './catalogTypes';
 
-const vera: CatalogProduct = {
-  idProd: 7,
-  urlImage: 'http://x/vz1020.png',
-  desc: 'Sandalia Vera',
-  precio_lista: 129.9,
-  precio_final: 103.92,
-  stock: 0,
-  sku: '',
-  sizes: [{ label: '37', value: 'VZ1020-37' }],
-};
 const luna: CatalogProduct = { ...vera, idProd: 8, desc: 'Cartera Luna' };
 const veraPriced: CatalogProduct = {
   idProd: 7,

@@ -1,0 +1,102 @@
+import { notJson, ok, refuse } from '../../testing/fakeBackend';
+import { createFakeServices } from '../../testing/fakeServices';
+import { anyData, apiPath, callApi } from './client';
+import { isRecord } from './decode';
+
+const setup = (routes = {}, options = {}) => createFakeServices({ routes, ...options });
+
+describe('the request', () => {
+  test('a GET carries neither body nor Content-Type, even when given a body', async () => {
+    const fake = setup({ 'GET /catalog/list': ok([]) });
+    await callApi(fake.services, { path: '/catalog/list', body: { x: 1 } }, anyData);
+    const [sent] = fake.requests;
+    expect(sent?.body).toBeUndefined();
+    expect(sent?.headers['Content-Type']).toBeUndefined();
+    expect(sent?.headers.Authorization).toBeUndefined();
+  });
+
+  test('with the token: "Bearer " alone when none is stored', async () => {
+    const fake = setup({ 'GET /user': ok({}) });
+    await callApi(fake.services, { path: '/user', token: true }, anyData);
+    expect(fake.requests[0]?.headers.Authorization).toBe('Bearer ');
+  });
+
+  test('a token that cannot be read: the token notice, no request, unreadable', async () => {
+    const fake = setup({ 'GET /user': ok({}) });
+    fake.setToken('t', true);
+    const result = await callApi(fake.services, { path: '/user', token: true }, anyData);
+    expect(result).toEqual({ kind: 'unreadable' });
+    expect(fake.requests).toHaveLength(0);
+    expect(fake.notices).toEqual([
+      { kind: 'error', text1: 'ERROR DE TOKEN API almacén bloqueado' },
+    ]);
+  });
+
+  test('offline or not yet known: no request at all', async () => {
+    for (const online of [false, null]) {
+      const fake = setup({ 'GET /catalog/list': ok([]) }, { online });
+      expect(await callApi(fake.services, { path: '/catalog/list' }, anyData)).toEqual({
+        kind: 'offline',
+      });
+      expect(fake.requests).toHaveLength(0);
+    }
+  });
+
+  test('without the probe the request goes out offline too', async () => {
+    const fake = setup({ 'POST /auth': ok({}) }, { online: false });
+    await callApi(fake.services, { path: '/auth', method: 'POST', probe: false }, anyData);
+    expect(fake.requests[0]?.headers['Content-Type']).toBe('application/json');
+  });
+
+  test('apiPath keeps every value inside its segment or query value', () => {
+    expect(apiPath`/user/code/${'../auth?x=1'}`).toBe('/user/code/..%2Fauth%3Fx%3D1');
+    expect(apiPath`/p?filter=${'a&b=c d'}`).toBe('/p?filter=a%26b%3Dc%20d');
+  });
+});
+
+describe('the reply', () => {
+  const decodeName = (data: unknown) =>
+    isRecord(data) && typeof data.name === 'string' ? data.name : undefined;
+
+  test.each<[string, Parameters<typeof setup>[0], unknown]>([
+    [
+      'success',
+      { 'GET /x': ok({ name: 'Vera' }, 'Listo') },
+      { kind: 'ok', data: 'Vera', msg: 'Listo' },
+    ],
+    [
+      '401 with an error envelope',
+      { 'GET /x': refuse('Sesión vencida', 401) },
+      { kind: 'refused', msg: 'Sesión vencida' },
+    ],
+    [
+      '500 with an error envelope',
+      { 'GET /x': refuse('Falla', 500) },
+      { kind: 'refused', msg: 'Falla' },
+    ],
+    [
+      'an envelope with neither',
+      { 'GET /x': { json: { other: 1 } } },
+      { kind: 'refused', msg: '' },
+    ],
+    ['a body that is not JSON', { 'GET /x': notJson }, { kind: 'unreadable' }],
+    ['a JSON list', { 'GET /x': { json: [1] } }, { kind: 'unreadable' }],
+    ['success without the needed field', { 'GET /x': ok({ other: 1 }) }, { kind: 'unreadable' }],
+    ['an unreachable service', { 'GET /x': 'unreachable' }, { kind: 'unreadable' }],
+  ])('%s', async (_title, routes, expected) => {
+    const fake = setup(routes);
+    expect(await callApi(fake.services, { path: '/x' }, decodeName)).toEqual(expected);
+  });
+
+  test('no full answer within the time limit counts as unreadable', async () => {
+    jest.useFakeTimers();
+    try {
+      const fake = setup({ 'GET /x': 'hang' });
+      const result = callApi(fake.services, { path: '/x', timeoutMs: 15000 }, anyData);
+      await jest.advanceTimersByTimeAsync(15000);
+      expect(await result).toEqual({ kind: 'unreadable' });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
