@@ -2,6 +2,78 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
+// Layers point down only: theme <- util <- services <- stores <- components <- screens <-
+// navigation <- app. Our imports are relative, so a pattern names the folder anywhere in the path.
+const folders = (...names) => `^\\.{1,2}/(?:.*/)?(?:${names.join('|')})(?:/|$)`;
+const banned = (regex, message) => ({ regex, message });
+
+const UI_ABOVE = folders('components', 'screens', 'navigation', 'app');
+const BELOW_UI = banned(UI_ABOVE, 'Stores sit below the UI.');
+const ROUTER = banned(
+  '^\\.{1,2}/(?:.*/)?navigation/(?!types$)',
+  'Only navigation/types is below screens and components; the navigator sits above them.',
+);
+const PLATFORM_NAME = banned(
+  '\\.(?:web|native|ios|android)$',
+  'Import the bare name: the bundler picks the platform twin, and both share one contract.',
+);
+const TEST_HELPERS = banned(folders('testing'), 'src/testing is for tests only.');
+// stores/types.ts is shared; a store folder never imports another one.
+const otherStores = (...others) =>
+  banned(
+    `^\\.\\./(?:\\.\\./)*(?:stores/)?(?:${others.join('|')})(?:/|$)`,
+    'A store never imports another store; what they share lives in stores/types.ts.',
+  );
+
+const LAYERS = [
+  [
+    'src/theme',
+    [banned('^\\.\\./(?!testing/)', 'theme/ is the leaf: it imports nothing of ours.')],
+  ],
+  ['src/util', [banned('^\\.\\./(?!theme/|testing/)', 'util/ imports only theme/.')]],
+  [
+    'src/services',
+    [
+      banned(
+        folders('components', 'screens', 'stores', 'navigation', 'app', 'theme'),
+        'Services have no UI and know no store.',
+      ),
+    ],
+  ],
+  ['src/stores', [BELOW_UI]],
+  ['src/stores/auth', [BELOW_UI, otherStores('catalog', 'order')]],
+  ['src/stores/catalog', [BELOW_UI, otherStores('auth', 'order')]],
+  ['src/stores/order', [BELOW_UI, otherStores('auth', 'catalog')]],
+  ['src/forms', [banned(UI_ABOVE, 'Form helpers are hooks below the UI.')]],
+  [
+    'src/components',
+    [banned(folders('screens', 'app'), 'Components serve screens and never import one.'), ROUTER],
+  ],
+  ['src/screens', [banned(folders('app'), 'Screens never import the app root.'), ROUTER]],
+  ['src/navigation', [banned(folders('app'), 'The navigator never imports the app root.')]],
+];
+
+const restrict = (patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
+const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
+const layerConfigs = [
+  // src/testing may import anything; the code it stands in for never imports it.
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [...TESTS, 'src/testing/**'],
+    rules: restrict([PLATFORM_NAME, TEST_HELPERS]),
+  },
+  // Later entries win, so a store folder's entry replaces the one of src/stores.
+  ...LAYERS.flatMap(([dir, patterns]) => [
+    {
+      files: [`${dir}/**/*.ts`, `${dir}/**/*.tsx`],
+      ignores: TESTS,
+      rules: restrict([...patterns, PLATFORM_NAME, TEST_HELPERS]),
+    },
+    // Tests keep their folder's layer but may use src/testing and name a platform twin.
+    { files: TESTS.map((t) => `${dir}/${t}`), rules: restrict(patterns) },
+  ]),
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -32,6 +104,11 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   { rules: { 'no-console': ['error', { allow: ['debug', 'warn', 'error'] }] } },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  ...layerConfigs,
   {
     files: ['server/**', 'scripts/**', 'e2e/**', 'bench/**', '*.config.js', '.ci/**'],
     rules: { 'no-console': 'off' },
