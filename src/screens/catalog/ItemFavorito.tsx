@@ -11,8 +11,8 @@ import type { CatalogOperations } from '../../stores/catalog/catalogTypes';
 import type { OrderOperations } from '../../stores/order/orderTypes';
 import { formatSoles } from '../../util/money';
 import { MSG_ADDED_TO_CART } from './TarjetaProducto';
-import { cardStyles } from './cardStyles';
-import { DeleteButton } from './DeleteButton';
+import { cardStyles } from '../../theme/cardStyles';
+import { DeleteButton } from '../../components/DeleteButton';
 
 export const MSG_REMOVED_FROM_WISH_LIST = 'Eliminado de la lista de deseo';
 

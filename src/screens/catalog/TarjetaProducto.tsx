@@ -17,7 +17,7 @@ import type { AuthStatus } from '../../stores/auth/authTypes';
 import type { CatalogOperations, CatalogProduct } from '../../stores/catalog/catalogTypes';
 import type { OrderOperations } from '../../stores/order/orderTypes';
 import { formatSoles } from '../../util/money';
-import { cardStyles } from './cardStyles';
+import { cardStyles } from '../../theme/cardStyles';
 
 export const MSG_ADDED_TO_WISH_LIST = 'Producto agregado a la lista de deseo';
 export const MSG_ADDED_TO_CART = 'Producto agregado a carrito de compras';

@@ -5,8 +5,8 @@ import { PRIMARY, SECONDARY, TEXT_MUTED, TEXT_STRONG, TEXT_STRUCK } from '../../
 import { showNotice } from '../../services/notices';
 import type { CartLine, OrderOperations } from '../../stores/order/orderTypes';
 import { formatSoles } from '../../util/money';
-import { cardStyles } from '../catalog/cardStyles';
-import { DeleteButton } from '../catalog/DeleteButton';
+import { cardStyles } from '../../theme/cardStyles';
+import { DeleteButton } from '../../components/DeleteButton';
 
 export const MSG_REMOVED_FROM_CART = 'Eliminado del carrito de compra';
 

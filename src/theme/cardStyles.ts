@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { GREY, WHITE } from '../../theme/palette';
+import { GREY, WHITE } from './palette';
 
 /** The framed card of a product, a wish-list entry or a cart line. */
 export const cardStyles = StyleSheet.create({

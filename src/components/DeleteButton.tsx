@@ -1,8 +1,8 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable } from 'react-native';
 
-import { PRIMARY } from '../../theme/palette';
-import { showSystemAlert } from '../../services/systemAlert';
+import { PRIMARY } from '../theme/palette';
+import { showSystemAlert } from '../services/systemAlert';
 
 interface DeleteButtonProps {
   size: number;
