@@ -11,6 +11,7 @@ import { CatalogState } from '../stores/catalog/CatalogState';
 import { OrderState } from '../stores/order/OrderState';
 import { Navigator } from '../navigation/Navigator';
 import { theme } from '../theme/theme';
+import { useIconFonts } from './iconFonts';
 
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
@@ -21,6 +22,10 @@ export default function App() {
     splashHidden.current = true;
     void SplashScreen.hideAsync().catch(() => undefined);
   }, []);
+  const iconFontsSettled = useIconFonts();
+
+  // The splash stays up meanwhile: nothing lays out, so onFirstLayout waits too.
+  if (!iconFontsSettled) return null;
 
   return (
     <SafeAreaProvider>
