@@ -8,7 +8,7 @@ import { BrandLogo } from './BrandLogo';
 import { BackIcon } from './icons';
 import { BrandStatusBar } from './BrandStatusBar';
 
-export function goBackOrHome(navigation: AppNavigation): void {
+function goBackOrHome(navigation: AppNavigation): void {
   if (navigation.canGoBack()) navigation.goBack();
   else navigation.navigate('Inicio');
 }

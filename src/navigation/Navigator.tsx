@@ -17,7 +17,7 @@ const Drawer = createDrawerNavigator<RootParamList>();
 type DrawerState = DrawerNavigationState<RootParamList>;
 
 /** When the route on show leaves the set (sign-in, sign-out), "Inicio" shows, not the last visited. */
-export function fallBackToInicio<A extends { type: string }>(
+function fallBackToInicio<A extends { type: string }>(
   original: Router<DrawerState, A>,
 ): Partial<Router<DrawerState, A>> {
   return {

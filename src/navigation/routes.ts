@@ -42,7 +42,7 @@ export const SCREENS: { [K in RouteName]: ComponentType<ScreenProps<K>> } = {
   PedidoMensaje: placeholderScreen('Pedido registrado', false),
 };
 
-export interface RouteDef {
+interface RouteDef {
   name: RouteName;
   /** Whether a swipe from the edge opens the drawer on this route. */
   swipe: boolean;
