@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import type { CatalogRouteParams, RootParamList } from '../../navigation/types';
-import type { PdfViewProps } from '../../components/PdfView.types';
+import type { PdfViewProps } from '../../components/pdf/types';
 import { AuthContext, type AuthContextValue } from '../../stores/auth/AuthState';
 import { type AuthStatus, initialAuthState } from '../../stores/auth/authTypes';
 import {
@@ -21,7 +21,7 @@ jest.mock('../../services/net', () => require('../../testing/fakeNet'));
 
 // The viewer's own PDF view is a platform widget; here it only reports what it was given.
 const mockPdfViews: PdfViewProps[] = [];
-jest.mock('../../components/PdfView', () => ({
+jest.mock('../../components/pdf/PdfView', () => ({
   PdfView: (props: PdfViewProps) => {
     mockPdfViews.push(props);
     const { Text: MockText } = require('react-native');
@@ -213,6 +213,15 @@ describe('another catalogue arriving', () => {
     act(() => lastPdf().onError?.(new Error('sin red')));
     expect(lastPdf().source).toBe(ONLINE_1);
     expect(mockPdfViews.length).toBe(shown);
+  });
+
+  test('opening the same catalogue again lets the view reload a document that failed', async () => {
+    const viewer = await renderViewer(VERANO);
+    const firstKey = lastPdf().reloadKey;
+    expect(firstKey).toBeDefined();
+    viewer.open({ ...VERANO });
+    expect(lastPdf().reloadKey).not.toBe(firstKey);
+    expect(lastPdf().source).toBe(LOCAL_1);
   });
 });
 

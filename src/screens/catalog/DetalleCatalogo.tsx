@@ -6,7 +6,7 @@ import { PRIMARY, WHITE } from '../../theme/palette';
 import type { ScreenProps } from '../../navigation/types';
 import { styles as shared } from '../../theme/styles';
 import { HeaderBar } from '../../components/HeaderBar';
-import { PdfView } from '../../components/PdfView';
+import { PdfView } from '../../components/pdf/PdfView';
 import { downloadPDF } from '../../services/catalogFiles';
 import { debugLog } from '../../services/debugLog';
 import { shareWith } from '../../services/share';
@@ -133,6 +133,8 @@ export function DetalleCatalogo({ navigation, route }: ScreenProps<'DetalleCatal
         <PdfView
           source={held.shown}
           page={page}
+          // Each opening brings new params: a document that failed (offline) is loaded again.
+          reloadKey={route.params}
           onLoadComplete={totalPagePdf}
           onPageChanged={(current) => obtenerPageActual(current)}
           onError={onLoadError}

@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, Image } from 'react-native';
 
 import type { AppNavigation } from '../../navigation/types';
-import type { CatalogFiles } from '../../services/catalogFiles.types';
 import { defaultCoverUrl } from '../../services/settings';
 import type { Catalog } from '../../stores/catalog/catalogTypes';
 import { clearNotices, shownNotices } from '../../testing/fakeNotices';
@@ -10,16 +9,21 @@ import { TarjetaCatalogo } from './TarjetaCatalogo';
 
 jest.mock('../../services/notices', () => require('../../testing/fakeNotices'));
 jest.mock('../../services/systemAlert', () => ({ showSystemAlert: jest.fn() }));
-jest.mock('../../services/catalogFiles', () => ({
-  pdfExistsOnDevice: jest.fn(),
-  sizePDFLocal: jest.fn(),
-  deleteFile: jest.fn(async () => undefined),
-  // A download runs on its own; the viewer must not wait for it.
-  downloadPDF: jest.fn(() => new Promise(() => undefined)),
-}));
+// The device stands in for the file functions; the rules of the opening are the real ones.
+jest.mock('../../services/catalogFiles', () => {
+  const device = {
+    pdfExistsOnDevice: jest.fn(),
+    sizePDFLocal: jest.fn(),
+    deleteFile: jest.fn(async () => undefined),
+    // A download runs on its own; the viewer must not wait for it.
+    downloadPDF: jest.fn(() => new Promise(() => undefined)),
+  };
+  const { openCatalogueWith } = jest.requireActual('../../services/catalogFiles/openCatalogue');
+  return { ...device, openCatalogue: openCatalogueWith(device) };
+});
 
 const files = jest.requireMock('../../services/catalogFiles') as {
-  [K in keyof CatalogFiles]: jest.Mock;
+  [K in 'pdfExistsOnDevice' | 'sizePDFLocal' | 'deleteFile' | 'downloadPDF']: jest.Mock;
 };
 const { showSystemAlert } = jest.requireMock('../../services/systemAlert') as {
   showSystemAlert: jest.Mock;

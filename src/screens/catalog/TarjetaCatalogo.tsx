@@ -5,13 +5,7 @@ import { Button } from 'react-native-paper';
 import { PRIMARY, WHITE } from '../../theme/palette';
 import type { AppNavigation } from '../../navigation/types';
 import { styles as shared } from '../../theme/styles';
-import {
-  deleteFile,
-  downloadPDF,
-  pdfExistsOnDevice,
-  sizePDFLocal,
-} from '../../services/catalogFiles';
-import { debugLog } from '../../services/debugLog';
+import { openCatalogue } from '../../services/catalogFiles';
 import { MSG_CATCH_ALL } from '../../services/messages';
 import { showNotice } from '../../services/notices';
 import { defaultCoverUrl } from '../../services/settings';
@@ -47,44 +41,31 @@ export function TarjetaCatalogo({
   const running = useRef(false);
   const [busy, setBusy] = useState(false);
   const name = shownText(catalog.nombre);
-  const online = shownText(catalog.ctg_pdf);
   const cover = shownText(catalog.portada) || defaultCoverUrl;
-
-  const open = (source: string) =>
-    navigation.navigate('DetalleCatalogo', {
-      idCat: catalog.id_catalogo,
-      namePdf: online,
-      source,
-      sourceOnline: online,
-    });
 
   const verAhora = async () => {
     if (running.current) return;
     running.current = true;
     setBusy(true);
     try {
-      const local = await pdfExistsOnDevice(name);
-      if (local.exists) {
-        const size = await sizePDFLocal(local.file);
-        if (size !== 0) {
-          open(local.file);
-          return;
-        }
-        showSystemAlert('', MSG_FREE_SPACE);
-        void deleteFile(local.file).catch((error: unknown) => debugLog('delete copy', error));
+      const opening = await openCatalogue(catalog);
+      if (opening.kind !== 'failed' && opening.emptyCopy) showSystemAlert('', MSG_FREE_SPACE);
+      switch (opening.kind) {
+        case 'open':
+          navigation.navigate('DetalleCatalogo', {
+            idCat: catalog.id_catalogo,
+            namePdf: opening.sourceOnline,
+            source: opening.source,
+            sourceOnline: opening.sourceOnline,
+          });
+          break;
+        case 'missing':
+          showNotice('alert', MSG_NO_FILE);
+          break;
+        case 'failed':
+          showNotice('error', MSG_CATCH_ALL);
+          break;
       }
-      // Also after an empty copy was dropped: without a PDF address there is nothing to open.
-      if (!online) {
-        showNotice('alert', MSG_NO_FILE);
-        return;
-      }
-      if (!local.exists) {
-        void downloadPDF(online, name).catch((error: unknown) => debugLog('download', error));
-      }
-      open(online);
-    } catch (error) {
-      debugLog('open catalogue', error);
-      showNotice('error', MSG_CATCH_ALL);
     } finally {
       running.current = false;
       setBusy(false);

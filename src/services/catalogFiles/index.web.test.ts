@@ -1,6 +1,6 @@
-import { setOnline } from '../testing/fakeNet';
-import { clearNotices, shownNotices } from '../testing/fakeNotices';
-import { MSG_ALREADY_DOWNLOADED, MSG_DOWNLOADING } from './catalogCopies';
+import { setOnline } from '../../testing/fakeNet';
+import { clearNotices, shownNotices } from '../../testing/fakeNotices';
+import { MSG_ALREADY_DOWNLOADED, MSG_DOWNLOADING } from './download';
 import {
   deleteFile,
   downloadPDF,
@@ -9,11 +9,11 @@ import {
   pdfExistsOnDevice,
   readDeviceCopy,
   sizePDFLocal,
-} from './catalogFiles.web';
-import { MSG_CATCH_ALL, MSG_OFFLINE } from './messages';
+} from './index.web';
+import { MSG_CATCH_ALL, MSG_OFFLINE } from '../messages';
 
-jest.mock('./notices', () => require('../testing/fakeNotices'));
-jest.mock('./net', () => require('../testing/fakeNet'));
+jest.mock('../notices', () => require('../../testing/fakeNotices'));
+jest.mock('../net', () => require('../../testing/fakeNet'));
 
 /** Cache Storage as the browser offers it, in memory; keys are compared as given. */
 function createFakeCaches() {

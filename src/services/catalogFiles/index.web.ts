@@ -1,18 +1,19 @@
-import { catalogFileName, copyToDownload, MSG_DOWNLOADING } from './catalogCopies';
-import type { CatalogFiles } from './catalogFiles.types';
-import { debugLog } from './debugLog';
-import { MSG_CATCH_ALL } from './messages';
-import { showNotice } from './notices';
+import { debugLog } from '../debugLog';
+import { MSG_CATCH_ALL } from '../messages';
+import { showNotice } from '../notices';
+import { copyToDownload, MSG_DOWNLOADING } from './download';
+import { catalogFileName } from './fileName';
+import { openCatalogueWith } from './openCatalogue';
+import type { CatalogFiles } from './types';
 
 // The browser has no downloads folder the page can read back; one named cache stands for it,
 // and the person also gets the same bytes through the browser's own download.
 export const DOWNLOADS_CACHE = 'calzavera-descargas';
 const COPY_PREFIX = '/descargas/';
 
-/** Whether a document address names a device copy kept in the downloads cache. */
-export function isDeviceCopy(source: string): boolean {
-  return source.startsWith(COPY_PREFIX);
-}
+/** Device copies are keys of the downloads cache, never addresses the page could fetch. */
+export const isDeviceCopy: CatalogFiles['isDeviceCopy'] = (source) =>
+  source.startsWith(COPY_PREFIX);
 
 function copyKey(name: string): string {
   return COPY_PREFIX + encodeURIComponent(catalogFileName(name));
@@ -24,12 +25,11 @@ async function openDownloads(): Promise<Cache | undefined> {
   return caches.open(DOWNLOADS_CACHE);
 }
 
-/** The bytes of a device copy, or undefined when there is none. */
-export async function readDeviceCopy(file: string): Promise<ArrayBuffer | undefined> {
+export const readDeviceCopy: CatalogFiles['readDeviceCopy'] = async (file) => {
   const cache = await openDownloads();
   const stored = await cache?.match(file);
   return stored ? stored.arrayBuffer() : undefined;
-}
+};
 
 export const pdfExistsOnDevice: CatalogFiles['pdfExistsOnDevice'] = async (name) => {
   const file = copyKey(name);
@@ -98,3 +98,10 @@ export const downloadPDF: CatalogFiles['downloadPDF'] = async (url, name) => {
     showNotice('error', MSG_CATCH_ALL);
   }
 };
+
+export const openCatalogue: CatalogFiles['openCatalogue'] = openCatalogueWith({
+  pdfExistsOnDevice,
+  sizePDFLocal,
+  deleteFile,
+  downloadPDF,
+});

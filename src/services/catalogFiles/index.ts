@@ -1,10 +1,13 @@
 import { PermissionsAndroid, Platform } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
-import { catalogFileName, copyToDownload, MSG_DOWNLOADING } from './catalogCopies';
-import type { CatalogFiles } from './catalogFiles.types';
-import { debugLog } from './debugLog';
-import { showNotice } from './notices';
+import { debugLog } from '../debugLog';
+import { showNotice } from '../notices';
+import { copyToDownload, MSG_DOWNLOADING } from './download';
+import { catalogFileName } from './fileName';
+import { openCatalogueWith } from './openCatalogue';
+import type { CatalogFiles } from './types';
+
 const DOWNLOAD_DESCRIPTION = 'Descargando Catálogo.';
 
 // Android: the public Download folder. iOS has none; the app's Documents folder stands for it.
@@ -16,6 +19,21 @@ function downloadsFolder(): string {
 function copyPath(name: string): string {
   return `${downloadsFolder()}/${catalogFileName(name)}`;
 }
+
+export const isDeviceCopy: CatalogFiles['isDeviceCopy'] = (source) =>
+  source.startsWith(`${downloadsFolder()}/`);
+
+export const readDeviceCopy: CatalogFiles['readDeviceCopy'] = async (file) => {
+  try {
+    if (!(await ReactNativeBlobUtil.fs.exists(file))) return undefined;
+    // "ascii" reads the bytes as a list of numbers.
+    const bytes: number[] = await ReactNativeBlobUtil.fs.readFile(file, 'ascii');
+    return Uint8Array.from(bytes).buffer;
+  } catch (error) {
+    debugLog('could not read the device copy', error);
+    return undefined;
+  }
+};
 
 async function storagePermissionsGranted(): Promise<boolean> {
   if (Platform.OS !== 'android') return true;
@@ -109,3 +127,10 @@ export const downloadPDF: CatalogFiles['downloadPDF'] = async (url, name) => {
     await removeIfPresent(file);
   }
 };
+
+export const openCatalogue: CatalogFiles['openCatalogue'] = openCatalogueWith({
+  pdfExistsOnDevice,
+  sizePDFLocal,
+  deleteFile,
+  downloadPDF,
+});

@@ -1,13 +1,20 @@
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import { setOnline } from '../testing/fakeNet';
-import { clearNotices, shownNotices } from '../testing/fakeNotices';
-import { MSG_ALREADY_DOWNLOADED, MSG_DOWNLOADING } from './catalogCopies';
-import { deleteFile, downloadPDF, pdfExistsOnDevice, sizePDFLocal } from './catalogFiles';
-import { MSG_OFFLINE } from './messages';
+import { setOnline } from '../../testing/fakeNet';
+import { clearNotices, shownNotices } from '../../testing/fakeNotices';
+import { MSG_ALREADY_DOWNLOADED, MSG_DOWNLOADING } from './download';
+import {
+  deleteFile,
+  downloadPDF,
+  isDeviceCopy,
+  pdfExistsOnDevice,
+  readDeviceCopy,
+  sizePDFLocal,
+} from './index';
+import { MSG_OFFLINE } from '../messages';
 
-jest.mock('./notices', () => require('../testing/fakeNotices'));
-jest.mock('./net', () => require('../testing/fakeNet'));
+jest.mock('../notices', () => require('../../testing/fakeNotices'));
+jest.mock('../net', () => require('../../testing/fakeNet'));
 
 const mockFiles = new Map<string, number>();
 const mockFetch = jest.fn();
@@ -25,6 +32,10 @@ jest.mock('react-native-blob-util', () => ({
       }),
       unlink: jest.fn(async (path: string) => {
         mockFiles.delete(path);
+      }),
+      readFile: jest.fn(async (path: string, encoding: string) => {
+        if (!mockFiles.has(path) || encoding !== 'ascii') throw new Error('cannot read');
+        return Array.from({ length: mockFiles.get(path) ?? 0 }, (_, i) => i % 256);
       }),
     },
     config: (options: unknown) => {
@@ -94,6 +105,18 @@ describe('device copy', () => {
     expect(mockFiles.has(file)).toBe(false);
     await expect(deleteFile(file)).resolves.toBeUndefined();
     expect(await sizePDFLocal(file)).toBe(0);
+  });
+
+  test('a device copy is a file of the downloads folder, read back byte for byte', async () => {
+    const { file } = await pdfExistsOnDevice('Otoño');
+    expect(isDeviceCopy(file)).toBe(true);
+    expect(isDeviceCopy('https://cdn.example.pe/catalogos/otono.pdf')).toBe(false);
+    expect(isDeviceCopy('/storage/emulated/0/Downloads-ajenos/otono.pdf')).toBe(false);
+    expect(await readDeviceCopy(file)).toBeUndefined();
+    mockFiles.set(file, 300);
+    const bytes = new Uint8Array((await readDeviceCopy(file)) ?? new ArrayBuffer(0));
+    expect(bytes).toHaveLength(300);
+    expect(bytes[299]).toBe(299 % 256);
   });
 });
 

@@ -6,9 +6,14 @@ export interface PdfViewProps {
   source: string;
   /** Page to show (from 1); the view moves there whenever it changes. */
   page: number;
+  /**
+   * A new value (the screen was opened again) loads the document once more if its last load
+   * failed; a document on show is kept.
+   */
+  reloadKey?: unknown;
   onLoadComplete?: (numberOfPages: number) => void;
   onPageChanged?: (page: number, numberOfPages: number) => void;
-  /** Called once when the document cannot be loaded. */
+  /** Called once per failed load. */
   onError?: (error: unknown) => void;
   style?: StyleProp<ViewStyle>;
 }

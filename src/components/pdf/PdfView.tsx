@@ -2,21 +2,27 @@ import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import Pdf from 'react-native-pdf';
 
-import type { PdfViewProps } from './PdfView.types';
+import { isDeviceCopy } from '../../services/catalogFiles';
+import { WHITE } from '../../theme/palette';
+import type { PdfViewProps } from './types';
+import { useReloadAfterFailure } from './useReloadAfterFailure';
 
 const FIT_HEIGHT = 1;
 const ignore = () => undefined;
 
-// A plain device path becomes a file address; the viewer decodes it back, so encode it first.
+// A device path becomes a file address; the viewer decodes it back, so encode it first.
 function sourceUri(source: string): string {
-  return source.startsWith('/') ? `file://${encodeURI(source)}` : source;
+  return isDeviceCopy(source) ? `file://${encodeURI(source)}` : source;
 }
 
 export function PdfView(props: PdfViewProps) {
-  const { source, onLoadComplete, onPageChanged, onError } = props;
+  const { source, reloadKey, onLoadComplete, onPageChanged, onError } = props;
   const pdfSource = useMemo(() => ({ uri: sourceUri(source) }), [source]);
+  const { attempt, markFailed } = useReloadAfterFailure(source, reloadKey);
   return (
     <Pdf
+      // The library keeps a failed source as it is; a new key starts it afresh.
+      key={attempt}
       source={pdfSource}
       page={props.page}
       horizontal
@@ -27,7 +33,10 @@ export function PdfView(props: PdfViewProps) {
       enableDoubleTapZoom={false}
       onLoadComplete={(numberOfPages) => onLoadComplete?.(numberOfPages)}
       onPageChanged={(current, numberOfPages) => onPageChanged?.(current, numberOfPages)}
-      onError={(error) => onError?.(error)}
+      onError={(error) => {
+        markFailed(source, attempt);
+        onError?.(error);
+      }}
       onPageSingleTap={ignore}
       onPressLink={ignore}
       style={[styles.pdf, props.style]}
@@ -35,4 +44,4 @@ export function PdfView(props: PdfViewProps) {
   );
 }
 
-const styles = StyleSheet.create({ pdf: { flex: 1, backgroundColor: '#FFF' } });
+const styles = StyleSheet.create({ pdf: { flex: 1, backgroundColor: WHITE } });

@@ -1,4 +1,4 @@
-import { catalogFileName } from './catalogCopies';
+import { catalogFileName } from './fileName';
 
 describe('catalogFileName', () => {
   test.each([

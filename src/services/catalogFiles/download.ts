@@ -1,0 +1,27 @@
+import { MSG_OFFLINE } from '../messages';
+import { checkInternet } from '../net';
+import { showNotice } from '../notices';
+import type { CatalogFiles } from './types';
+
+export const MSG_ALREADY_DOWNLOADED = 'El catálogo ya está descargado.';
+export const MSG_DOWNLOADING = 'Descargando';
+
+/**
+ * The first steps of every download: online, and no copy yet. Returns the copy's path when the
+ * download may go on; otherwise the person has been told why not.
+ */
+export async function copyToDownload(
+  name: string,
+  pdfExistsOnDevice: CatalogFiles['pdfExistsOnDevice'],
+): Promise<string | undefined> {
+  if (!(await checkInternet())) {
+    showNotice('alert', MSG_OFFLINE);
+    return undefined;
+  }
+  const { exists, file } = await pdfExistsOnDevice(name);
+  if (exists) {
+    showNotice('info', MSG_ALREADY_DOWNLOADED);
+    return undefined;
+  }
+  return file;
+}

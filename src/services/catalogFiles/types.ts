@@ -1,0 +1,33 @@
+import type { Catalog } from '../api/catalog';
+
+/** Device copies of catalogue PDFs; native and browser implement the same contract. */
+export interface CatalogFiles {
+  /** Whether the copy named after the catalogue exists, and its full path. */
+  pdfExistsOnDevice(name: string): Promise<{ exists: boolean; file: string }>;
+  /** Size in bytes of the copy at `file`. */
+  sizePDFLocal(file: string): Promise<number>;
+  /** Deletes the copy; the outcome is not reported. */
+  deleteFile(file: string): Promise<void>;
+  /** Downloads the PDF at `url` into the copy named after `name` (notices as the screens expect). */
+  downloadPDF(url: string, name: string): Promise<void>;
+  /** Whether a document address names a device copy rather than an online document. */
+  isDeviceCopy(source: string): boolean;
+  /** The bytes of a device copy, or undefined when there is none. */
+  readDeviceCopy(file: string): Promise<ArrayBuffer | undefined>;
+  /** What "VER AHORA" does with a catalogue: see `CatalogueOpening`. */
+  openCatalogue(catalog: CatalogueToOpen): Promise<CatalogueOpening>;
+}
+
+export type CatalogueToOpen = Pick<Catalog, 'nombre' | 'ctg_pdf'>;
+
+/**
+ * The outcome of opening a catalogue. `emptyCopy`: an empty device copy (a download that ran out
+ * of space) was found and deleted, so the person should be asked to free space.
+ */
+export type CatalogueOpening =
+  /** Show `source` (the device copy or the online PDF); `sourceOnline` is the online PDF. */
+  | { kind: 'open'; source: string; sourceOnline: string; emptyCopy: boolean }
+  /** The catalogue has no PDF address: nothing to open. */
+  | { kind: 'missing'; emptyCopy: boolean }
+  /** The device could not be asked about its copy. */
+  | { kind: 'failed' };
