@@ -1,10 +1,11 @@
 import * as SplashScreen from 'expo-splash-screen';
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PaperProvider, Portal } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '../components/AlertHost';
+import { ErrorBoundary } from '../components/ErrorBoundary';
 import { NoticeHost } from '../components/NoticeHost';
 import { AuthState } from '../stores/auth/AuthState';
 import { CatalogState } from '../stores/catalog/CatalogState';
@@ -23,6 +24,8 @@ export default function App() {
     void SplashScreen.hideAsync().catch(() => undefined);
   }, []);
   const iconFontsSettled = useIconFonts();
+  // After a fault at the root the navigator starts again, on "Inicio".
+  const [recovered, setRecovered] = useState(false);
 
   // The splash stays up meanwhile: nothing lays out, so onFirstLayout waits too.
   if (!iconFontsSettled) return null;
@@ -34,12 +37,14 @@ export default function App() {
           <CatalogState>
             <OrderState>
               <View style={styles.root} onLayout={onFirstLayout}>
-                {/* Dialogs portal into this host, so the notice host beside it draws above them. */}
-                <Portal.Host>
-                  <Navigator />
-                  <AlertHost />
-                </Portal.Host>
-                <NoticeHost />
+                <ErrorBoundary onHome={() => setRecovered(true)}>
+                  {/* Dialogs portal into this host, so the notice host beside it draws above them. */}
+                  <Portal.Host>
+                    <Navigator startAt={recovered ? 'Inicio' : undefined} />
+                    <AlertHost />
+                  </Portal.Host>
+                  <NoticeHost />
+                </ErrorBoundary>
               </View>
             </OrderState>
           </CatalogState>

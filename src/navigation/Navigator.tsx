@@ -7,6 +7,7 @@ import {
 import { useState } from 'react';
 
 import { DrawerMenu } from '../components/DrawerMenu';
+import { withErrorBoundary } from '../components/ErrorBoundary';
 import { useAuth } from '../stores/auth/AuthState';
 import { LoadingScreen } from '../components/LoadingScreen';
 import type { RootParamList, RouteName } from './types';
@@ -37,16 +38,18 @@ function screenFor<K extends RouteName>(name: K, swipe: boolean) {
     <Drawer.Screen
       key={name}
       name={name}
-      component={SCREENS[name]}
+      component={withErrorBoundary(SCREENS[name])}
       options={{ swipeEnabled: swipe }}
     />
   );
 }
 
-export function DrawerNavigatorForStatus() {
+export function DrawerNavigatorForStatus({ startAt }: { startAt?: RouteName }) {
   const { status } = useAuth();
   // Chosen once, when the navigator is created; later status changes never re-apply it.
-  const [initialRoute] = useState<RouteName>(status === 'authenticated' ? 'Inicio' : 'Bienvenida');
+  const [initialRoute] = useState<RouteName>(
+    startAt ?? (status === 'authenticated' ? 'Inicio' : 'Bienvenida'),
+  );
   return (
     <Drawer.Navigator
       initialRouteName={initialRoute}
@@ -60,12 +63,13 @@ export function DrawerNavigatorForStatus() {
   );
 }
 
-export function Navigator() {
+/** `startAt` overrides the first route, e.g. "Inicio" when the app recovers from a fault. */
+export function Navigator({ startAt }: { startAt?: RouteName }) {
   const { status } = useAuth();
   if (status === 'loadReview') return <LoadingScreen />;
   return (
     <NavigationContainer>
-      <DrawerNavigatorForStatus />
+      <DrawerNavigatorForStatus startAt={startAt} />
     </NavigationContainer>
   );
 }
