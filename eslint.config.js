@@ -18,6 +18,10 @@ const PLATFORM_NAME = banned(
   'Import the bare name: the bundler picks the platform twin, and both share one contract.',
 );
 const TEST_HELPERS = banned(folders('testing'), 'src/testing is for tests only.');
+const ICON_INDEX = banned(
+  '^@expo/vector-icons$',
+  'Import each icon family by its own path (@expo/vector-icons/Feather): the index pulls every glyph map.',
+);
 // stores/types.ts is shared; a store folder never imports another one.
 const otherStores = (...others) =>
   banned(
@@ -60,14 +64,14 @@ const layerConfigs = [
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: [...TESTS, 'src/testing/**'],
-    rules: restrict([PLATFORM_NAME, TEST_HELPERS]),
+    rules: restrict([PLATFORM_NAME, ICON_INDEX, TEST_HELPERS]),
   },
   // Later entries win, so a store folder's entry replaces the one of src/stores.
   ...LAYERS.flatMap(([dir, patterns]) => [
     {
       files: [`${dir}/**/*.ts`, `${dir}/**/*.tsx`],
       ignores: TESTS,
-      rules: restrict([...patterns, PLATFORM_NAME, TEST_HELPERS]),
+      rules: restrict([...patterns, PLATFORM_NAME, ICON_INDEX, TEST_HELPERS]),
     },
     // Tests keep their folder's layer but may use src/testing and name a platform twin.
     { files: TESTS.map((t) => `${dir}/${t}`), rules: restrict(patterns) },

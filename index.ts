@@ -7,8 +7,11 @@ import { AppRegistry } from 'react-native';
 import appJson from './app.json';
 import App from './src/app/App';
 
-// The registered name lives in the manifest so native projects and the JS side agree on it.
+// The registered name lives in the manifest. The native projects that Expo generates start the
+// component "main", so the root is registered under that name as well.
+const NATIVE_ENTRY = 'main';
 AppRegistry.registerComponent(appJson.name, () => App);
+if (appJson.name !== NATIVE_ENTRY) AppRegistry.registerComponent(NATIVE_ENTRY, () => App);
 
 if (typeof document !== 'undefined') {
   const rootTag = document.getElementById('root');
