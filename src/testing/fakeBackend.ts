@@ -17,7 +17,7 @@ export interface FakeRequest {
 export type FakeReply =
   { status?: number; json: unknown } | { status?: number; text: string } | 'unreachable' | 'hang';
 
-export type FakeRoute = FakeReply | ((request: FakeRequest) => FakeReply);
+export type FakeRoute = FakeReply | ((request: FakeRequest) => FakeReply | Promise<FakeReply>);
 
 /** Envelope helpers for route tables. */
 export const ok = (data: unknown, msg?: string): FakeReply => ({
@@ -28,6 +28,15 @@ export const refuse = (msg: string, status = 400): FakeReply => ({
   json: { error: { msg } },
 });
 export const notJson: FakeReply = { status: 200, text: '<html>oops</html>' };
+
+/** A route whose reply waits until the test releases it, for what happens meanwhile. */
+export function heldReply() {
+  let release: (reply: FakeReply) => void = () => undefined;
+  const reply = new Promise<FakeReply>((resolve) => {
+    release = resolve;
+  });
+  return { route: () => reply, release: (answer: FakeReply) => release(answer) };
+}
 
 function headersOf(init: RequestInit | undefined): Record<string, string> {
   const out: Record<string, string> = {};
@@ -61,7 +70,7 @@ export function createFakeBackend(routes: Record<string, FakeRoute>) {
     };
     requests.push(request);
     const route = routes[`${method} ${path}`];
-    const reply = typeof route === 'function' ? route(request) : route;
+    const reply = typeof route === 'function' ? await route(request) : route;
     if (reply === undefined) {
       return new Response(JSON.stringify({ error: { msg: 'Ruta no encontrada' } }), {
         status: 404,

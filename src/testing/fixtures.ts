@@ -1,7 +1,11 @@
 // Records shared by the tests, shaped as the resource clients decode them.
+import type { CatalogRouteParams } from '../navigation/types';
 import type { Catalog, CatalogProduct } from '../services/api/catalog';
 import type { User } from '../services/api/partner';
 import type { PriceAndStock } from '../services/api/sku';
+import type { FavoriteItem } from '../services/wishListCodec';
+import { FAVORITE_KEY } from '../stores/catalog/wishList';
+import type { NewCartLine } from '../stores/order/orderTypes';
 
 export function partner(overrides: Partial<User> = {}): User {
   return {
@@ -25,6 +29,26 @@ export const verano: Catalog = {
   nombre: 'Verano',
   ctg_pdf: 'http://127.0.0.1:8080/files/pdf/verano.pdf',
   portada: 'http://127.0.0.1:8080/files/img/verano.png',
+};
+
+export const otono: Catalog = {
+  id_catalogo: 2,
+  nombre: 'Otoño',
+  ctg_pdf: 'http://127.0.0.1:8080/files/pdf/otono.pdf',
+  portada: 'http://127.0.0.1:8080/files/img/otono.png',
+};
+
+/** The catalogues on offer, as `GET /catalog/list` answers them. */
+export const catalogues: Catalog[] = [
+  verano,
+  otono,
+  { id_catalogo: 3, nombre: 'Invierno', ctg_pdf: 'http://127.0.0.1:8080/files/pdf/invierno.pdf' },
+];
+
+/** The viewer opened on a catalogue's online document, as "VER AHORA" opens it without a copy. */
+export const viewerOn = (catalog: Catalog): CatalogRouteParams => {
+  const online = catalog.ctg_pdf ?? '';
+  return { idCat: catalog.id_catalogo, namePdf: online, source: online, sourceOnline: online };
 };
 
 /** A page product before a size is chosen. */
@@ -53,3 +77,40 @@ export function priceOf(sku: string, overrides: Partial<PriceAndStock> = {}): Pr
     ...overrides,
   };
 }
+
+/** Wish-list entries as the device keeps them. */
+export const botin: FavoriteItem = {
+  urlImage: 'http://127.0.0.1:8080/files/img/m100.png',
+  desc: 'BOTIN LIA NEGRO 38',
+  sku: 'M100-38',
+  precio_lista: 129.9,
+};
+export const sandalia: FavoriteItem = {
+  urlImage: 'http://127.0.0.1:8080/files/img/m1.png',
+  desc: 'SANDALIA RITA 36',
+  sku: 'R1-36',
+  precio_lista: 89.9,
+};
+
+/** Device storage holding this wish list (for `createFakeServices({ stored })`). */
+export const storedWishList = (...entries: FavoriteItem[]) => ({
+  [FAVORITE_KEY]: JSON.stringify(entries),
+});
+
+/** Cart lines as a card hands them to the cart: one unit, amounts per unit. */
+export const botinLine: NewCartLine = {
+  desc: 'BOTIN LIA NEGRO 38',
+  sku: 'M100-38',
+  stock: 2,
+  cant: 1,
+  subtotal: 129.9,
+  total: 103.92,
+};
+export const sandaliaLine: NewCartLine = {
+  desc: 'SANDALIA RITA 36',
+  sku: 'R1-36',
+  stock: 5,
+  cant: 1,
+  subtotal: 89.9,
+  total: 71.92,
+};
