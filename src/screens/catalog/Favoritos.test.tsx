@@ -1,204 +1,217 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { FavoriteItem } from '../../stores/catalog/catalogTypes';
-import type { PriceAndStock } from '../../stores/order/orderTypes';
-import { clearNotices, shownNotices } from '../../testing/fakeNotices';
-import { Favoritos } from './Favoritos';
-import {
-  drawsOf,
-  fakeCatalog,
-  fakeOrder,
-  renderScreen,
-  resetDraws,
-  systemAlertMock,
-} from './testStores';
+import { MSG_CATCH_ALL } from '../../services/messages';
+import { FAVORITE_KEY, MSG_NO_FAVORITES } from '../../stores/catalog/wishList';
+import { countDraws } from '../../testing/countDraws';
+import { type FakeRoute, heldReply, notJson, ok, refuse } from '../../testing/fakeBackend';
+import { createFakeServices } from '../../testing/fakeServices';
+import { botin, botinLine, priceOf, sandalia, storedWishList } from '../../testing/fixtures';
+import { renderApp } from '../../testing/renderApp';
+import * as row from './ItemFavorito';
 
-jest.mock('../../services/notices', () => require('../../testing/fakeNotices'));
-jest.mock('../../stores/catalog/CatalogState', () => require('./testStores'));
-jest.mock('../../stores/order/OrderState', () => require('./testStores'));
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('../../services/systemAlert', () => ({ showSystemAlert: jest.fn() }));
-jest.mock('./shownText', () => require('./testStores').countedShownText());
-
-const showSystemAlert = systemAlertMock();
-
-const botin: FavoriteItem = {
-  urlImage: 'http://127.0.0.1:8080/files/img/m100.png',
-  desc: 'BOTIN LIA NEGRO 38',
-  sku: 'M100-38',
-  precio_lista: 129.9,
-};
-const sandalia: FavoriteItem = {
-  urlImage: 'http://127.0.0.1:8080/files/img/m1.png',
-  desc: 'SANDALIA RITA 36',
-  sku: 'R1-36',
-  precio_lista: 89.9,
-};
-const answer: PriceAndStock = {
+const LOOKUP = 'GET /sku/M100-38/price-and-stock';
+const answer = priceOf('M100-38', {
   productName: 'Botín Lía negro',
   listPrice: 139.9,
   finalPrice: 111.92,
   stock: 3,
-  sku: 'M100-38',
-  img: 'x.png',
-};
-
-beforeEach(() => {
-  clearNotices();
-  showSystemAlert.mockClear();
-  resetDraws();
 });
+const EMPTY = '¡TODAVÍA NO HA AGREGADO PRODUCTOS A SU LISTA DE DESEOS!';
 
-test('an empty wish list shows the broken heart; the stored list is read once', () => {
-  const catalog = fakeCatalog();
-  const view = renderScreen('Favoritos', Favoritos, { catalog });
-  expect(screen.getByText('¡TODAVÍA NO HA AGREGADO PRODUCTOS A SU LISTA DE DESEOS!')).toBeTruthy();
-  view.update({ catalog: { ...catalog, profavorite: [botin] } });
-  expect(screen.getByText('BOTIN LIA NEGRO 38')).toBeTruthy();
-  expect(screen.getByText('S/ 129.90')).toBeTruthy();
-  expect(catalog.productFavStorage).toHaveBeenCalledTimes(1);
+function openWishList(
+  status: 'authenticated' | 'notAuthenticated',
+  routes: Record<string, FakeRoute> = {},
+  ...entries: (typeof botin)[]
+) {
+  const fake = createFakeServices({ routes, stored: storedWishList(...entries) });
+  return renderApp({ status, fake, route: 'Favoritos' });
+}
+
+const storedList = (app: { fake: { storage: Map<string, string> } }) =>
+  JSON.parse(app.fake.storage.get(FAVORITE_KEY) ?? '[]') as unknown;
+
+describe('what the list shows', () => {
+  test('nothing stored: the broken heart and a notice; the stored list is not read again', async () => {
+    const fake = createFakeServices();
+    const app = await renderApp({ fake, route: 'Favoritos' });
+    expect(screen.getByText(EMPTY)).toBeTruthy();
+    expect(app.notices).toEqual([{ kind: 'alert', text1: MSG_NO_FAVORITES }]);
+
+    const reads = (fake.services.storageProductGet as jest.Mock).mock.calls.length;
+    await app.navigate('Inicio');
+    await app.navigate('Favoritos');
+    expect(fake.services.storageProductGet).toHaveBeenCalledTimes(reads);
+  });
+
+  test('a stored entry shows its name, SKU and list price', async () => {
+    const app = await openWishList('notAuthenticated', {}, botin);
+    expect(screen.getByText('BOTIN LIA NEGRO 38')).toBeTruthy();
+    expect(screen.getByText('Sku: M100-38')).toBeTruthy();
+    expect(screen.getByText('S/ 129.90')).toBeTruthy();
+    expect(screen.queryByText(EMPTY)).toBeNull();
+    expect(app.notices).toEqual([]);
+  });
 });
 
 describe('deleting an entry', () => {
-  function askToDelete() {
-    const catalog = fakeCatalog({ profavorite: [botin] });
-    renderScreen('Favoritos', Favoritos, { catalog });
-    fireEvent.press(screen.getByLabelText('Eliminar'));
-    const [title, message, buttons = []] = showSystemAlert.mock.calls[0];
+  async function askToDelete() {
+    const app = await openWishList('notAuthenticated', {}, botin, sandalia);
+    fireEvent.press(screen.getAllByLabelText('Eliminar')[0]);
+    expect(app.alerts).toHaveLength(1);
+    const { title, message, buttons } = app.alerts[0];
     expect(title).toBe('¿Está seguro de eliminar el producto de la lista de deseo?');
     expect(message).toBe('Una vez eliminada no se prodrá recuperar el producto');
     expect(buttons.map((b) => [b.text, b.style])).toEqual([
       ['Confirmar', undefined],
       ['Cancelar', 'cancel'],
     ]);
-    return { catalog, buttons };
+    return app;
   }
 
-  test('"Confirmar" removes it by SKU', () => {
-    const { catalog, buttons } = askToDelete();
-    act(() => buttons[0].onPress?.());
-    expect(catalog.deleteItemFavorite).toHaveBeenCalledWith('M100-38');
-    expect(shownNotices).toEqual([{ kind: 'success', text1: 'Eliminado de la lista de deseo' }]);
+  test('"Confirmar" removes it from the screen and the device', async () => {
+    const app = await askToDelete();
+    app.answerAlert('Confirmar');
+    await app.settle();
+    expect(screen.queryByText('BOTIN LIA NEGRO 38')).toBeNull();
+    expect(screen.getByText('SANDALIA RITA 36')).toBeTruthy();
+    expect(storedList(app)).toEqual([sandalia]);
+    expect(app.notices).toEqual([{ kind: 'success', text1: 'Eliminado de la lista de deseo' }]);
   });
 
-  test('"Cancelar" leaves it', () => {
-    const { catalog, buttons } = askToDelete();
-    act(() => buttons[1].onPress?.());
-    expect(catalog.deleteItemFavorite).not.toHaveBeenCalled();
-    expect(shownNotices).toEqual([]);
+  test('"Cancelar" leaves it', async () => {
+    const app = await askToDelete();
+    app.answerAlert('Cancelar');
+    await app.settle();
+    expect(screen.getByText('BOTIN LIA NEGRO 38')).toBeTruthy();
+    expect(storedList(app)).toEqual([botin, sandalia]);
+    expect(app.notices).toEqual([]);
   });
 });
 
 describe('"AGREGAR A PEDIDOS"', () => {
-  test('a visitor is invited to register and nothing is looked up', () => {
-    const order = fakeOrder();
-    const view = renderScreen('Favoritos', Favoritos, {
-      catalog: fakeCatalog({ profavorite: [botin] }),
-      order,
-    });
+  test('a visitor is invited to register and nothing is looked up', async () => {
+    const app = await openWishList('notAuthenticated', { [LOOKUP]: ok(answer) }, botin);
     fireEvent.press(screen.getByLabelText('AGREGAR A PEDIDOS'));
     expect(screen.getByText('HACER UN PEDIDO')).toBeTruthy();
     expect(
       screen.getByText('Para realizar un pedido, necesita\n registrarse como socio...'),
     ).toBeTruthy();
-    expect(order.searchProductSku).not.toHaveBeenCalled();
+    await app.settle();
+    expect(app.requests.filter((r) => r.path.startsWith('/sku/'))).toEqual([]);
     fireEvent.press(screen.getByLabelText('REGÍSTRATE'));
-    expect(view.shownRoute()).toBe('Registro');
+    expect(app.currentRoute()?.name).toBe('Registro');
   });
 
   test('a partner moves the entry to the cart at the prices of now: lookup, delete, add', async () => {
-    const steps: string[] = [];
-    const catalog = fakeCatalog({
-      profavorite: [botin],
-      deleteItemFavorite: jest.fn((sku: string) => void steps.push(`delete ${sku}`)),
+    // What the device held when the lookup went out: the entry is deleted only after it.
+    const storedAtLookup: unknown[] = [];
+    const fake = createFakeServices({
+      routes: {
+        [LOOKUP]: () => {
+          storedAtLookup.push(JSON.parse(fake.storage.get(FAVORITE_KEY) ?? '[]'));
+          return ok(answer);
+        },
+      },
+      stored: storedWishList(botin),
     });
-    const order = fakeOrder({
-      searchProductSku: jest.fn(async (sku: string) => {
-        steps.push(`lookup ${sku}`);
-        return answer;
-      }),
-      addItemOrderCard: jest.fn(() => void steps.push('add')),
-    });
-    renderScreen('Favoritos', Favoritos, { status: 'authenticated', catalog, order });
-    await act(async () => fireEvent.press(screen.getByLabelText('AGREGAR A PEDIDOS')));
-    expect(steps).toEqual(['lookup M100-38', 'delete M100-38', 'add']);
-    expect(Object.entries((order.addItemOrderCard as jest.Mock).mock.calls[0][0])).toEqual([
+    const app = await renderApp({ status: 'authenticated', fake, route: 'Favoritos' });
+    fireEvent.press(screen.getByLabelText('AGREGAR A PEDIDOS'));
+    await app.settle();
+
+    expect(storedAtLookup).toEqual([[botin]]);
+    expect(screen.getByText(EMPTY)).toBeTruthy();
+    expect(fake.storage.has(FAVORITE_KEY)).toBe(false);
+    const [line] = app.stores().order.pedidos.items;
+    expect(line && Object.entries(line)).toEqual([
       ['desc', 'BOTIN LIA NEGRO 38'],
       ['sku', 'M100-38'],
       ['stock', 3],
       ['cant', 1],
       ['subtotal', 139.9],
       ['total', 111.92],
+      ['descuento', 27.98],
     ]);
-    expect(shownNotices).toEqual([
+    expect(app.notices).toEqual([
       { kind: 'success', text1: 'Producto agregado a carrito de compras' },
     ]);
   });
 
-  test.each([
-    ['finds nothing', undefined],
-    ['answers a list', [answer]],
-    ['answers without prices', { stock: 3 }],
-  ])('when the lookup %s the entry stays and nothing reaches the cart', async (_case, found) => {
-    const catalog = fakeCatalog({ profavorite: [botin] });
-    const order = fakeOrder({
-      searchProductSku: jest.fn(async () => found as PriceAndStock | undefined),
-    });
-    renderScreen('Favoritos', Favoritos, { status: 'authenticated', catalog, order });
-    await act(async () => fireEvent.press(screen.getByLabelText('AGREGAR A PEDIDOS')));
-    expect(catalog.deleteItemFavorite).not.toHaveBeenCalled();
-    expect(order.addItemOrderCard).not.toHaveBeenCalled();
-    expect(shownNotices.filter((n) => n.kind === 'success')).toEqual([]);
-  });
+  test.each<[string, FakeRoute, string]>([
+    [
+      'finds nothing',
+      refuse('SKU no encontrado', 404),
+      'No se pudo recuperar el producto M100-38. Vuelva a intentar.',
+    ],
+    ['answers a list', ok([answer]), MSG_CATCH_ALL],
+    ['answers without prices', ok({ stock: 3 }), MSG_CATCH_ALL],
+    ['answers no JSON', notJson, MSG_CATCH_ALL],
+  ])(
+    'when the lookup %s the entry stays and nothing reaches the cart',
+    async (_case, reply, said) => {
+      const app = await openWishList('authenticated', { [LOOKUP]: reply }, botin);
+      fireEvent.press(screen.getByLabelText('AGREGAR A PEDIDOS'));
+      await app.settle();
+      expect(screen.getByText('BOTIN LIA NEGRO 38')).toBeTruthy();
+      expect(storedList(app)).toEqual([botin]);
+      expect(app.stores().order.pedidos.items).toEqual([]);
+      expect(app.notices).toEqual([{ kind: 'error', text1: said }]);
+      expect(screen.getByLabelText('AGREGAR A PEDIDOS')).toBeEnabled();
+    },
+  );
 
   test('the button stays disabled while its lookup runs, so a double tap adds once', async () => {
-    let finish: (value: PriceAndStock) => void = () => undefined;
-    const order = fakeOrder({
-      searchProductSku: jest.fn(() => new Promise<PriceAndStock>((done) => (finish = done))),
-    });
-    renderScreen('Favoritos', Favoritos, {
-      status: 'authenticated',
-      catalog: fakeCatalog({ profavorite: [botin] }),
-      order,
-    });
+    const held = heldReply();
+    const app = await openWishList('authenticated', { [LOOKUP]: held.route }, botin);
     fireEvent.press(screen.getByLabelText('AGREGAR A PEDIDOS'));
     fireEvent.press(screen.getByLabelText('AGREGAR A PEDIDOS'));
+    await app.settle();
     expect(screen.getByLabelText('AGREGAR A PEDIDOS')).toBeDisabled();
-    await act(async () => finish(answer));
-    expect(order.searchProductSku).toHaveBeenCalledTimes(1);
-    expect(order.addItemOrderCard).toHaveBeenCalledTimes(1);
+
+    held.release(ok(answer));
+    await app.settle();
+    expect(app.requests.filter((r) => r.path === '/sku/M100-38/price-and-stock')).toHaveLength(1);
+    expect(app.stores().order.pedidos.items).toHaveLength(1);
   });
 });
 
 describe('row redraws', () => {
-  test('a row redraws only when its own inputs change', () => {
-    const catalog = fakeCatalog({ profavorite: [botin, sandalia] });
-    const order = fakeOrder();
-    const view = renderScreen('Favoritos', Favoritos, { catalog, order });
-    const before = { botin: drawsOf('M100-38'), sandalia: drawsOf('R1-36') };
+  let draws: ReturnType<typeof countDraws<typeof row, 'ItemFavorito', row.ItemFavoritoProps>>;
+  beforeEach(() => {
+    draws = countDraws(row, 'ItemFavorito', (props: row.ItemFavoritoProps) => props.sku);
+  });
+  afterEach(() => draws.restore());
+
+  test('a row redraws only when its own entry changes', async () => {
+    const app = await openWishList('notAuthenticated', {}, botin, sandalia);
+    const before = { botin: draws.of('M100-38'), sandalia: draws.of('R1-36') };
     expect(before.botin).toBeGreaterThan(0);
 
+    // A change in another store draws the screen again, not its rows.
+    await app.storeChange(({ order }) => order.addItemOrderCard(botinLine));
+    expect(draws.of('M100-38')).toBe(before.botin);
+
     // The list read back from the device: equal entries in new objects, and one more at the end.
-    const reloaded = [{ ...botin }, { ...sandalia }, { ...sandalia, sku: 'R1-37' }];
-    view.update({ catalog: { ...catalog, profavorite: reloaded }, order });
+    const reloaded = [botin, sandalia, { ...sandalia, sku: 'R1-37' }];
+    app.fake.storage.set(FAVORITE_KEY, JSON.stringify(reloaded));
+    await app.storeChange(({ catalog }) => catalog.productFavStorage());
     expect(screen.getByText('Sku: R1-37')).toBeTruthy();
-    expect(drawsOf('M100-38')).toBe(before.botin);
-    expect(drawsOf('R1-36')).toBe(before.sandalia);
+    expect(draws.of('M100-38')).toBe(before.botin);
+    expect(draws.of('R1-36')).toBe(before.sandalia);
 
     const repriced = [{ ...botin, precio_lista: 99.9 }, sandalia];
-    view.update({ catalog: { ...catalog, profavorite: repriced }, order });
-    expect(drawsOf('M100-38')).toBe(before.botin + 1);
-    expect(drawsOf('R1-36')).toBe(before.sandalia);
+    app.fake.storage.set(FAVORITE_KEY, JSON.stringify(repriced));
+    await app.storeChange(({ catalog }) => catalog.productFavStorage());
+    expect(screen.getByText('S/ 99.90')).toBeTruthy();
+    expect(draws.of('M100-38')).toBe(before.botin + 1);
+    expect(draws.of('R1-36')).toBe(before.sandalia);
   });
 
-  test('a change of sign-in status redraws the rows', () => {
-    const catalog = fakeCatalog({ profavorite: [botin] });
-    const order = fakeOrder();
-    const view = renderScreen('Favoritos', Favoritos, { catalog, order });
-    const before = drawsOf('M100-38');
-    view.update({ catalog, order });
-    expect(drawsOf('M100-38')).toBe(before);
-    view.update({ catalog, order, status: 'authenticated' });
-    expect(drawsOf('M100-38')).toBe(before + 1);
+  test('a change of sign-in status redraws the rows', async () => {
+    const app = await openWishList('authenticated', {}, botin);
+    const before = draws.of('M100-38');
+    await app.storeChange(({ auth }) => auth.logout());
+    expect(app.stores().auth.status).toBe('notAuthenticated');
+    expect(app.currentRoute()?.name).toBe('Favoritos');
+    expect(draws.of('M100-38')).toBe(before + 1);
   });
 });

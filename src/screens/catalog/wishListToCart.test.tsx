@@ -1,86 +1,37 @@
-/** The wish list and the cart with their real stores, against the fake backend. */
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createDrawerNavigator } from '@react-navigation/drawer';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
+/** The wish list and the cart together: an entry moved across, then changed in the cart. */
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { RootParamList } from '../../navigation/types';
-import { AuthState } from '../../stores/auth/AuthState';
-import { CatalogState } from '../../stores/catalog/CatalogState';
-import { OrderState } from '../../stores/order/OrderState';
-import { createFakeBackend, ok } from '../../testing/fakeBackend';
-import { setOnline } from '../../testing/fakeNet';
-import { clearNotices, shownNotices } from '../../testing/fakeNotices';
-import { setStoredToken } from '../../testing/fakeTokenStore';
-import { CestaPedidos } from '../order/CestaPedidos';
-import { Favoritos } from './Favoritos';
+import { MSG_STOCK_LIMIT } from '../../stores/order/cartOperations';
+import { FAVORITE_KEY } from '../../stores/catalog/wishList';
+import { type FakeRoute, ok } from '../../testing/fakeBackend';
+import { botin, priceOf, storedWishList } from '../../testing/fixtures';
+import { renderApp } from '../../testing/renderApp';
 
-jest.mock('../../services/notices', () => require('../../testing/fakeNotices'));
-jest.mock('../../services/net', () => require('../../testing/fakeNet'));
-jest.mock('../../services/secureToken', () => require('../../testing/fakeTokenStore'));
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+const LOOKUP = 'GET /sku/M100-38/price-and-stock';
 
-const Drawer = createDrawerNavigator<RootParamList>();
-
-const botin = {
-  urlImage: 'http://127.0.0.1:8080/files/img/m100.png',
-  desc: 'BOTIN LIA NEGRO 38',
-  sku: 'M100-38',
-  precio_lista: 129.9,
-};
-
-async function renderSignedIn() {
-  const ref = createNavigationContainerRef<RootParamList>();
-  render(
-    <PaperProvider>
-      <AuthState>
-        <CatalogState>
-          <OrderState>
-            <NavigationContainer ref={ref}>
-              <Drawer.Navigator initialRouteName="Favoritos" screenOptions={{ headerShown: false }}>
-                <Drawer.Screen name="Favoritos" component={Favoritos} />
-                <Drawer.Screen name="CestaPedidos" component={CestaPedidos} />
-              </Drawer.Navigator>
-            </NavigationContainer>
-          </OrderState>
-        </CatalogState>
-      </AuthState>
-    </PaperProvider>,
-  );
-  await screen.findByText('BOTIN LIA NEGRO 38');
-  return ref;
+async function openSignedIn(lookup: FakeRoute) {
+  const app = await renderApp({
+    status: 'authenticated',
+    services: { routes: { [LOOKUP]: lookup }, stored: storedWishList(botin) },
+    route: 'Favoritos',
+  });
+  expect(screen.getByText('BOTIN LIA NEGRO 38')).toBeTruthy();
+  return app;
 }
 
-beforeEach(async () => {
-  clearNotices();
-  setOnline(true);
-  setStoredToken('tok-1');
-  await AsyncStorage.clear();
-  await AsyncStorage.setItem('favorite', JSON.stringify([botin]));
-});
-
 test('a partner moves a wish-list entry to the cart and changes its quantity there', async () => {
-  const backend = createFakeBackend({
-    'GET /user': ok({ name: 'María José', lastName1: 'Ñañez' }),
-    'GET /sku/M100-38/price-and-stock': ok({
-      productName: 'Botín Lía negro',
-      listPrice: 129.9,
-      finalPrice: 103.92,
-      stock: 2,
-      sku: 'M100-38',
-      img: 'x.png',
-    }),
-  }).install();
-  const ref = await renderSignedIn();
+  const app = await openSignedIn(
+    ok(priceOf('M100-38', { productName: 'Botín Lía negro', stock: 2 })),
+  );
 
-  await act(async () => fireEvent.press(screen.getByLabelText('AGREGAR A PEDIDOS')));
+  fireEvent.press(screen.getByLabelText('AGREGAR A PEDIDOS'));
+  await app.settle();
   expect(screen.getByText('¡TODAVÍA NO HA AGREGADO PRODUCTOS A SU LISTA DE DESEOS!')).toBeTruthy();
-  expect(await AsyncStorage.getItem('favorite')).toBeNull();
-  const lookup = backend.requests.find((r) => r.path === '/sku/M100-38/price-and-stock');
+  expect(app.fake.storage.has(FAVORITE_KEY)).toBe(false);
+  const lookup = app.requests.find((r) => r.path === '/sku/M100-38/price-and-stock');
   expect(lookup?.headers.Authorization).toBe('Bearer tok-1');
 
-  act(() => ref.navigate('CestaPedidos'));
+  await app.navigate('CestaPedidos');
   expect(screen.getByText('BOTIN LIA NEGRO 38')).toBeTruthy();
   expect(screen.getAllByText('S/ 103.92').length).toBeGreaterThan(0);
 
@@ -88,23 +39,17 @@ test('a partner moves a wish-list entry to the cart and changes its quantity the
   expect(screen.getAllByText('S/ 207.84').length).toBeGreaterThan(0);
   expect(screen.getByText('S/ 51.96')).toBeTruthy();
   fireEvent.press(screen.getByLabelText('+'));
-  expect(shownNotices.at(-1)).toEqual({
-    kind: 'error',
-    text1: 'Ya alcanzó el límite del stock disponible.',
-  });
+  expect(app.notices.at(-1)).toEqual({ kind: 'error', text1: MSG_STOCK_LIMIT });
 });
 
 test('a failed lookup leaves the entry in the wish list and the cart empty', async () => {
-  createFakeBackend({
-    'GET /user': ok({ name: 'María José', lastName1: 'Ñañez' }),
-    'GET /sku/M100-38/price-and-stock': { text: '<html>caído</html>' },
-  }).install();
-  const ref = await renderSignedIn();
+  const app = await openSignedIn({ text: '<html>caído</html>' });
 
-  await act(async () => fireEvent.press(screen.getByLabelText('AGREGAR A PEDIDOS')));
+  fireEvent.press(screen.getByLabelText('AGREGAR A PEDIDOS'));
+  await app.settle();
   expect(screen.getByText('BOTIN LIA NEGRO 38')).toBeTruthy();
-  expect(JSON.parse((await AsyncStorage.getItem('favorite')) ?? '[]')).toEqual([botin]);
+  expect(JSON.parse(app.fake.storage.get(FAVORITE_KEY) ?? '[]')).toEqual([botin]);
 
-  act(() => ref.navigate('CestaPedidos'));
+  await app.navigate('CestaPedidos');
   expect(screen.getByText('¡TODAVÍA NO HA AGREGADO PRODUCTOS A SU CARRITO!')).toBeTruthy();
 });

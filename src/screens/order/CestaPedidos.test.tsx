@@ -1,155 +1,144 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { Cart, CartLine } from '../../stores/order/orderTypes';
-import { clearNotices, shownNotices } from '../../testing/fakeNotices';
-import {
-  drawsOf,
-  fakeOrder,
-  renderScreen,
-  resetDraws,
-  systemAlertMock,
-} from '../catalog/testStores';
-import { CestaPedidos } from './CestaPedidos';
+import type { NewCartLine } from '../../stores/order/orderTypes';
+import { MSG_NEGATIVE, MSG_STOCK_LIMIT } from '../../stores/order/cartOperations';
+import { countDraws } from '../../testing/countDraws';
+import { botinLine, sandaliaLine } from '../../testing/fixtures';
+import { renderApp } from '../../testing/renderApp';
+import * as row from './LineaPedido';
 
-jest.mock('../../services/notices', () => require('../../testing/fakeNotices'));
-jest.mock('../../stores/catalog/CatalogState', () => require('../catalog/testStores'));
-jest.mock('../../stores/order/OrderState', () => require('../catalog/testStores'));
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('../../services/systemAlert', () => ({ showSystemAlert: jest.fn() }));
-jest.mock('../catalog/shownText', () => require('../catalog/testStores').countedShownText());
+const EMPTY = '¡TODAVÍA NO HA AGREGADO PRODUCTOS A SU CARRITO!';
 
-const showSystemAlert = systemAlertMock();
+/** A partner's cart holding these lines, as the cards put them there, on show. */
+async function openCart(...lines: NewCartLine[]) {
+  const app = await renderApp({ status: 'authenticated', route: 'CestaPedidos' });
+  await app.storeChange(({ order }) => lines.forEach((line) => order.addItemOrderCard(line)));
+  return app;
+}
 
-const botin: CartLine = {
-  desc: 'BOTIN LIA NEGRO 38',
-  sku: 'M100-38',
-  stock: 2,
-  cant: 2,
-  subtotal: 129.9,
-  total: 103.92,
-  descuento: 25.98,
-};
-const sandalia: CartLine = {
-  desc: 'SANDALIA RITA 36',
-  sku: 'R1-36',
-  stock: 5,
-  cant: 1,
-  subtotal: 89.9,
-  total: 71.92,
-  descuento: 17.98,
-};
-const cartOf = (...items: CartLine[]): Cart => ({
-  items,
-  subtotal: items.reduce((sum, l) => sum + l.subtotal * l.cant, 0),
-  descuento: items.reduce((sum, l) => sum + l.descuento * l.cant, 0),
-  total: items.reduce((sum, l) => sum + l.total * l.cant, 0),
-});
+const struck = (text: string) =>
+  screen
+    .getAllByText(text)
+    .some((node) => StyleSheet.flatten(node.props.style).textDecorationLine === 'line-through');
 
-beforeEach(() => {
-  clearNotices();
-  showSystemAlert.mockClear();
-  resetDraws();
-});
-
-test('an empty cart shows the message and nothing else', () => {
-  renderScreen('CestaPedidos', CestaPedidos, { status: 'authenticated', order: fakeOrder() });
+test('an empty cart shows the message and nothing else', async () => {
+  await openCart();
   expect(screen.getByText('Carrito de compras')).toBeTruthy();
-  expect(screen.getByText('¡TODAVÍA NO HA AGREGADO PRODUCTOS A SU CARRITO!')).toBeTruthy();
+  expect(screen.getByText(EMPTY)).toBeTruthy();
   expect(screen.queryByText('SUBTOTAL: ')).toBeNull();
   expect(screen.queryByLabelText('REALIZAR PEDIDO')).toBeNull();
 });
 
-test('a cart without lines is empty even when its totals keep a residue', () => {
-  const order = fakeOrder({ pedidos: { subtotal: 1e-14, descuento: 0, total: 1e-14, items: [] } });
-  renderScreen('CestaPedidos', CestaPedidos, { status: 'authenticated', order });
-  expect(screen.getByText('¡TODAVÍA NO HA AGREGADO PRODUCTOS A SU CARRITO!')).toBeTruthy();
+test('a cart without lines is empty even when its totals keep a residue', async () => {
+  const tenth = { ...sandaliaLine, sku: 'A-1', subtotal: 0.1, total: 0.1 };
+  const fifth = { ...sandaliaLine, sku: 'A-2', subtotal: 0.2, total: 0.2 };
+  const app = await openCart(tenth, fifth);
+  await app.storeChange(({ order }) => {
+    order.deleteItemOrderCard({ ...tenth, descuento: 0 });
+    order.deleteItemOrderCard({ ...fifth, descuento: 0 });
+  });
+  expect(app.stores().order.pedidos.subtotal).not.toBe(0);
+  expect(screen.getByText(EMPTY)).toBeTruthy();
 });
 
-test('a line of 2 at 129.9 / 103.92 shows the unit list price struck through and 207.84', () => {
-  renderScreen('CestaPedidos', CestaPedidos, {
-    status: 'authenticated',
-    order: fakeOrder({ pedidos: cartOf(botin) }),
-  });
+test('a line of 2 at 129.9 / 103.92 shows the unit list price struck through and 207.84', async () => {
+  await openCart({ ...botinLine, cant: 2 });
   expect(screen.getByText('SKU: M100-38')).toBeTruthy();
   expect(screen.getByText('Disponible: 2')).toBeTruthy();
-  const struck = screen
-    .getAllByText('S/ 129.90')
-    .find((node) => StyleSheet.flatten(node.props.style).textDecorationLine === 'line-through');
-  expect(struck).toBeTruthy();
+  expect(struck('S/ 129.90')).toBe(true);
   expect(screen.getAllByText('S/ 207.84').length).toBeGreaterThan(0);
   // Totals: subtotal 259.80, a positive discount of 51.96, total 207.84.
   expect(screen.getByText('S/ 259.80')).toBeTruthy();
   expect(screen.getByText('S/ 51.96')).toBeTruthy();
 });
 
-test('"-" and "+" hand the whole line to the store with the direction', () => {
-  const order = fakeOrder({ pedidos: cartOf(botin) });
-  renderScreen('CestaPedidos', CestaPedidos, { status: 'authenticated', order });
-  fireEvent.press(screen.getByLabelText('+'));
+test('"+" and "-" move the quantity within 1 and the stock, and say why they stop', async () => {
+  const app = await openCart(botinLine);
   fireEvent.press(screen.getByLabelText('-'));
-  expect((order.updateItemOrder as jest.Mock).mock.calls).toEqual([
-    [{ ...botin, valor: '+' }],
-    [{ ...botin, valor: '-' }],
-  ]);
+  expect(app.notices).toEqual([{ kind: 'error', text1: MSG_NEGATIVE }]);
+
+  fireEvent.press(screen.getByLabelText('+'));
+  expect(screen.getByText('2')).toBeTruthy();
+  expect(screen.getAllByText('S/ 207.84').length).toBeGreaterThan(0);
+  fireEvent.press(screen.getByLabelText('+'));
+  expect(app.notices.at(-1)).toEqual({ kind: 'error', text1: MSG_STOCK_LIMIT });
+  expect(screen.getByText('2')).toBeTruthy();
+
+  fireEvent.press(screen.getByLabelText('-'));
+  expect(screen.getByText('1')).toBeTruthy();
+  expect(app.stores().order.pedidos.total).toBeCloseTo(103.92, 10);
+  expect(app.notices).toHaveLength(2);
 });
 
-test('a quantity change redraws that line and the totals, not the other lines', () => {
-  const order = fakeOrder({ pedidos: cartOf(botin, sandalia) });
-  const view = renderScreen('CestaPedidos', CestaPedidos, { status: 'authenticated', order });
-  const before = { botin: drawsOf('M100-38'), sandalia: drawsOf('R1-36') };
+describe('row redraws', () => {
+  let draws: ReturnType<typeof countDraws<typeof row, 'LineaPedido', row.LineaPedidoProps>>;
+  beforeEach(() => {
+    draws = countDraws(row, 'LineaPedido', (props: row.LineaPedidoProps) => props.sku);
+  });
+  afterEach(() => draws.restore());
 
-  // What the store does on "+": the changed line replaced in place, the others kept.
-  const more = { ...sandalia, cant: 2 };
-  view.update({ status: 'authenticated', order: { ...order, pedidos: cartOf(botin, more) } });
-  expect(drawsOf('R1-36')).toBe(before.sandalia + 1);
-  expect(drawsOf('M100-38')).toBe(before.botin);
-  expect(screen.getByText('S/ 143.84')).toBeTruthy();
-  expect(screen.getByText('S/ 351.68')).toBeTruthy();
+  test('a quantity change redraws that line and the totals, not the other lines', async () => {
+    const app = await openCart({ ...botinLine, cant: 2 }, sandaliaLine);
+    const before = { botin: draws.of('M100-38'), sandalia: draws.of('R1-36') };
+    expect(before.botin).toBeGreaterThan(0);
+
+    // Rows come in cart order: the second one is the sandal.
+    fireEvent.press(screen.getAllByLabelText('+')[1]);
+    await app.settle();
+    expect(draws.of('R1-36')).toBe(before.sandalia + 1);
+    expect(draws.of('M100-38')).toBe(before.botin);
+    expect(screen.getByText('S/ 143.84')).toBeTruthy();
+    expect(screen.getByText('S/ 351.68')).toBeTruthy();
+  });
 });
 
 describe('deleting a line', () => {
-  function askToDelete() {
-    const order = fakeOrder({ pedidos: cartOf(botin, sandalia) });
-    renderScreen('CestaPedidos', CestaPedidos, { status: 'authenticated', order });
+  async function askToDelete() {
+    const app = await openCart({ ...botinLine, cant: 2 }, sandaliaLine);
     // Rows come in cart order: the first one is the boot.
     fireEvent.press(screen.getAllByLabelText('Eliminar')[0]);
-    const [title, message, buttons = []] = showSystemAlert.mock.calls[0];
+    expect(app.alerts).toHaveLength(1);
+    const { title, message, buttons } = app.alerts[0];
     expect(title).toBe('¿Está seguro de eliminar el producto del carrito?');
     expect(message).toBe('Una vez eliminado no se podrá recuperar');
     expect(buttons.map((b) => [b.text, b.style])).toEqual([
       ['Si, Eliminar', undefined],
       ['Cancelar', 'cancel'],
     ]);
-    return { order, buttons };
+    return app;
   }
 
-  test('"Si, Eliminar" removes the line with its amounts', () => {
-    const { order, buttons } = askToDelete();
-    act(() => buttons[0].onPress?.());
-    expect(order.deleteItemOrderCard).toHaveBeenCalledWith({
-      sku: 'M100-38',
-      cant: 2,
-      subtotal: 129.9,
-      descuento: 25.98,
-      total: 103.92,
-    });
-    expect(shownNotices).toEqual([{ kind: 'success', text1: 'Eliminado del carrito de compra' }]);
+  test('"Si, Eliminar" removes the line with its amounts', async () => {
+    const app = await askToDelete();
+    app.answerAlert('Si, Eliminar');
+    await app.settle();
+    expect(screen.queryByText('BOTIN LIA NEGRO 38')).toBeNull();
+    expect(screen.getByText('SANDALIA RITA 36')).toBeTruthy();
+    // Both boots leave the totals: the sandal's 89.90 - 17.98 = 71.92 is what is left.
+    const { subtotal, descuento, total } = app.stores().order.pedidos;
+    expect([subtotal, descuento, total].map((amount) => amount.toFixed(2))).toEqual([
+      '89.90',
+      '17.98',
+      '71.92',
+    ]);
+    expect(screen.getByText('S/ 17.98')).toBeTruthy();
+    expect(app.notices).toEqual([{ kind: 'success', text1: 'Eliminado del carrito de compra' }]);
   });
 
-  test('"Cancelar" leaves the line and shows nothing', () => {
-    const { order, buttons } = askToDelete();
-    act(() => buttons[1].onPress?.());
-    expect(order.deleteItemOrderCard).not.toHaveBeenCalled();
-    expect(shownNotices).toEqual([]);
+  test('"Cancelar" leaves the line and shows nothing', async () => {
+    const app = await askToDelete();
+    app.answerAlert('Cancelar');
+    await app.settle();
+    expect(screen.getByText('BOTIN LIA NEGRO 38')).toBeTruthy();
+    expect(app.stores().order.pedidos.items).toHaveLength(2);
+    expect(app.notices).toEqual([]);
   });
 });
 
-test('"REALIZAR PEDIDO" opens the checkout', () => {
-  const view = renderScreen('CestaPedidos', CestaPedidos, {
-    status: 'authenticated',
-    order: fakeOrder({ pedidos: cartOf(botin) }),
-  });
+test('"REALIZAR PEDIDO" opens the checkout', async () => {
+  const app = await openCart(botinLine);
   fireEvent.press(screen.getByLabelText('REALIZAR PEDIDO'));
-  expect(view.shownRoute()).toBe('CheckoutDatos');
+  await app.settle();
+  expect(app.currentRoute()?.name).toBe('CheckoutDatos');
 });
