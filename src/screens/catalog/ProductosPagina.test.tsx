@@ -1,55 +1,73 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { CatalogStateRecord } from '../../stores/catalog/catalogTypes';
-import { ProductosPagina } from './ProductosPagina';
-import { fakeCatalog, FakeStoreProviders } from './testStores';
+import { MSG_CATCH_ALL } from '../../services/messages';
+import { MSG_NO_PRODUCTS } from '../../stores/catalog/operations';
+import { type FakeRoute, heldReply, ok } from '../../testing/fakeBackend';
+import { verano, vera, viewerOn } from '../../testing/fixtures';
+import { renderApp } from '../../testing/renderApp';
 
-jest.mock('../../services/notices', () => require('../../testing/fakeNotices'));
-jest.mock('../../stores/catalog/CatalogState', () => require('./testStores'));
-jest.mock('../../stores/order/OrderState', () => require('./testStores'));
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+const PRODUCTS = 'GET /catalog/1/page/1/product-list';
 
-const product = {
-  idProd: 1,
-  urlImage: 'http://127.0.0.1:8080/files/img/m1.png',
-  desc: 'Sandalia Rita',
-  precio_lista: 89.9,
-  sizes: [{ label: '36', value: 'R1-36' }],
-};
-
-function renderDialog(state: Partial<CatalogStateRecord>) {
-  render(
-    <FakeStoreProviders status="authenticated" catalog={fakeCatalog(state)}>
-      <ProductosPagina visible onClose={() => undefined} />
-    </FakeStoreProviders>,
-  );
+/** The viewer on page 1 of "Verano", its products asked for with that bar button. */
+async function openPageProducts(
+  reply: FakeRoute,
+  button: 'FAVORITOS' | 'STOCK' = 'FAVORITOS',
+  status: 'authenticated' | 'notAuthenticated' = 'notAuthenticated',
+) {
+  const app = await renderApp({
+    status,
+    services: { routes: { 'GET /catalog/1/page-list': ok([]), [PRODUCTS]: reply } },
+    route: 'DetalleCatalogo',
+    params: viewerOn(verano),
+  });
+  fireEvent.press(screen.getByLabelText(button));
+  await app.settle();
+  return app;
 }
 
-test('a page answered with an error record says it has no models', () => {
-  renderDialog({ productos: { error: 'sin modelos' } });
+test('a page answered with an error record says it has no models', async () => {
+  const app = await openPageProducts(ok({ error: 'sin modelos' }));
   expect(screen.getByText('INFORMACIÓN')).toBeTruthy();
   expect(screen.getByText('Esta página no contiene modelos,\n intente con otra...')).toBeTruthy();
   expect(screen.queryByText('LISTA DE PRODUCTOS')).toBeNull();
+  expect(app.notices).toEqual([]);
 });
 
-test('the indicator shows while the page loads', () => {
-  renderDialog({ productos: [product], loadSearchCat: true });
+test('the indicator shows while the page loads, the products once they arrive', async () => {
+  const held = heldReply();
+  const app = await openPageProducts(held.route);
   expect(screen.getByText('LISTA DE PRODUCTOS')).toBeTruthy();
   expect(screen.getByLabelText('Cargando')).toBeTruthy();
-  expect(screen.queryByText('Sandalia Rita')).toBeNull();
+  expect(screen.queryByText('Sandalia Vera')).toBeNull();
+
+  held.release(ok([vera]));
+  await app.settle();
+  expect(screen.getByText('Sandalia Vera')).toBeTruthy();
+  expect(screen.queryByLabelText('Cargando')).toBeNull();
 });
 
-test.each([
-  ['a record without error', { unexpected: true }, 0],
-  ['a list with malformed entries', [null, 5, 'x', { desc: 'sin id' }, product], 1],
-  ['an empty list', [], 0],
-])('%s draws only well-formed products', (_case, productos, cards) => {
-  renderDialog({ productos: productos as CatalogStateRecord['productos'] });
+test.each<[string, FakeRoute, { kind: string; text1: string }[], boolean]>([
+  ['a record without error', ok({ unexpected: true }), [], false],
+  ['an empty list', ok([]), [{ kind: 'error', text1: MSG_NO_PRODUCTS }], false],
+  // One unusable product spoils the reply: the dialog keeps its indicator until closed.
+  [
+    'a list with a malformed entry',
+    ok([null, vera]),
+    [{ kind: 'error', text1: MSG_CATCH_ALL }],
+    true,
+  ],
+])('%s draws no product', async (_case, reply, notices, busy) => {
+  const app = await openPageProducts(reply);
   expect(screen.getByText('LISTA DE PRODUCTOS')).toBeTruthy();
-  expect(screen.queryAllByLabelText('AGREGAR A PEDIDOS')).toHaveLength(cards);
+  expect(screen.queryAllByLabelText(/^AGREGAR/)).toHaveLength(0);
+  expect(screen.queryByLabelText('Cargando') !== null).toBe(busy);
+  expect(app.notices).toEqual(notices);
 });
 
-test('the mode decides the button of every card', () => {
-  renderDialog({ productos: [product, { ...product, idProd: 2 }], favorito: true });
-  expect(screen.getAllByLabelText('AGREGAR FAVORITO')).toHaveLength(2);
+test.each<['FAVORITOS' | 'STOCK', string]>([
+  ['FAVORITOS', 'AGREGAR FAVORITO'],
+  ['STOCK', 'AGREGAR A PEDIDOS'],
+])('%s decides the button of every card: %s', async (button, label) => {
+  await openPageProducts(ok([vera, { ...vera, idProd: 8 }]), button, 'authenticated');
+  expect(screen.getAllByLabelText(label)).toHaveLength(2);
 });
