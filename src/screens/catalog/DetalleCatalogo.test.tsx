@@ -1,250 +1,201 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { useMemo, useState } from 'react';
-import { Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type * as React from 'react';
+import type * as ReactNative from 'react-native';
+import { Share } from 'react-native';
+import ReactNativeBlobUtil from 'react-native-blob-util';
+import type { PdfProps } from 'react-native-pdf';
 
-import type { CatalogRouteParams, RootParamList } from '../../navigation/types';
-import type { PdfViewProps } from '../../components/pdf/types';
-import { AuthContext, type AuthContextValue } from '../../stores/auth/AuthState';
-import { type AuthStatus, initialAuthState } from '../../stores/auth/authTypes';
-import {
-  type CatalogContextValue,
-  initialCatalogState,
-  type IndexSection,
-} from '../../stores/catalog/catalogTypes';
-import { DetalleCatalogo } from './DetalleCatalogo';
+import type { CatalogRouteParams } from '../../navigation/types';
+import { MSG_CATCH_ALL } from '../../services/messages';
+import { SHARE_PREFIX } from '../../services/shareTexts';
+import { type FakeRoute, ok, refuse } from '../../testing/fakeBackend';
+import { otono, verano, vera, viewerOn } from '../../testing/fixtures';
+import { renderApp, type RenderedApp } from '../../testing/renderApp';
 
-jest.mock('../../services/notices', () => require('../../testing/fakeNotices'));
-jest.mock('../../services/net', () => require('../../testing/fakeNet'));
-
-// The viewer's own PDF view is a platform widget; here it only reports what it was given.
-const mockPdfViews: PdfViewProps[] = [];
-jest.mock('../../components/pdf/PdfView', () => ({
-  PdfView: (props: PdfViewProps) => {
-    mockPdfViews.push(props);
-    const { Text: MockText } = require('react-native');
-    return <MockText testID="pdf">{`${props.source} @${props.page}`}</MockText>;
-  },
-}));
-jest.mock('./ProductosPagina', () => ({
-  ProductosPagina: ({ visible }: { visible: boolean }) => {
-    const { Text: MockText } = require('react-native');
-    return visible ? <MockText>LISTA DE PRODUCTOS</MockText> : null;
-  },
-}));
-jest.mock('./DialogoConsultaStock', () => ({
-  DialogoConsultaStock: ({ visible }: { visible: boolean }) => {
-    const { Text: MockText } = require('react-native');
-    return visible ? <MockText>CONSULTA DE STOCK</MockText> : null;
-  },
-}));
-const mockDownloadPDF = jest.fn(async (_url: string, _name: string) => undefined);
-jest.mock('../../services/catalogFiles', () => ({
-  downloadPDF: (url: string, name: string) => mockDownloadPDF(url, name),
-}));
-const mockShareWith = jest.fn(async (_text: string) => undefined);
-jest.mock('../../services/share', () => ({
-  shareWith: (text: string) => mockShareWith(text),
-}));
-
-// The catalogue store as the screen sees it: page fields that really move, operations recorded.
-const calls: { op: string; args: unknown[] }[] = [];
-let mockStore: CatalogContextValue;
-jest.mock('../../stores/catalog/CatalogState', () => {
-  const { createContext, useContext } = require('react');
-  const FakeCatalogContext = createContext(null);
-  return { FakeCatalogContext, useCatalog: () => useContext(FakeCatalogContext) };
+// The native PDF widget: here it shows what it was given and counts its mounts (a remount is a
+// fresh load of the document).
+const mockPdf = { renders: [] as PdfProps[], mounts: 0 };
+jest.mock('react-native-pdf', () => {
+  const { useEffect } = jest.requireActual<typeof React>('react');
+  const { Text } = jest.requireActual<typeof ReactNative>('react-native');
+  function MockPdf(props: PdfProps) {
+    mockPdf.renders.push(props);
+    useEffect(() => {
+      mockPdf.mounts += 1;
+    }, []);
+    const { uri } = props.source as { uri: string };
+    return <Text testID="pdf">{`${uri} @${props.page}`}</Text>;
+  }
+  return { __esModule: true, default: MockPdf };
 });
-const { FakeCatalogContext } = jest.requireMock('../../stores/catalog/CatalogState') as {
-  FakeCatalogContext: React.Context<CatalogContextValue | null>;
-};
 
-const INDEX: IndexSection[] = [
-  {
-    id: 10,
-    category: 'Damas',
-    articulos: [
-      { id_indice: 11, id_indice_parent: 10, titulo: 'Sandalias', pagina: 4 },
-      { id_indice: 12, id_indice_parent: 10, titulo: 'Botines', pagina: 9 },
-    ],
-  },
-  {
-    id: 20,
-    category: 'Caballeros',
-    articulos: [{ id_indice: 21, id_indice_parent: 20, titulo: 'Zapatillas', pagina: 15 }],
-  },
-];
-
-function FakeCatalog({ children }: { children: React.ReactNode }) {
-  const [fields, setFields] = useState({ page: 1, actual: 1, indices: [] as IndexSection[] });
-  const value = useMemo<CatalogContextValue>(() => {
-    const record =
-      (op: string, effect?: (...args: never[]) => void) =>
-      (...args: never[]) => {
-        calls.push({ op, args });
-        effect?.(...args);
-      };
-    const recordAsync =
-      (op: string, effect?: (...args: never[]) => void) =>
-      async (...args: never[]) => {
-        record(op, effect)(...args);
-      };
-    return {
-      ...initialCatalogState,
-      catalogo: [{ id_catalogo: 1, nombre: 'Verano 2027', ctg_pdf: ONLINE_1 }],
-      ...fields,
-      obtenerCatalogo: recordAsync('obtenerCatalogo'),
-      obtenerIndex: recordAsync('obtenerIndex', () =>
-        setFields((last) => ({ ...last, indices: INDEX })),
-      ),
-      totalPagePdf: record('totalPagePdf'),
-      obtenerPage: record('obtenerPage', (page: number) =>
-        setFields((last) => ({ ...last, page })),
-      ),
-      obtenerPageActual: record('obtenerPageActual', (actual: number) =>
-        setFields((last) => ({ ...last, actual })),
-      ),
-      obtenerProductosCat: recordAsync('obtenerProductosCat'),
-      stateLoadCat: record('stateLoadCat'),
-      estadoPopupCtg: record('estadoPopupCtg'),
-      productFavorite: record('productFavorite'),
-      productFavStorage: recordAsync('productFavStorage'),
-      deleteItemFavorite: record('deleteItemFavorite'),
-      searchProduct: recordAsync('searchProduct'),
-      obtProductSku: recordAsync('obtProductSku'),
-    };
-  }, [fields]);
-  mockStore = value;
-  return <FakeCatalogContext.Provider value={value}>{children}</FakeCatalogContext.Provider>;
-}
-
-// The viewer reads only the sign-in status from the authentication store.
-const authValue = (status: AuthStatus) => ({ ...initialAuthState, status }) as AuthContextValue;
-
-const ONLINE_1 = 'http://127.0.0.1:8080/files/pdf/verano-2027.pdf';
-const ONLINE_2 = 'http://127.0.0.1:8080/files/pdf/otono-2027.pdf';
-const LOCAL_1 = '/descargas/Verano%202027.pdf';
+const ONLINE_1 = verano.ctg_pdf ?? '';
+const ONLINE_2 = otono.ctg_pdf ?? '';
+// The device copy the card found (the documents folder stands for Download on this platform).
+const LOCAL_1 = '/data/documents/Verano 2027.pdf';
+const LOCAL_1_URI = 'file:///data/documents/Verano%202027.pdf';
 const VERANO: CatalogRouteParams = {
   idCat: 1,
   namePdf: ONLINE_1,
   source: LOCAL_1,
   sourceOnline: ONLINE_1,
 };
-const OTONO: CatalogRouteParams = {
-  idCat: 2,
-  namePdf: ONLINE_2,
-  source: ONLINE_2,
-  sourceOnline: ONLINE_2,
+const OTONO = viewerOn(otono);
+
+const INDEX_1 = [
+  { id_indice: 10, id_indice_parent: 0, titulo: 'Damas', pagina: 3 },
+  { id_indice: 11, id_indice_parent: 10, titulo: 'Sandalias', pagina: 4 },
+  { id_indice: 12, id_indice_parent: 10, titulo: 'Botines', pagina: 9 },
+  { id_indice: 20, id_indice_parent: 0, titulo: 'Caballeros', pagina: 14 },
+  { id_indice: 21, id_indice_parent: 20, titulo: 'Zapatillas', pagina: 15 },
+];
+const INDEX_2 = [
+  { id_indice: 30, id_indice_parent: 0, titulo: 'Niños', pagina: 2 },
+  { id_indice: 31, id_indice_parent: 30, titulo: 'Escolares', pagina: 5 },
+];
+
+// The search field shows its placeholder on a 50 ms timer once mounted; a later timer fires after
+// it whatever the machine's speed, so it lands inside act.
+const placeholderShown = () => act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+
+async function openViewer(
+  params: CatalogRouteParams,
+  status: 'authenticated' | 'notAuthenticated' = 'notAuthenticated',
+  routes: Record<string, FakeRoute> = {},
+) {
+  const app = await renderApp({
+    status,
+    services: {
+      routes: {
+        'GET /catalog/1/page-list': ok(INDEX_1),
+        'GET /catalog/2/page-list': ok(INDEX_2),
+        ...routes,
+      },
+    },
+    route: 'DetalleCatalogo',
+    params,
+  });
+  await placeholderShown();
+  return app;
+}
+
+const shown = () => screen.getByTestId('pdf');
+const lastPdf = (): PdfProps => {
+  const last = mockPdf.renders.at(-1);
+  if (!last) throw new Error('no PDF drawn');
+  return last;
 };
+const failLoad = (why: string) =>
+  act(() => lastPdf().onError?.(Object.assign(new Error(why), { message: why })));
+const asked = (app: RenderedApp, ending: string) =>
+  app.requests.filter((r) => r.path.endsWith(ending)).map((r) => r.path);
 
-const Drawer = createDrawerNavigator<RootParamList>();
-
-function InicioStub() {
-  return <Text>Inicio</Text>;
+async function chooseInIndex(app: RenderedApp, section: string, tile: string) {
+  fireEvent.press(screen.getByLabelText('ÍNDICE'));
+  await app.settle();
+  const dialog = screen.getByTestId('dialogo-indice');
+  fireEvent.press(within(dialog).getByLabelText(section));
+  fireEvent.press(within(dialog).getByLabelText(tile));
+  await app.settle();
 }
-
-async function renderViewer(params: CatalogRouteParams, status: AuthStatus = 'notAuthenticated') {
-  const ref = createNavigationContainerRef<RootParamList>();
-  render(
-    <PaperProvider>
-      <AuthContext.Provider value={authValue(status)}>
-        <FakeCatalog>
-          <NavigationContainer ref={ref}>
-            <Drawer.Navigator screenOptions={{ headerShown: false }}>
-              <Drawer.Screen name="Inicio" component={InicioStub} />
-              <Drawer.Screen
-                name="DetalleCatalogo"
-                component={DetalleCatalogo}
-                initialParams={params}
-              />
-            </Drawer.Navigator>
-          </NavigationContainer>
-        </FakeCatalog>
-      </AuthContext.Provider>
-    </PaperProvider>,
-  );
-  act(() => ref.navigate('DetalleCatalogo', params));
-  await screen.findByTestId('pdf');
-  // Let the search field's placeholder timer run inside act.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
-  return {
-    open: (next: CatalogRouteParams) => act(() => ref.navigate('DetalleCatalogo', next)),
-  };
-}
-
-const lastPdf = () => mockPdfViews[mockPdfViews.length - 1];
-const opsCalled = (op: string) => calls.filter((call) => call.op === op).map((c) => c.args);
 
 beforeEach(() => {
-  calls.length = 0;
-  mockPdfViews.length = 0;
-  mockDownloadPDF.mockClear();
-  mockShareWith.mockClear();
+  mockPdf.renders.length = 0;
+  mockPdf.mounts = 0;
 });
 
 describe('another catalogue arriving', () => {
   test('loads its index and shows its first document from page 1; the same one changes nothing', async () => {
-    const viewer = await renderViewer(VERANO);
-    expect(screen.getByTestId('pdf')).toHaveTextContent(`${LOCAL_1} @1`);
-    expect(opsCalled('obtenerIndex')).toEqual([[1]]);
-    expect(opsCalled('obtenerPage')).toEqual([[1]]);
+    const app = await openViewer(VERANO);
+    expect(shown()).toHaveTextContent(`${LOCAL_1_URI} @1`);
+    expect(asked(app, '/page-list')).toEqual(['/catalog/1/page-list']);
 
-    act(() => mockStore.obtenerPage(7));
-    act(() => lastPdf().onError?.(new Error('copia dañada')));
-    expect(screen.getByTestId('pdf')).toHaveTextContent(`${ONLINE_1} @7`);
+    await chooseInIndex(app, 'Damas', 'Botines');
+    failLoad('copia dañada');
+    expect(shown()).toHaveTextContent(`${ONLINE_1} @9`);
 
-    viewer.open({ ...VERANO });
-    expect(screen.getByTestId('pdf')).toHaveTextContent(`${ONLINE_1} @7`);
-    expect(opsCalled('obtenerIndex')).toHaveLength(1);
+    await app.navigate('DetalleCatalogo', { ...VERANO });
+    expect(shown()).toHaveTextContent(`${ONLINE_1} @9`);
+    expect(asked(app, '/page-list')).toHaveLength(1);
 
-    viewer.open(OTONO);
-    expect(screen.getByTestId('pdf')).toHaveTextContent(`${ONLINE_2} @1`);
-    expect(opsCalled('obtenerIndex')).toEqual([[1], [2]]);
-    expect(opsCalled('obtenerPage')).toEqual([[1], [7], [1]]);
+    await app.navigate('DetalleCatalogo', OTONO);
+    expect(shown()).toHaveTextContent(`${ONLINE_2} @1`);
+    expect(asked(app, '/page-list')).toEqual(['/catalog/1/page-list', '/catalog/2/page-list']);
+    expect(app.notices).toEqual([]);
+  });
+
+  test('a failed index is asked again on the next opening; the last catalogue’s never shows', async () => {
+    const app = await openViewer(VERANO, 'notAuthenticated', {
+      'GET /catalog/2/page-list': refuse('No disponible', 500),
+    });
+    await app.navigate('DetalleCatalogo', OTONO);
+    expect(app.notices).toEqual([{ kind: 'error', text1: MSG_CATCH_ALL }]);
+    fireEvent.press(screen.getByLabelText('ÍNDICE'));
+    await app.settle();
+    expect(within(screen.getByTestId('dialogo-indice')).queryByLabelText('Damas')).toBeNull();
+    fireEvent.press(within(screen.getByTestId('dialogo-indice')).getByLabelText('Cerrar'));
+
+    app.fake.routes['GET /catalog/2/page-list'] = ok(INDEX_2);
+    await app.navigate('DetalleCatalogo', { ...OTONO });
+    expect(asked(app, '/catalog/2/page-list')).toHaveLength(2);
+    await chooseInIndex(app, 'Niños', 'Escolares');
+    expect(shown()).toHaveTextContent(`${ONLINE_2} @5`);
   });
 
   test('a load error falls back once to the online document and then stays there', async () => {
-    await renderViewer(VERANO);
-    act(() => lastPdf().onError?.(new Error('copia ilegible')));
-    expect(lastPdf().source).toBe(ONLINE_1);
-    const shown = mockPdfViews.length;
-    act(() => lastPdf().onError?.(new Error('sin red')));
-    expect(lastPdf().source).toBe(ONLINE_1);
-    expect(mockPdfViews.length).toBe(shown);
+    await openViewer(VERANO);
+    failLoad('copia ilegible');
+    expect(lastPdf().source).toEqual({ uri: ONLINE_1 });
+    const mounts = mockPdf.mounts;
+    const drawn = mockPdf.renders.length;
+    failLoad('sin red');
+    expect(mockPdf.renders.slice(drawn).map((p) => p.source)).not.toContainEqual({
+      uri: LOCAL_1_URI,
+    });
+    expect(lastPdf().source).toEqual({ uri: ONLINE_1 });
+    expect(mockPdf.mounts).toBe(mounts);
   });
 
-  test('opening the same catalogue again lets the view reload a document that failed', async () => {
-    const viewer = await renderViewer(VERANO);
-    const firstKey = lastPdf().reloadKey;
-    expect(firstKey).toBeDefined();
-    viewer.open({ ...VERANO });
-    expect(lastPdf().reloadKey).not.toBe(firstKey);
-    expect(lastPdf().source).toBe(LOCAL_1);
+  test('opening the same catalogue again loads a document that failed, and keeps one on show', async () => {
+    const app = await openViewer(OTONO);
+    const mounts = mockPdf.mounts;
+    await app.navigate('DetalleCatalogo', { ...OTONO });
+    expect(mockPdf.mounts).toBe(mounts);
+
+    failLoad('sin red');
+    await app.navigate('DetalleCatalogo', { ...OTONO });
+    expect(mockPdf.mounts).toBe(mounts + 1);
+    expect(lastPdf().source).toEqual({ uri: ONLINE_2 });
   });
 });
 
 describe('pages in step with the store', () => {
   test('reports load and page changes; a search ends when the field loses focus', async () => {
-    await renderViewer(VERANO);
-    act(() => lastPdf().onLoadComplete?.(42));
+    const app = await openViewer(VERANO, 'notAuthenticated', {
+      'GET /catalog/1/page': ok([{ pagina: 12 }]),
+    });
+    act(() => lastPdf().onLoadComplete?.(42, LOCAL_1, { width: 600, height: 800 }));
     act(() => lastPdf().onPageChanged?.(5, 42));
-    expect(opsCalled('totalPagePdf')).toEqual([[42]]);
-    expect(opsCalled('obtenerPageActual')).toEqual([[5]]);
+    expect(app.stores().catalog.total).toBe(42);
+    expect(app.stores().catalog.actual).toBe(5);
 
     const field = screen.getByLabelText('Buscar por Modelo');
     expect(field.props.autoCapitalize).toBe('characters');
     fireEvent.changeText(field, 'ZX-101');
-    expect(opsCalled('searchProduct')).toEqual([]);
+    await app.settle();
+    expect(asked(app, '/catalog/1/page')).toEqual([]);
     fireEvent(field, 'blur');
-    expect(opsCalled('searchProduct')).toEqual([[1, 'ZX-101']]);
+    await app.settle();
+    const searches = app.requests.filter((r) => r.path === '/catalog/1/page');
+    expect(searches.map((r) => r.query.get('model'))).toEqual(['ZX-101']);
+    expect(shown()).toHaveTextContent(`${LOCAL_1_URI} @12`);
   });
 
   test('the index opens one section at a time and a tile moves to its page', async () => {
-    await renderViewer(VERANO);
+    const app = await openViewer(VERANO);
     fireEvent.press(screen.getByLabelText('ÍNDICE'));
-    const dialog = await screen.findByTestId('dialogo-indice');
+    await app.settle();
+    const dialog = screen.getByTestId('dialogo-indice');
     expect(within(dialog).getByText('INDICE')).toBeTruthy();
 
     fireEvent.press(within(dialog).getByLabelText('Damas'));
@@ -253,43 +204,72 @@ describe('pages in step with the store', () => {
     expect(within(dialog).queryByLabelText('Botines')).toBeNull();
 
     fireEvent.press(within(dialog).getByLabelText('Zapatillas'));
-    expect(screen.getByTestId('pdf')).toHaveTextContent(`${LOCAL_1} @15`);
+    expect(shown()).toHaveTextContent(`${LOCAL_1_URI} @15`);
     // The dialog fades out; once closed it no longer takes touches.
     expect(screen.getByTestId('dialogo-indice')).toHaveProp('pointerEvents', 'none');
   });
 });
 
 describe('bottom bar', () => {
-  test.each<[string, AuthStatus, boolean]>([
-    ['FAVORITOS', 'notAuthenticated', true],
-    ['FAVORITOS', 'authenticated', true],
-    ['STOCK', 'authenticated', false],
-  ])('%s (%s) asks for the products of the page on screen', async (label, status, wishList) => {
-    await renderViewer(VERANO, status);
+  test.each<['FAVORITOS' | 'STOCK', 'authenticated' | 'notAuthenticated', string]>([
+    ['FAVORITOS', 'notAuthenticated', 'AGREGAR FAVORITO'],
+    ['FAVORITOS', 'authenticated', 'AGREGAR FAVORITO'],
+    ['STOCK', 'authenticated', 'AGREGAR A PEDIDOS'],
+  ])('%s (%s) asks for the products of the page on screen', async (button, status, mode) => {
+    const app = await openViewer(VERANO, status, {
+      'GET /catalog/1/page/6/product-list': ok([vera]),
+    });
     act(() => lastPdf().onPageChanged?.(6, 42));
-    fireEvent.press(screen.getByLabelText(label));
-    expect(calls.slice(-3)).toEqual([
-      { op: 'stateLoadCat', args: [] },
-      { op: 'obtenerProductosCat', args: [1, 6] },
-      { op: 'estadoPopupCtg', args: [wishList] },
-    ]);
+    fireEvent.press(screen.getByLabelText(button));
     expect(screen.getByText('LISTA DE PRODUCTOS')).toBeTruthy();
+    expect(screen.getByLabelText('Cargando')).toBeTruthy();
+    await app.settle();
+    expect(asked(app, '/product-list')).toEqual(['/catalog/1/page/6/product-list']);
+    expect(screen.getByText('Sandalia Vera')).toBeTruthy();
+    expect(screen.getByLabelText(mode)).toBeTruthy();
   });
 
   test('a visitor tapping STOCK gets the stock dialog and no product request', async () => {
-    await renderViewer(VERANO, 'notAuthenticated');
+    const app = await openViewer(VERANO, 'notAuthenticated');
     fireEvent.press(screen.getByLabelText('STOCK'));
+    await app.settle();
     expect(screen.getByText('CONSULTA DE STOCK')).toBeTruthy();
     expect(screen.queryByText('LISTA DE PRODUCTOS')).toBeNull();
-    expect(opsCalled('obtenerProductosCat')).toEqual([]);
-    expect(opsCalled('stateLoadCat')).toEqual([]);
+    expect(asked(app, '/product-list')).toEqual([]);
+    expect(app.stores().catalog.loadSearchCat).toBe(false);
   });
 
   test('ENVIAR shares the online address; the download names the copy as the card does', async () => {
-    await renderViewer(VERANO);
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+    const download = jest.mocked(ReactNativeBlobUtil.config);
+    download.mockClear();
+    // The list names the catalogue; the viewer is opened from it.
+    const app = await renderApp({
+      services: {
+        routes: {
+          'GET /catalog/list': ok([{ ...verano, nombre: 'Verano 2027' }]),
+          'GET /catalog/1/page-list': ok(INDEX_1),
+        },
+      },
+      route: 'Catalogos',
+    });
+    await app.navigate('DetalleCatalogo', viewerOn(verano));
+    await placeholderShown();
+
     fireEvent.press(screen.getByLabelText('ENVIAR'));
-    expect(mockShareWith).toHaveBeenCalledWith(ONLINE_1);
-    await act(async () => fireEvent.press(screen.getByLabelText('Descargar')));
-    expect(mockDownloadPDF).toHaveBeenCalledWith(ONLINE_1, 'Verano 2027');
+    await app.settle();
+    expect(share).toHaveBeenCalledWith(
+      expect.objectContaining({ message: SHARE_PREFIX + ONLINE_1 }),
+      expect.anything(),
+    );
+
+    fireEvent.press(screen.getByLabelText('Descargar'));
+    await app.settle();
+    expect(download).toHaveBeenCalledWith(
+      expect.objectContaining({ path: '/data/documents/Verano 2027.pdf' }),
+    );
+    const fetched = download.mock.results[0]?.value as { fetch: jest.Mock };
+    expect(fetched.fetch).toHaveBeenCalledWith('GET', ONLINE_1);
+    expect(app.notices).toEqual([{ kind: 'info', text1: 'Descargando' }]);
   });
 });
