@@ -9,9 +9,16 @@ import type { Store } from './db';
 import type { Faults } from './faults';
 import { installFaults } from './faults';
 import { MSG, fail, installErrorHandler, pathOf } from './http';
+import type { Outbox } from './mail';
+import type { RecoveryCodes } from './recovery';
 import { catalogRoutes } from './routes/catalog';
+import { checkoutRoutes } from './routes/checkout';
+import { cipRoutes } from './routes/cip';
 import { devRoutes } from './routes/dev';
 import { partnerRoutes } from './routes/partner';
+import { registerRoutes } from './routes/register';
+import { saleRoutes } from './routes/sale';
+import { storeRoutes } from './routes/store';
 import { ubigeoRoutes } from './routes/ubigeo';
 
 export const API_PREFIX = '/catalogo';
@@ -19,6 +26,10 @@ export const API_PREFIX = '/catalogo';
 export interface AppOptions {
   store: Store;
   faults: Faults;
+  outbox: Outbox;
+  recovery: RecoveryCodes;
+  /** Key of the encrypted orders. */
+  orderKey: Buffer;
   /** Generated PDFs and pictures, served under /files/. */
   filesDir: string;
   /** The browser build of the app, served at the root. */
@@ -29,7 +40,7 @@ export interface AppOptions {
   reset: () => Promise<void>;
 }
 
-const RESERVED = [API_PREFIX, '/files', '/__dev'];
+const RESERVED = [API_PREFIX, '/files', '/cip', '/__dev'];
 
 function isReserved(path: string): boolean {
   return RESERVED.some((p) => path === p || path.startsWith(`${p}/`));
@@ -93,15 +104,29 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
 
   await app.register(
     async (api) => {
-      partnerRoutes(api, options.store);
+      partnerRoutes(api, { store: options.store, recovery: options.recovery });
       ubigeoRoutes(api, options.store);
       catalogRoutes(api, { store: options.store, fallbackOrigin: options.fallbackOrigin });
+      checkoutRoutes(api, {
+        store: options.store,
+        orderKey: options.orderKey,
+        fallbackOrigin: options.fallbackOrigin,
+      });
+      storeRoutes(api, options.store);
+      registerRoutes(api, options.store);
+      saleRoutes(api, options.store);
     },
     { prefix: API_PREFIX },
   );
+  cipRoutes(app, options.store);
 
   if (options.devRoutes) {
-    devRoutes(app, { store: options.store, faults: options.faults, reset: options.reset });
+    devRoutes(app, {
+      store: options.store,
+      outbox: options.outbox,
+      faults: options.faults,
+      reset: options.reset,
+    });
   }
 
   return app;

@@ -88,13 +88,108 @@ CREATE TABLE IF NOT EXISTS skus (
   stock INTEGER NOT NULL,
   position INTEGER NOT NULL
 );
-CREATE TABLE IF NOT EXISTS outbox (
-  id INTEGER PRIMARY KEY AUTOINCREMENT,
-  to_addr TEXT NOT NULL,
-  name TEXT NOT NULL,
-  code TEXT NOT NULL,
-  at TEXT NOT NULL
+-- Recovery mails (and their codes) live in memory only; older data folders had them here.
+DROP TABLE IF EXISTS outbox;
+CREATE TABLE IF NOT EXISTS meta (
+  key TEXT PRIMARY KEY,
+  value TEXT NOT NULL
 );
+CREATE TABLE IF NOT EXISTS stores (
+  id INTEGER PRIMARY KEY,
+  idtienda TEXT NOT NULL UNIQUE,
+  descripcion TEXT NOT NULL,
+  direccion TEXT NOT NULL,
+  referencia TEXT NOT NULL,
+  departamento TEXT NOT NULL,
+  provincia TEXT NOT NULL,
+  distrito TEXT NOT NULL,
+  ubigeo TEXT NOT NULL,
+  zona TEXT NOT NULL,
+  lvh_ini TEXT NOT NULL,
+  lvh_fin TEXT NOT NULL,
+  dh_ini TEXT NOT NULL,
+  dh_fin TEXT NOT NULL,
+  is_catalog INTEGER NOT NULL,
+  position INTEGER NOT NULL
+);
+-- Each encryption of an order is a draft; payments and the registration refer to it.
+CREATE TABLE IF NOT EXISTS order_drafts (
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
+  partner_code TEXT NOT NULL REFERENCES partners(code) ON DELETE CASCADE,
+  total_cents INTEGER NOT NULL,
+  created_at TEXT NOT NULL
+);
+-- Accepted payments only; never card numbers or security codes.
+CREATE TABLE IF NOT EXISTS payments (
+  reference TEXT PRIMARY KEY,
+  method TEXT NOT NULL CHECK (method IN ('card', 'cash')),
+  partner_code TEXT NOT NULL REFERENCES partners(code) ON DELETE CASCADE,
+  draft_id INTEGER NOT NULL REFERENCES order_drafts(id) ON DELETE CASCADE,
+  transaction_code TEXT NOT NULL,
+  amount_cents INTEGER NOT NULL,
+  card_brand TEXT,
+  card_last4 TEXT,
+  instalments TEXT,
+  expires_at TEXT,
+  created_at TEXT NOT NULL,
+  UNIQUE (partner_code, transaction_code)
+);
+CREATE TABLE IF NOT EXISTS orders (
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
+  order_code TEXT NOT NULL UNIQUE,
+  partner_code TEXT NOT NULL REFERENCES partners(code) ON DELETE CASCADE,
+  draft_id INTEGER NOT NULL UNIQUE REFERENCES order_drafts(id) ON DELETE CASCADE,
+  payment_reference TEXT NOT NULL UNIQUE REFERENCES payments(reference) ON DELETE CASCADE,
+  transaction_code TEXT NOT NULL,
+  method TEXT NOT NULL,
+  status TEXT NOT NULL,
+  total TEXT NOT NULL,
+  shipping REAL NOT NULL,
+  invoice_type TEXT NOT NULL,
+  shipping_type TEXT NOT NULL,
+  store_code TEXT NOT NULL,
+  ubigeo TEXT NOT NULL,
+  customer_email TEXT NOT NULL,
+  detail TEXT NOT NULL,
+  created_at TEXT NOT NULL
+);
+CREATE TABLE IF NOT EXISTS order_lines (
+  order_id INTEGER NOT NULL REFERENCES orders(id) ON DELETE CASCADE,
+  position INTEGER NOT NULL,
+  sku TEXT NOT NULL,
+  product_name TEXT NOT NULL,
+  quantity INTEGER NOT NULL,
+  list_price TEXT NOT NULL,
+  final_price TEXT NOT NULL,
+  PRIMARY KEY (order_id, position)
+);
+-- Ids from 1001: the app reads id 1 as "sent before".
+CREATE TABLE IF NOT EXISTS register_requests (
+  id INTEGER PRIMARY KEY,
+  dni TEXT NOT NULL UNIQUE,
+  name TEXT NOT NULL,
+  last_name TEXT NOT NULL,
+  phone TEXT NOT NULL,
+  email TEXT NOT NULL,
+  date_birth TEXT NOT NULL,
+  departament TEXT NOT NULL,
+  province TEXT NOT NULL,
+  district TEXT NOT NULL,
+  schedule TEXT NOT NULL,
+  publicity INTEGER NOT NULL,
+  created_at TEXT NOT NULL
+);
+CREATE TABLE IF NOT EXISTS sales (
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
+  partner_code TEXT NOT NULL REFERENCES partners(code) ON DELETE CASCADE,
+  comprobante TEXT NOT NULL,
+  nombre TEXT NOT NULL,
+  fecha TEXT NOT NULL,
+  cantidad INTEGER NOT NULL,
+  total_cents INTEGER NOT NULL,
+  discount_cents INTEGER NOT NULL
+);
+CREATE INDEX IF NOT EXISTS sales_by_partner ON sales (partner_code, fecha);
 `;
 
 /** Lower case without accents, so "BOTÍN" finds "Botín" (SQLite's LIKE folds ASCII only). */
@@ -141,6 +236,9 @@ export interface PartnerRow extends UserRecord {
 const PARTNER_COLUMNS = `p.code, p.name, p.last_name1 AS lastName1, p.last_name2 AS lastName2,
   p.document_number AS documentNumber, p.phone, p.email, p.address, p.ubigeo, p.departament,
   p.province, p.district, p.pass_salt, p.pass_hash, p.profile_available`;
+
+const STORE_COLUMNS = `id, idtienda, descripcion, direccion, referencia, departamento, provincia,
+  distrito, ubigeo, zona, lvh_ini, lvh_fin, dh_ini, dh_fin`;
 
 export interface ContactUpdate {
   phone: string;
@@ -210,12 +308,103 @@ export interface ProductHitRow {
   stock: number;
 }
 
-export interface Mail {
-  to: string;
-  name: string;
-  code: string;
-  at: string;
+export interface StoreRow {
+  id: number;
+  idtienda: string;
+  descripcion: string;
+  direccion: string;
+  referencia: string;
+  departamento: string;
+  provincia: string;
+  distrito: string;
+  ubigeo: string;
+  zona: string;
+  lvh_ini: string;
+  lvh_fin: string;
+  dh_ini: string;
+  dh_fin: string;
 }
+
+export interface DraftRow {
+  id: number;
+  partner_code: string;
+  total_cents: number;
+}
+
+export interface PaymentRow {
+  reference: string;
+  method: 'card' | 'cash';
+  partner_code: string;
+  draft_id: number;
+  transaction_code: string;
+  amount_cents: number;
+  card_brand: string | null;
+  card_last4: string | null;
+  instalments: string | null;
+  expires_at: string | null;
+  created_at: string;
+}
+
+export interface OrderRow {
+  id: number;
+  order_code: string;
+  partner_code: string;
+  draft_id: number;
+  payment_reference: string;
+  transaction_code: string;
+  method: string;
+  status: string;
+  total: string;
+  shipping: number;
+  invoice_type: string;
+  shipping_type: string;
+  store_code: string;
+  ubigeo: string;
+  customer_email: string;
+  detail: string;
+  created_at: string;
+}
+
+export type NewOrder = Omit<OrderRow, 'id' | 'order_code' | 'created_at'>;
+
+export interface OrderLineRow {
+  position: number;
+  sku: string;
+  product_name: string;
+  quantity: number;
+  list_price: string;
+  final_price: string;
+}
+
+export interface SaleRecord {
+  comprobante: string;
+  nombre: string;
+  fecha: string;
+  cantidad: number;
+  total_cents: number;
+  discount_cents: number;
+}
+
+export interface NewSale extends SaleRecord {
+  partner_code: string;
+}
+
+export interface RegisterRequest {
+  dni: string;
+  name: string;
+  last_name: string;
+  phone: string;
+  email: string;
+  date_birth: string;
+  departament: string;
+  province: string;
+  district: string;
+  schedule: string;
+  publicity: number;
+}
+
+/** Numbering of new registration requests starts above this. */
+export const FIRST_REQUEST_ID = 1001;
 
 export interface NamedCode {
   code: string;
@@ -315,10 +504,101 @@ export class Store {
          ORDER BY m.model, s.position
          LIMIT @limit`,
       ),
-      addMail: db.prepare<Mail>(
-        'INSERT INTO outbox (to_addr, name, code, at) VALUES (@to, @name, @code, @at)',
+      updatePassword: db.prepare<[string, string, string]>(
+        'UPDATE partners SET pass_salt = ?, pass_hash = ? WHERE code = ?',
       ),
-      mails: db.prepare<[], Mail>('SELECT to_addr AS "to", name, code, at FROM outbox ORDER BY id'),
+      revokeSessions: db.prepare<[string, string]>(
+        'DELETE FROM sessions WHERE partner_code = ? AND token_hash <> ?',
+      ),
+      stores: db.prepare<{ catalogOnly: number; zone: string | null }, StoreRow>(
+        `SELECT ${STORE_COLUMNS} FROM stores
+         WHERE (@catalogOnly = 0 OR is_catalog = 1) AND (@zone IS NULL OR fold(zona) = fold(@zone))
+         ORDER BY position`,
+      ),
+      store: db.prepare<[number], StoreRow>(`SELECT ${STORE_COLUMNS} FROM stores WHERE id = ?`),
+      zones: db.prepare<[], { zona: string }>(
+        `SELECT zona FROM stores WHERE is_catalog = 1 GROUP BY zona ORDER BY MIN(position)`,
+      ),
+      addDraft: db.prepare<[string, number, string]>(
+        'INSERT INTO order_drafts (partner_code, total_cents, created_at) VALUES (?, ?, ?)',
+      ),
+      latestDraft: db.prepare<[string], DraftRow>(
+        `SELECT id, partner_code, total_cents FROM order_drafts WHERE partner_code = ?
+         ORDER BY id DESC LIMIT 1`,
+      ),
+      draft: db.prepare<[number], DraftRow>(
+        'SELECT id, partner_code, total_cents FROM order_drafts WHERE id = ?',
+      ),
+      addPayment: db.prepare<PaymentRow>(
+        `INSERT INTO payments (reference, method, partner_code, draft_id, transaction_code,
+           amount_cents, card_brand, card_last4, instalments, expires_at, created_at)
+         VALUES (@reference, @method, @partner_code, @draft_id, @transaction_code, @amount_cents,
+           @card_brand, @card_last4, @instalments, @expires_at, @created_at)`,
+      ),
+      payment: db.prepare<[string], PaymentRow>('SELECT * FROM payments WHERE reference = ?'),
+      paymentOfDraft: db.prepare<[number], PaymentRow>(
+        'SELECT * FROM payments WHERE draft_id = ? ORDER BY created_at LIMIT 1',
+      ),
+      paymentByTransaction: db.prepare<[string, string], PaymentRow>(
+        'SELECT * FROM payments WHERE partner_code = ? AND transaction_code = ?',
+      ),
+      nextOrderId: db.prepare<[], { id: number }>(
+        'SELECT IFNULL(MAX(id), 0) + 1 AS id FROM orders',
+      ),
+      addOrder: db.prepare<OrderRow>(
+        `INSERT INTO orders (id, order_code, partner_code, draft_id, payment_reference,
+           transaction_code, method, status, total, shipping, invoice_type, shipping_type,
+           store_code, ubigeo, customer_email, detail, created_at)
+         VALUES (@id, @order_code, @partner_code, @draft_id, @payment_reference,
+           @transaction_code, @method, @status, @total, @shipping, @invoice_type, @shipping_type,
+           @store_code, @ubigeo, @customer_email, @detail, @created_at)`,
+      ),
+      addOrderLine: db.prepare<OrderLineRow & { order_id: number }>(
+        `INSERT INTO order_lines (order_id, position, sku, product_name, quantity, list_price,
+           final_price)
+         VALUES (@order_id, @position, @sku, @product_name, @quantity, @list_price, @final_price)`,
+      ),
+      orderByReference: db.prepare<[string], OrderRow>(
+        'SELECT * FROM orders WHERE payment_reference = ?',
+      ),
+      orderByDraft: db.prepare<[number], OrderRow>('SELECT * FROM orders WHERE draft_id = ?'),
+      orders: db.prepare<[], OrderRow>('SELECT * FROM orders ORDER BY id'),
+      orderLines: db.prepare<[number], OrderLineRow>(
+        `SELECT position, sku, product_name, quantity, list_price, final_price FROM order_lines
+         WHERE order_id = ? ORDER BY position`,
+      ),
+      meta: db.prepare<[string], { value: string }>('SELECT value FROM meta WHERE key = ?'),
+      setMeta: db.prepare<[string, string]>(
+        'INSERT INTO meta (key, value) VALUES (?, ?) ON CONFLICT (key) DO UPDATE SET value = excluded.value',
+      ),
+      addSale: db.prepare<NewSale>(
+        `INSERT INTO sales (partner_code, comprobante, nombre, fecha, cantidad, total_cents,
+           discount_cents)
+         VALUES (@partner_code, @comprobante, @nombre, @fecha, @cantidad, @total_cents,
+           @discount_cents)`,
+      ),
+      sales: db.prepare<[string, string, string], SaleRecord>(
+        `SELECT comprobante, nombre, fecha, cantidad, total_cents, discount_cents FROM sales
+         WHERE partner_code = ? AND fecha >= ? AND fecha < ? ORDER BY fecha, id`,
+      ),
+      addRequest: db.prepare<RegisterRequest & { created_at: string; first: number }>(
+        `INSERT INTO register_requests (id, dni, name, last_name, phone, email, date_birth,
+           departament, province, district, schedule, publicity, created_at)
+         SELECT MAX(@first, IFNULL((SELECT MAX(id) FROM register_requests), 0) + 1), @dni, @name,
+           @last_name, @phone, @email, @date_birth, @departament, @province, @district,
+           @schedule, @publicity, @created_at
+         WHERE NOT EXISTS (SELECT 1 FROM register_requests WHERE dni = @dni)`,
+      ),
+      placeByNames: db.prepare<[string, string, string], { code: string }>(
+        `SELECT d.code FROM districts d
+         JOIN provinces p ON p.dep = d.dep AND p.code = d.prov
+         JOIN departments dep ON dep.code = d.dep
+         WHERE fold(dep.name) = fold(?) AND fold(p.name) = fold(?) AND fold(d.name) = fold(?)
+         LIMIT 1`,
+      ),
+      requestByDni: db.prepare<[string], { id: number }>(
+        'SELECT id FROM register_requests WHERE dni = ?',
+      ),
     };
   }
 
@@ -404,11 +684,120 @@ export class Store {
     });
   }
 
-  addMail(mail: Mail): void {
-    this.q.addMail.run(mail);
+  /** Sets a new password hash and ends every session of the partner but `keepTokenHash`. */
+  changePassword(code: string, salt: string, hash: string, keepTokenHash = ''): void {
+    this.db.transaction(() => {
+      this.q.updatePassword.run(salt, hash, code);
+      this.q.revokeSessions.run(code, keepTokenHash);
+    })();
   }
 
-  mails(): Mail[] {
-    return this.q.mails.all();
+  /** Stores in locator order; `zone` compared without case or accents. */
+  stores(filter: { catalogOnly: boolean; zone?: string }): StoreRow[] {
+    return this.q.stores.all({
+      catalogOnly: filter.catalogOnly ? 1 : 0,
+      zone: filter.zone ?? null,
+    });
+  }
+
+  store(id: number): StoreRow | undefined {
+    return this.q.store.get(id);
+  }
+
+  zones(): string[] {
+    return this.q.zones.all().map((z) => z.zona);
+  }
+
+  addDraft(partnerCode: string, totalCents: number): number {
+    const info = this.q.addDraft.run(partnerCode, totalCents, new Date().toISOString());
+    return Number(info.lastInsertRowid);
+  }
+
+  /** The partner's last encrypted order: the one a payment pays. */
+  latestDraft(partnerCode: string): DraftRow | undefined {
+    return this.q.latestDraft.get(partnerCode);
+  }
+
+  draft(id: number): DraftRow | undefined {
+    return this.q.draft.get(id);
+  }
+
+  addPayment(payment: PaymentRow): void {
+    this.q.addPayment.run(payment);
+  }
+
+  payment(reference: string): PaymentRow | undefined {
+    return this.q.payment.get(reference);
+  }
+
+  paymentOfDraft(draftId: number): PaymentRow | undefined {
+    return this.q.paymentOfDraft.get(draftId);
+  }
+
+  paymentByTransaction(partnerCode: string, transactionCode: string): PaymentRow | undefined {
+    return this.q.paymentByTransaction.get(partnerCode, transactionCode);
+  }
+
+  /** Stores the order and its lines in one transaction; yields the new order code. */
+  addOrder(order: NewOrder, lines: readonly OrderLineRow[]): string {
+    return this.db.transaction(() => {
+      const { id } = this.q.nextOrderId.get() ?? { id: 1 };
+      const orderCode = `CZ-${String(id).padStart(6, '0')}`;
+      this.q.addOrder.run({
+        ...order,
+        id,
+        order_code: orderCode,
+        created_at: new Date().toISOString(),
+      });
+      for (const line of lines) this.q.addOrderLine.run({ ...line, order_id: id });
+      return orderCode;
+    })();
+  }
+
+  orderByReference(reference: string): OrderRow | undefined {
+    return this.q.orderByReference.get(reference);
+  }
+
+  orderByDraft(draftId: number): OrderRow | undefined {
+    return this.q.orderByDraft.get(draftId);
+  }
+
+  orders(): (OrderRow & { lines: OrderLineRow[] })[] {
+    return this.q.orders.all().map((o) => ({ ...o, lines: this.q.orderLines.all(o.id) }));
+  }
+
+  meta(key: string): string | undefined {
+    return this.q.meta.get(key)?.value;
+  }
+
+  /** Replaces every sale row and records `mark` under the meta key "sales". */
+  replaceSales(rows: readonly NewSale[], mark: string): void {
+    this.db.transaction(() => {
+      this.db.prepare('DELETE FROM sales').run();
+      for (const row of rows) this.q.addSale.run(row);
+      this.q.setMeta.run('sales', mark);
+    })();
+  }
+
+  /** Sales with from <= fecha < to (yyyy-mm-dd texts), oldest first. */
+  sales(partnerCode: string, from: string, to: string): SaleRecord[] {
+    return this.q.sales.all(partnerCode, from, to);
+  }
+
+  /** Whether department, province and district names (any case, accents or not) are one place. */
+  placeExists(departament: string, province: string, district: string): boolean {
+    return (
+      this.q.placeByNames.get(departament.trim(), province.trim(), district.trim()) !== undefined
+    );
+  }
+
+  /** The new request's id, or undefined when that DNI sent one before. */
+  addRegisterRequest(request: RegisterRequest): number | undefined {
+    const info = this.q.addRequest.run({
+      ...request,
+      first: FIRST_REQUEST_ID,
+      created_at: new Date().toISOString(),
+    });
+    return info.changes === 0 ? undefined : this.q.requestByDni.get(request.dni)?.id;
   }
 }

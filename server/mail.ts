@@ -5,10 +5,10 @@ import { randomInt } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import Fastify from 'fastify';
 
-import type { Store } from './db';
 import type { Faults } from './faults';
 import { installFaults } from './faults';
 import { ApiError, MSG, bodyObject, fail, installErrorHandler, requireString } from './http';
+import type { RecoveryCodes } from './recovery';
 
 export const MAIL_PATH = '/icq01/appcol/register/send';
 
@@ -23,8 +23,34 @@ export function confirmationCode(): string {
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
+export interface Mail {
+  to: string;
+  name: string;
+  code: string;
+  at: string;
+}
+
+/** The mails "sent", for the dev routes: in memory, like the codes themselves. */
+export class Outbox {
+  private list: Mail[] = [];
+
+  add(mail: Mail): void {
+    this.list.push(mail);
+  }
+
+  /** Oldest first. */
+  mails(): Mail[] {
+    return this.list.map((m) => ({ ...m }));
+  }
+
+  clear(): void {
+    this.list = [];
+  }
+}
+
 export interface MailAppOptions {
-  store: Store;
+  outbox: Outbox;
+  recovery: RecoveryCodes;
   faults: Faults;
   /** Exact origins (scheme, host and port) allowed to call from a browser; read per request. */
   corsOrigins: ReadonlySet<string>;
@@ -59,7 +85,8 @@ export function buildMailApp(options: MailAppOptions): FastifyInstance {
     const email = requireString(body, 'email', 254).trim();
     if (!EMAIL.test(email)) throw new ApiError(400, 'El correo electrónico no es válido.');
     const code = confirmationCode();
-    options.store.addMail({ to: email, name, code, at: new Date().toISOString() });
+    options.recovery.issue(email, code);
+    options.outbox.add({ to: email, name, code, at: new Date().toISOString() });
     return { code };
   });
 

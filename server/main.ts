@@ -5,7 +5,8 @@ import { DEFAULT_PASSWORD, optionsFromEnv, startServer } from './start';
 const HELP = `Uso: tsx server/main.ts [--no-dev-routes]
 
 Variables: HOST (127.0.0.1), PORT (8080), MAIL_PORT (8025), DATA_DIR (server/data),
-DIST_DIR (dist), DEMO_PASSWORD (${DEFAULT_PASSWORD}), DEV_ROUTES=0, MAIL_CORS_ORIGINS.`;
+DIST_DIR (dist), DEMO_PASSWORD (${DEFAULT_PASSWORD}), DEV_ROUTES=0, MAIL_CORS_ORIGINS,
+ORDER_KEY (64 dígitos hexadecimales; sin ella, DATA_DIR/order-key).`;
 
 function partnerTable(password: string): string {
   const rows = SEED_PARTNERS.map((p) =>

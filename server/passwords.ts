@@ -13,6 +13,12 @@ function derive(password: string, salt: string): Promise<Buffer> {
   });
 }
 
+/** A fresh salt and its hash, off the event loop. */
+export async function newPasswordHash(password: string): Promise<{ salt: string; hash: string }> {
+  const salt = randomBytes(16).toString('hex');
+  return { salt, hash: (await derive(password, salt)).toString('hex') };
+}
+
 // Unknown partner codes are checked against this, so they cost as much time as a wrong password.
 const DUMMY = { salt: randomBytes(16).toString('hex'), hash: '' };
 

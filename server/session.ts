@@ -13,21 +13,37 @@ export function tokenHash(token: string): string {
   return createHash('sha256').update(token).digest('hex');
 }
 
-/** The partner behind the request's bearer token, or a 401 refusal. */
-export function requirePartner(request: FastifyRequest, store: Store): PartnerRow {
+export interface Session {
+  partner: PartnerRow;
+  tokenHash: string;
+}
+
+/** The session behind the request's bearer token, or a 401 refusal. */
+export function requireSession(request: FastifyRequest, store: Store): Session {
   const header = request.headers.authorization;
   const match = typeof header === 'string' ? /^Bearer ([0-9a-f]{64})$/i.exec(header.trim()) : null;
-  const partner = match ? store.sessionPartner(tokenHash(match[1].toLowerCase())) : undefined;
-  if (!partner) throw new ApiError(401, MSG.badSession);
-  return partner;
+  const hash = match ? tokenHash(match[1].toLowerCase()) : undefined;
+  const partner = hash ? store.sessionPartner(hash) : undefined;
+  if (!partner || !hash) throw new ApiError(401, MSG.badSession);
+  return { partner, tokenHash: hash };
+}
+
+/** The partner behind the request's bearer token, or a 401 refusal. */
+export function requirePartner(request: FastifyRequest, store: Store): PartnerRow {
+  return requireSession(request, store).partner;
 }
 
 /**
- * Visitors price a size without signing in: they send "Bearer " with nothing after it (or no
- * header). A token that is present must still be valid.
+ * Visitors send "Bearer " with nothing after it (or no header): null. A token that is present
+ * must still be valid.
  */
-export function allowVisitorOrPartner(request: FastifyRequest, store: Store): PartnerRow | null {
+export function visitorOrSession(request: FastifyRequest, store: Store): Session | null {
   const header = request.headers.authorization;
   if (header === undefined || header.trim() === 'Bearer' || header.trim() === '') return null;
-  return requirePartner(request, store);
+  return requireSession(request, store);
+}
+
+/** Visitors price a size without signing in; see visitorOrSession. */
+export function allowVisitorOrPartner(request: FastifyRequest, store: Store): PartnerRow | null {
+  return visitorOrSession(request, store)?.partner ?? null;
 }

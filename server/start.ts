@@ -6,7 +6,9 @@ import type { FastifyInstance } from 'fastify';
 import { buildApp } from './app';
 import { Store, openDatabase } from './db';
 import { Faults } from './faults';
-import { MAIL_PATH, buildMailApp } from './mail';
+import { MAIL_PATH, Outbox, buildMailApp } from './mail';
+import { loadOrderKey } from './orderSeal';
+import { RecoveryCodes } from './recovery';
 import { ensureSeedFiles, seedDatabase, seedIsCurrent } from './seed';
 
 export const DEFAULT_PASSWORD = 'Calzavera2026';
@@ -30,6 +32,8 @@ export interface StartOptions {
   devRoutes?: boolean;
   /** Origins allowed to call the mail service, besides the app's own on 127.0.0.1 and localhost. */
   mailCorsOrigins?: readonly string[];
+  /** Key of the encrypted orders (64 hex digits). Default: generated into the data folder. */
+  orderKey?: string;
 }
 
 export interface RunningServer {
@@ -69,6 +73,7 @@ export function optionsFromEnv(
       .split(',')
       .map((o) => o.trim())
       .filter((o) => o !== ''),
+    orderKey: env.ORDER_KEY || undefined,
   };
 }
 
@@ -104,6 +109,7 @@ export interface BackendOptions {
   devRoutes: boolean;
   fallbackOrigin: string;
   mailCorsOrigins?: readonly string[];
+  orderKey?: string;
 }
 
 /** Opens (seeding on first use) the data folder and builds both apps, without listening. */
@@ -114,17 +120,25 @@ export async function createBackend(options: BackendOptions): Promise<Backend> {
   const db = openDatabase(dbFile);
   const store = new Store(db);
   const faults = new Faults();
+  const outbox = new Outbox();
+  const recovery = new RecoveryCodes();
   try {
+    const orderKey = loadOrderKey(options.dataDir, options.orderKey);
     if (!seedIsCurrent(db)) seedDatabase(db, options.demoPassword);
     await ensureSeedFiles(filesDir);
     const reset = async () => {
       faults.clear();
+      outbox.clear();
+      recovery.clear();
       seedDatabase(db, options.demoPassword);
       await ensureSeedFiles(filesDir);
     };
     const app = await buildApp({
       store,
       faults,
+      outbox,
+      recovery,
+      orderKey,
       filesDir,
       distDir: options.distDir,
       devRoutes: options.devRoutes,
@@ -132,7 +146,7 @@ export async function createBackend(options: BackendOptions): Promise<Backend> {
       reset,
     });
     const mailOrigins = new Set(options.mailCorsOrigins ?? []);
-    const mail = buildMailApp({ store, faults, corsOrigins: mailOrigins });
+    const mail = buildMailApp({ outbox, recovery, faults, corsOrigins: mailOrigins });
     return {
       app,
       mail,
@@ -163,6 +177,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     devRoutes,
     fallbackOrigin: `http://${displayHost(host)}:${port}`,
     mailCorsOrigins: options.mailCorsOrigins,
+    orderKey: options.orderKey,
   });
   try {
     await backend.app.listen({ host, port });

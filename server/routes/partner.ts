@@ -1,12 +1,23 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { PartnerRow, Store, UserRecord } from '../db';
-import { ApiError, bodyObject, ok, queryOrParams, requireString } from '../http';
-import { verifyPassword } from '../passwords';
-import { newToken, requirePartner, tokenHash } from '../session';
+import {
+  ApiError,
+  MSG,
+  bodyObject,
+  ok,
+  optionalString,
+  queryOrParams,
+  requireString,
+} from '../http';
+import { newPasswordHash, verifyPassword } from '../passwords';
+import type { RecoveryCodes } from '../recovery';
+import { newToken, requirePartner, tokenHash, visitorOrSession } from '../session';
 
 const BAD_CREDENTIALS = 'Código de socio o contraseña incorrectos';
 const NO_PROFILE = 'Socio no encontrado.';
+const BAD_RECOVERY_CODE = 'El código de confirmación no es válido o venció. Solicite uno nuevo.';
+const MIN_PASSWORD = 6;
 
 function userRecord(p: PartnerRow): UserRecord {
   return {
@@ -29,7 +40,15 @@ function requireProfile(partner: PartnerRow): PartnerRow {
   return partner;
 }
 
-export function partnerRoutes(app: FastifyInstance, store: Store): void {
+export interface PartnerRouteOptions {
+  store: Store;
+  recovery: RecoveryCodes;
+}
+
+export function partnerRoutes(
+  app: FastifyInstance,
+  { store, recovery }: PartnerRouteOptions,
+): void {
   app.post('/auth', async (request, reply) => {
     const body = bodyObject(request.body);
     const code = requireString(body, 'code', 50);
@@ -40,6 +59,8 @@ export function partnerRoutes(app: FastifyInstance, store: Store): void {
       partner && { salt: partner.pass_salt, hash: partner.pass_hash },
     );
     if (!partner || !valid) throw new ApiError(401, BAD_CREDENTIALS);
+    // Signed in again: a recovery code still pending is no longer needed.
+    recovery.forget(partner.email);
     const accessToken = newToken();
     store.addSession(tokenHash(accessToken), partner.code);
     reply.header('Cache-Control', 'no-store');
@@ -71,6 +92,34 @@ export function partnerRoutes(app: FastifyInstance, store: Store): void {
       district: dist.name,
     });
     return ok(null, 'Datos actualizados correctamente.');
+  });
+
+  // Signed in: the token says whose password it is. Signed out (recovery): only together with
+  // the partner code and the unused code mailed to that partner. Other sessions end either way.
+  app.put('/auth/password', async (request, reply) => {
+    const session = visitorOrSession(request, store);
+    const body = bodyObject(request.body);
+    const pass = requireString(body, 'pass', 200);
+    if (pass.trim() === '' || pass.length < MIN_PASSWORD) {
+      throw new ApiError(400, `La contraseña debe tener al menos ${MIN_PASSWORD} caracteres.`);
+    }
+    let partner: PartnerRow;
+    if (session) {
+      partner = session.partner;
+    } else {
+      const code = optionalString(body, 'code', 50);
+      const typed = optionalString(body, 'confirmationCode', 50);
+      if (code === undefined || typed === undefined) throw new ApiError(401, MSG.badSession);
+      const found = store.partner(code);
+      if (!found || found.email === '' || !recovery.take(found.email, typed)) {
+        throw new ApiError(400, BAD_RECOVERY_CODE);
+      }
+      partner = found;
+    }
+    const { salt, hash } = await newPasswordHash(pass);
+    store.changePassword(partner.code, salt, hash, session?.tokenHash);
+    recovery.forget(partner.email);
+    return reply.code(204).send();
   });
 
   app.get('/user/code/:code', async (request) => {

@@ -2,12 +2,17 @@ import { createHash, randomBytes } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
-import type { Sqlite } from '../db';
+import type { Sqlite, Store } from '../db';
+import { FIRST_REQUEST_ID } from '../db';
 import { hashPassword } from '../passwords';
 import { NEUTRAL } from './art';
 import type { SeedCatalog } from './catalogs';
 import { DEFAULT_COVER, allModels, buildCatalogs } from './catalogs';
 import { SEED_PARTNERS } from './partners';
+import type { SeedRequest } from './requests';
+import { SEED_REQUESTS } from './requests';
+import { seedSales } from './sales';
+import { SEED_STORES } from './stores';
 import { catalogPdf } from './pdf';
 import { coverPicture, productPicture } from './pictures';
 import { DEPARTMENTS, DISTRICTS, PROVINCES } from './ubigeo';
@@ -16,7 +21,7 @@ export const CATALOGS: readonly SeedCatalog[] = buildCatalogs();
 
 // Bump these when the seed changes, so existing data folders are brought up to date.
 const FILES_VERSION = 'files-1';
-export const SEED_VERSION = 1;
+export const SEED_VERSION = 2;
 
 // Resets re-seed often (tests, demos); hashing once per partner and password keeps them quick.
 const hashCache = new Map<string, { salt: string; hash: string }>();
@@ -33,8 +38,15 @@ function cachedHash(code: string, password: string): { salt: string; hash: strin
 }
 
 const TABLES = [
+  'order_lines',
+  'orders',
+  'payments',
+  'order_drafts',
+  'register_requests',
+  'sales',
+  'meta',
+  'stores',
   'sessions',
-  'outbox',
   'partners',
   'districts',
   'provinces',
@@ -52,7 +64,40 @@ export function seedIsCurrent(db: Sqlite): boolean {
   return db.pragma('user_version', { simple: true }) === SEED_VERSION;
 }
 
-/** Replaces every row with the seed: partners, sessions and the outbox start afresh. */
+/** The day the seeded sales were dated from; they move with the calendar. */
+const dayMark = (now: Date) => `${now.getFullYear()}-${now.getMonth() + 1}-${now.getDate()}`;
+
+function salesRows(now: Date) {
+  return seedSales(now).map((r) => ({
+    partner_code: r.partnerCode,
+    comprobante: r.comprobante,
+    nombre: r.nombre,
+    fecha: r.fecha,
+    cantidad: r.cantidad,
+    total_cents: r.totalCents,
+    discount_cents: r.discountCents,
+  }));
+}
+
+/** Dates the seeded sales again when the day has changed since they were written. */
+export function ensureSalesCurrent(store: Store, now = new Date()): void {
+  const mark = dayMark(now);
+  if (store.meta('sales') !== mark) store.replaceSales(salesRows(now), mark);
+}
+
+function insertRequest(db: Sqlite, id: number, r: SeedRequest): void {
+  db.prepare(
+    `INSERT INTO register_requests (id, dni, name, last_name, phone, email, date_birth,
+       departament, province, district, schedule, publicity, created_at)
+     VALUES (@id, @dni, @name, @lastName, @phone, @email, @dateBirth, @departament, @province,
+       @district, @schedule, @publicity, @createdAt)`,
+  ).run({ ...r, id, publicity: r.publicity ? 1 : 0 });
+}
+
+/**
+ * Replaces every row with the seed: partners, sessions, orders, payments and registration
+ * requests start afresh.
+ */
 export function seedDatabase(db: Sqlite, password: string): void {
   const insert = {
     partner: db.prepare(
@@ -82,13 +127,28 @@ export function seedDatabase(db: Sqlite, password: string): void {
     sku: db.prepare(
       'INSERT INTO skus (sku, model_id, label, stock, position) VALUES (?, ?, ?, ?, ?)',
     ),
+    store: db.prepare(
+      `INSERT INTO stores (id, idtienda, descripcion, direccion, referencia, departamento,
+         provincia, distrito, ubigeo, zona, lvh_ini, lvh_fin, dh_ini, dh_fin, is_catalog, position)
+       VALUES (@id, @idtienda, @descripcion, @direccion, @referencia, @departamento, @provincia,
+         @distrito, @ubigeo, @zona, @lvh_ini, @lvh_fin, @dh_ini, @dh_fin, @isCatalog, @position)`,
+    ),
+    sale: db.prepare(
+      `INSERT INTO sales (partner_code, comprobante, nombre, fecha, cantidad, total_cents,
+         discount_cents)
+       VALUES (@partner_code, @comprobante, @nombre, @fecha, @cantidad, @total_cents,
+         @discount_cents)`,
+    ),
+    meta: db.prepare('INSERT INTO meta (key, value) VALUES (?, ?)'),
   };
 
   const hashes = SEED_PARTNERS.map((p) => cachedHash(p.code, password));
 
   db.transaction(() => {
     for (const table of TABLES) db.prepare(`DELETE FROM ${table}`).run();
-    db.prepare("DELETE FROM sqlite_sequence WHERE name = 'outbox'").run();
+    db.prepare(
+      "DELETE FROM sqlite_sequence WHERE name IN ('order_drafts', 'orders', 'sales')",
+    ).run();
     db.pragma(`user_version = ${SEED_VERSION}`);
 
     SEED_PARTNERS.forEach((p, i) => {
@@ -104,6 +164,14 @@ export function seedDatabase(db: Sqlite, password: string): void {
       const prov = depProv.slice(2, 4);
       for (const [code, name] of list) insert.district.run(dep, prov, code, name);
     }
+
+    SEED_STORES.forEach((st, position) => {
+      insert.store.run({ ...st, isCatalog: st.isCatalog ? 1 : 0, position });
+    });
+    const now = new Date();
+    for (const row of salesRows(now)) insert.sale.run(row);
+    insert.meta.run('sales', dayMark(now));
+    SEED_REQUESTS.forEach((r, i) => insertRequest(db, FIRST_REQUEST_ID + i, r));
 
     for (const m of allModels(CATALOGS)) {
       insert.model.run(m.id, m.model, m.desc, m.tipo, m.listPrice, m.finalPrice, m.image);

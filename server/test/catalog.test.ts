@@ -348,6 +348,35 @@ describe('ubigeo', () => {
     );
   });
 
+  test('codes and names are the national ones', async () => {
+    const names = async (dep: string, prov: string, dist: string) => {
+      const [one] = successData<Record<string, string>[]>(
+        await lookup(`codeDepartament=${dep}&codeProvince=${prov}&codeDistrict=${dist}`),
+      );
+      return [one.departament, one.province, one.district];
+    };
+    const cases: [string, string[]][] = [
+      ['040117', ['AREQUIPA', 'AREQUIPA', 'SACHACA']],
+      ['040126', ['AREQUIPA', 'AREQUIPA', 'YANAHUARA']],
+      ['070106', ['CALLAO', 'CALLAO', 'VENTANILLA']],
+      ['080108', ['CUSCO', 'CUSCO', 'WANCHAQ']],
+      ['081306', ['CUSCO', 'URUBAMBA', 'OLLANTAYTAMBO']],
+      ['150105', ['LIMA', 'LIMA', 'BREÑA']],
+      ['150143', ['LIMA', 'LIMA', 'VILLA MARIA DEL TRIUNFO']],
+    ];
+    for (const [ubigeo, expected] of cases) {
+      assert.deepEqual(
+        await names(ubigeo.slice(0, 2), ubigeo.slice(2, 4), ubigeo.slice(4)),
+        expected,
+        ubigeo,
+      );
+    }
+    const piura = successData<{ codeProvince: string; province: string }[]>(
+      await lookup('codeDepartament=20&codeProvince=all'),
+    );
+    assert.ok(piura.some((p) => p.codeProvince === '07' && p.province === 'TALARA'));
+  });
+
   test('a department without provinces is an empty success', async () => {
     assert.deepEqual(successData(await lookup('codeDepartament=17&codeProvince=all')), []);
   });
