@@ -118,7 +118,8 @@ export async function renderApp<K extends RouteName = RouteName>(
     fake.setToken(null);
   }
 
-  // Screens show some notices and every confirmation themselves; they land beside the stores'.
+  // Some screens call showNotice and the system alert directly rather than through the services:
+  // their notices are recorded with the stores' ones, and phone alerts (Alert.alert) kept to answer.
   jest.spyOn(Toast, 'show').mockImplementation((params: ToastShowParams) => {
     fake.notices.push({ kind: params.type as NoticeKind, text1: params.text1 ?? '' });
   });
