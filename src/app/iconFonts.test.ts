@@ -18,8 +18,11 @@ function familiesInUse(): Set<string> {
   const families = new Set<string>();
   for (const file of sourceFiles(SRC)) {
     const text = readFileSync(file, 'utf8');
-    for (const [, name] of text.matchAll(/from '@expo\/vector-icons\/(\w+)'/g)) families.add(name);
-    for (const [, names] of text.matchAll(/import\s*{([^}]*)}\s*from '@expo\/vector-icons'/g)) {
+    for (const [, name = ''] of text.matchAll(/from '@expo\/vector-icons\/(\w+)'/g))
+      families.add(name);
+    for (const [, names = ''] of text.matchAll(
+      /import\s*{([^}]*)}\s*from '@expo\/vector-icons'/g,
+    )) {
       for (const name of names.split(',')) if (name.trim()) families.add(name.trim());
     }
   }

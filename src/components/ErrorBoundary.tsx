@@ -84,7 +84,10 @@ export function withErrorBoundary<K extends RouteName>(
   if (known) return known as ComponentType<ScreenProps<K>>;
   function BoundedScreen(props: ScreenProps<K>) {
     return (
-      <ErrorBoundary onHome={() => props.navigation.navigate('Inicio')} resetKey={props.route.params}>
+      <ErrorBoundary
+        onHome={() => props.navigation.navigate('Inicio')}
+        resetKey={props.route.params}
+      >
         <Screen {...props} />
       </ErrorBoundary>
     );

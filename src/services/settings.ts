@@ -32,10 +32,10 @@ const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]', '::1']);
 function hostOf(url: string): string | undefined {
   const match = /^[a-z][a-z0-9+.-]*:\/\/([^/?#]*)/i.exec(url);
   if (!match) return undefined;
-  const authority = match[1].replace(/^[^@]*@/, '');
+  const authority = (match[1] ?? '').replace(/^[^@]*@/, '');
   return authority.startsWith('[')
     ? authority.slice(0, authority.indexOf(']') + 1)
-    : authority.split(':')[0].toLowerCase();
+    : (authority.split(':')[0] ?? '').toLowerCase();
 }
 
 /** Plain HTTP is allowed only to this machine; credentials never travel in the clear. */

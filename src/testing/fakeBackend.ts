@@ -53,7 +53,7 @@ export function createFakeBackend(routes: Record<string, FakeRoute>) {
   async function fakeFetch(input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
     const url = String(input);
     const method = (init?.method ?? 'GET').toUpperCase();
-    const [withoutQuery, query = ''] = url.split('?');
+    const [withoutQuery = '', query = ''] = url.split('?');
     const path = url.startsWith(recoveryMailUrl)
       ? 'MAIL'
       : withoutQuery.startsWith(backendBaseUrl)

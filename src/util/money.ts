@@ -48,7 +48,7 @@ export function currencyFormatter(value: unknown, options: CurrencyOptions = {})
   };
   const number = typeof value === 'number' && Number.isFinite(value) ? value : 0;
   const fixed = fixedAbs(number, significantDigits);
-  const [integerPart, decimals] = fixed.split('.');
+  const [integerPart = '0', decimals] = fixed.split('.');
   // A value that rounds to zero carries no sign.
   const sign = number < 0 && /[1-9]/.test(fixed) ? '-' : '';
   const grouped = integerPart.replace(/\B(?=(\d{3})+(?!\d))/g, thousandsSeparator);

@@ -2,8 +2,9 @@ const WORD_LETTER = /[A-Za-zÁÉÍÑÓÚÜáéíñóúü]/;
 const CAPITAL = /[A-ZÁÉÍÑÓÚÜ]/;
 const LOCALES = ['es', 'gl', 'ca', 'pt', 'en'];
 
-const isWordLetter = (ch: string | undefined) => ch !== undefined && WORD_LETTER.test(ch);
-const isCapital = (ch: string | undefined) => ch !== undefined && CAPITAL.test(ch);
+const isWordLetter = (ch: string | undefined): ch is string =>
+  ch !== undefined && WORD_LETTER.test(ch);
+const isCapital = (ch: string | undefined): ch is string => ch !== undefined && CAPITAL.test(ch);
 
 /** First letter of every word in capitals, every other capital small, small letters kept. */
 export function capitalizeEachWord(text: string): string {
@@ -11,16 +12,17 @@ export function capitalizeEachWord(text: string): string {
   let out = '';
   let i = 0;
   while (i < chars.length) {
-    const ch = chars[i];
+    const ch = chars[i] ?? '';
+    const next = chars[i + 1];
     if (i === 0 && isWordLetter(ch)) {
       out += ch.toLocaleUpperCase(LOCALES);
       i += 1;
-    } else if (!isWordLetter(ch) && isWordLetter(chars[i + 1])) {
-      out += ch + chars[i + 1].toLocaleUpperCase(LOCALES);
+    } else if (!isWordLetter(ch) && isWordLetter(next)) {
+      out += ch + next.toLocaleUpperCase(LOCALES);
       i += 2;
     } else if (isCapital(ch)) {
-      while (isCapital(chars[i])) {
-        out += chars[i].toLocaleLowerCase(LOCALES);
+      for (let c = chars[i]; isCapital(c); c = chars[i]) {
+        out += c.toLocaleLowerCase(LOCALES);
         i += 1;
       }
     } else {

@@ -32,7 +32,10 @@ function mockFakeDocument(numPages: number): FakeDocument {
       }
       return Promise.resolve({
         pageNumber,
-        getViewport: ({ scale }: { scale: number }) => ({ width: 600 * scale, height: 800 * scale }),
+        getViewport: ({ scale }: { scale: number }) => ({
+          width: 600 * scale,
+          height: 800 * scale,
+        }),
         render: () => ({ promise: Promise.resolve(), cancel: () => undefined }),
       });
     }),
@@ -163,9 +166,7 @@ test('at most three pages keep a canvas; a page that leaves frees its bitmap', a
   await (await nthLoad(0)).succeed(10);
   rerender({ page: 5 });
   await mockSettle();
-  expect(pageCanvases().map((c) => c.props['data-page'])).toEqual([
-    4, 5, 6,
-  ]);
+  expect(pageCanvases().map((c) => c.props['data-page'])).toEqual([4, 5, 6]);
   // The canvases of pages 1 and 2 were drawn, then zeroed when the view moved on.
   expect(canvases.slice(0, 2).map(({ width, height }) => [width, height])).toEqual([
     [0, 0],

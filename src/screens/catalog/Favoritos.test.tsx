@@ -56,9 +56,9 @@ describe('what the list shows', () => {
 describe('deleting an entry', () => {
   async function askToDelete() {
     const app = await openWishList('notAuthenticated', {}, botin, sandalia);
-    fireEvent.press(screen.getAllByLabelText('Eliminar')[0]);
+    fireEvent.press(screen.getAllByLabelText('Eliminar')[0]!);
     expect(app.alerts).toHaveLength(1);
-    const { title, message, buttons } = app.alerts[0];
+    const { title, message, buttons } = app.alerts[0]!;
     expect(title).toBe('¿Está seguro de eliminar el producto de la lista de deseo?');
     expect(message).toBe('Una vez eliminada no se prodrá recuperar el producto');
     expect(buttons.map((b) => [b.text, b.style])).toEqual([

@@ -1,7 +1,7 @@
 import type { Catalog } from '../../stores/catalog/catalogTypes';
 
 function lastSegmentWithoutPdf(address: string): string {
-  const path = address.split(/[?#]/)[0];
+  const [path = ''] = address.split(/[?#]/);
   const segment = path.slice(path.lastIndexOf('/') + 1).replace(/\.pdf$/i, '');
   try {
     return decodeURIComponent(segment);

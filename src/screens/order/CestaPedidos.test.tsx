@@ -84,7 +84,7 @@ describe('row redraws', () => {
     expect(before.botin).toBeGreaterThan(0);
 
     // Rows come in cart order: the second one is the sandal.
-    fireEvent.press(screen.getAllByLabelText('+')[1]);
+    fireEvent.press(screen.getAllByLabelText('+')[1]!);
     await app.settle();
     expect(draws.of('R1-36')).toBe(before.sandalia + 1);
     expect(draws.of('M100-38')).toBe(before.botin);
@@ -97,9 +97,9 @@ describe('deleting a line', () => {
   async function askToDelete() {
     const app = await openCart({ ...botinLine, cant: 2 }, sandaliaLine);
     // Rows come in cart order: the first one is the boot.
-    fireEvent.press(screen.getAllByLabelText('Eliminar')[0]);
+    fireEvent.press(screen.getAllByLabelText('Eliminar')[0]!);
     expect(app.alerts).toHaveLength(1);
-    const { title, message, buttons } = app.alerts[0];
+    const { title, message, buttons } = app.alerts[0]!;
     expect(title).toBe('¿Está seguro de eliminar el producto del carrito?');
     expect(message).toBe('Una vez eliminado no se podrá recuperar');
     expect(buttons.map((b) => [b.text, b.style])).toEqual([

@@ -37,7 +37,7 @@ describe('reviewToken', () => {
     fake.setToken('tok-9');
     const { ops, actions, backend } = setup({ 'GET /user': ok(maria) });
     expect(await ops.reviewToken()).toBe('accepted');
-    expect(backend.requests[0].headers.Authorization).toBe('Bearer tok-9');
+    expect(backend.requests[0]?.headers.Authorization).toBe('Bearer tok-9');
     expect(actions).toEqual([{ type: types.SIGN_USER, payload: { token: 'tok-9', user: maria } }]);
   });
 
@@ -112,9 +112,9 @@ describe('login', () => {
       ['POST', '/auth'],
       ['GET', '/user'],
     ]);
-    expect(backend.requests[0].body).toEqual({ code: ' 100200 ', pass: '' });
-    expect(backend.requests[0].headers['Content-Type']).toBe('application/json');
-    expect(backend.requests[1].headers.Authorization).toBe('Bearer tok-1');
+    expect(backend.requests[0]?.body).toEqual({ code: ' 100200 ', pass: '' });
+    expect(backend.requests[0]?.headers['Content-Type']).toBe('application/json');
+    expect(backend.requests[1]?.headers.Authorization).toBe('Bearer tok-1');
     expect(actions).toEqual([{ type: types.SIGN_UP, payload: { token: 'tok-1', user: maria } }]);
     expect(fake.token()).toBe('tok-1');
   });
@@ -176,8 +176,8 @@ describe('recoveryPassword', () => {
       'POST MAIL': { json: { code: 'ab12cd', id: 7 } },
     });
     expect(await ops.recoveryPassword(' 100200 ')).toBe(true);
-    expect(backend.requests[0].url).toMatch(/\/user\/code\/%20100200%20$/);
-    expect(backend.requests[1].body).toEqual({ name: 'María José', email: 'm@x.pe' });
+    expect(backend.requests[0]?.url).toMatch(/\/user\/code\/%20100200%20$/);
+    expect(backend.requests[1]?.body).toEqual({ name: 'María José', email: 'm@x.pe' });
     expect(actions).toEqual([
       {
         type: types.RESTORE_USER,
@@ -195,7 +195,7 @@ describe('recoveryPassword', () => {
   test('a code with path characters stays inside its path segment', async () => {
     const { ops, backend } = setup({});
     await ops.recoveryPassword('../auth?x=1');
-    expect(backend.requests[0].url).toMatch(/\/user\/code\/\.\.%2Fauth%3Fx%3D1$/);
+    expect(backend.requests[0]?.url).toMatch(/\/user\/code\/\.\.%2Fauth%3Fx%3D1$/);
   });
 
   test.each<[string, Record<string, FakeRoute>, boolean, { kind: string; text1: string }]>([
@@ -281,12 +281,12 @@ describe('updUser', () => {
       ]),
     });
     expect(await ops.updUser(fields)).toBe('Datos actualizados correctamente.');
-    expect(backend.requests[0].body).toEqual({
+    expect(backend.requests[0]?.body).toEqual({
       phone: '999888777',
       address: ' Jr. Nuevo 1 ',
       ubigeo: '150122',
     });
-    expect(Object.fromEntries(backend.requests[1].query)).toEqual({
+    expect(Object.fromEntries(backend.requests[1]?.query ?? [])).toEqual({
       codeDepartament: '15',
       codeProvince: '01',
       codeDistrict: '22',

@@ -87,7 +87,7 @@ describe('obtenerIndex', () => {
       ]),
     });
     expect(await ops.obtenerIndex(1)).toBe(true);
-    expect(backend.requests[0].headers.Authorization).toBeUndefined();
+    expect(backend.requests[0]?.headers.Authorization).toBeUndefined();
     expect(actions).toEqual([
       clearIndex,
       {
@@ -106,7 +106,7 @@ describe('obtenerIndex', () => {
   test('a catalogue id cannot leave its path segment', async () => {
     const { ops, backend } = setup({});
     await ops.obtenerIndex('1/../../user');
-    expect(backend.requests[0].path).toBe('/catalog/1%2F..%2F..%2Fuser/page-list');
+    expect(backend.requests[0]?.path).toBe('/catalog/1%2F..%2F..%2Fuser/page-list');
   });
 
   test.each<[string, FakeRoute, boolean, { kind: string; text1: string }]>([
@@ -211,7 +211,7 @@ describe('searchProduct', () => {
       ]),
     });
     await ops.searchProduct(1, ' cb2&x=1');
-    expect(backend.requests[0].query.get('model')).toBe(' cb2&x=1');
+    expect(backend.requests[0]?.query.get('model')).toBe(' cb2&x=1');
     expect(actions).toEqual([{ type: types.SEARCH_PRODUCT_CTG, payload: 20 }]);
   });
 
@@ -262,7 +262,7 @@ describe('obtProductSku', () => {
       { productos: [{ ...vera, extra: 'dropped' }] },
     );
     await ops.obtProductSku(request);
-    expect(backend.requests[0].headers.Authorization).toBe('Bearer tok-1');
+    expect(backend.requests[0]?.headers.Authorization).toBe('Bearer tok-1');
     expect(stateAfter().productos).toEqual([
       {
         ...request,

@@ -53,14 +53,14 @@ describe('cart arithmetic', () => {
       items: [{ ...vera, descuento: 25.98 }],
     });
 
-    ops.updateItemOrder({ ...state().pedidos.items[0], valor: '+' });
+    ops.updateItemOrder({ ...state().pedidos.items[0]!, valor: '+' });
     const afterPlus = state().pedidos;
-    expect(afterPlus.items[0].cant).toBe(2);
+    expect(afterPlus.items[0]?.cant).toBe(2);
     expect(afterPlus.subtotal).toBeCloseTo(259.8, 10);
     expect(afterPlus.descuento).toBeCloseTo(51.96, 10);
     expect(afterPlus.total).toBeCloseTo(207.84, 10);
 
-    ops.deleteItemOrderCard(afterPlus.items[0]);
+    ops.deleteItemOrderCard(afterPlus.items[0]!);
     const emptied = state().pedidos;
     expect(emptied.items).toEqual([]);
     expect(emptied.subtotal).toBeCloseTo(0, 10);
@@ -84,7 +84,7 @@ describe('cart arithmetic', () => {
   ])('list %d, final 1: unit discount rounded half away from zero to %d', (list, discount) => {
     const { ops, state } = setup();
     ops.addItemOrderCard({ ...vera, subtotal: list, total: 1 });
-    expect(state().pedidos.items[0].descuento).toBe(discount);
+    expect(state().pedidos.items[0]?.descuento).toBe(discount);
     expect(state().pedidos.descuento).toBe(discount);
   });
 
@@ -138,8 +138,8 @@ describe('listSearchProduct', () => {
     const { ops, state, backend } = setup({ [path]: ok([row, 'basura']) });
     ops.stateLoad();
     await ops.listSearchProduct('100% algodón&x');
-    expect(backend.requests[0].query.get('filter')).toBe('100% algodón&x');
-    expect(backend.requests[0].headers.Authorization).toBe('Bearer tok-1');
+    expect(backend.requests[0]?.query.get('filter')).toBe('100% algodón&x');
+    expect(backend.requests[0]?.headers.Authorization).toBe('Bearer tok-1');
     expect(state()).toMatchObject({ srhProduct: [row], loadSearch: false, detailItem: {} });
   });
 
@@ -216,6 +216,6 @@ describe('price-and-stock lookups', () => {
   test('a SKU cannot leave its path segment', async () => {
     const { ops, backend } = setup();
     await ops.searchProductSku('../user?x=1');
-    expect(backend.requests[0].path).toBe('/sku/..%2Fuser%3Fx%3D1/price-and-stock');
+    expect(backend.requests[0]?.path).toBe('/sku/..%2Fuser%3Fx%3D1/price-and-stock');
   });
 });
