@@ -1,55 +1,19 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
+import { screen } from '@testing-library/react-native';
 
-import { AuthContext } from '../stores/auth/AuthState';
-import { CatalogState } from '../stores/catalog/CatalogState';
-import { OrderState } from '../stores/order/OrderState';
-import { fakeAuth } from '../testing/fakeAuth';
-import { createFakeBackend } from '../testing/fakeBackend';
-import type { AuthStatus, User } from '../stores/auth/authTypes';
-import { DrawerNavigatorForStatus } from './Navigator';
+import type { AuthStatus } from '../stores/auth/authTypes';
+import { ok } from '../testing/fakeBackend';
+import { partner } from '../testing/fixtures';
+import { renderApp, type RenderedApp, TEST_TOKEN } from '../testing/renderApp';
 import { routesFor, SCREENS } from './routes';
-import type { RootParamList } from './types';
 
-jest.mock('../services/notices', () => require('../testing/fakeNotices'));
-jest.mock('../services/net', () => require('../testing/fakeNet'));
-
-const maria = { name: 'María José' } as User;
-
-function renderNavigator(status: AuthStatus) {
-  createFakeBackend({}).install();
-  const ref = createNavigationContainerRef<RootParamList>();
-  const tree = (s: AuthStatus) => (
-    <PaperProvider>
-      <AuthContext.Provider value={fakeAuth(s, s === 'authenticated' ? maria : null)}>
-        <CatalogState>
-          <OrderState>
-            <NavigationContainer ref={ref}>
-              <DrawerNavigatorForStatus />
-            </NavigationContainer>
-          </OrderState>
-        </CatalogState>
-      </AuthContext.Provider>
-    </PaperProvider>
-  );
-  const utils = render(tree(status));
-  return {
-    ref,
-    setStatus: (s: AuthStatus) => utils.rerender(tree(s)),
-    shown: () => ref.getCurrentRoute()?.name,
-    routeNames: () => ref.getRootState()?.routeNames,
-  };
-}
-
-test.each<[AuthStatus, string]>([
+test.each<['authenticated' | 'notAuthenticated', string]>([
   ['notAuthenticated', 'Bienvenida'],
   ['authenticated', 'Inicio'],
 ])('%s: the navigator offers the route table of that status, from %s', async (status, initial) => {
-  const nav = renderNavigator(status);
+  const app = await renderApp({ status });
   await screen.findByLabelText(initial === 'Inicio' ? 'VER CATÁLOGOS' : 'Continuar');
-  expect(nav.routeNames()).toEqual(routesFor(status).map((r) => r.name));
-  expect(nav.shown()).toBe(initial);
+  expect(app.routeNames()).toEqual(routesFor(status).map((r) => r.name));
+  expect(app.currentRoute()?.name).toBe(initial);
 });
 
 test('every screen of the table is offered once for some status', () => {
@@ -62,24 +26,32 @@ test('every screen of the table is offered once for some status', () => {
 });
 
 test('a route that leaves the set falls back to "Inicio"; one that stays is kept', async () => {
-  const nav = renderNavigator('notAuthenticated');
+  const app = await renderApp({
+    services: {
+      routes: { 'POST /auth': ok({ accessToken: TEST_TOKEN }), 'GET /user': ok(partner()) },
+    },
+  });
+  const signIn = (on: RenderedApp) =>
+    on.storeChange(({ auth }) => auth.login({ code: '100200', pass: 'clave' }));
+  const signOut = (on: RenderedApp) => on.storeChange(({ auth }) => auth.logout());
   await screen.findByLabelText('Continuar');
-  act(() => nav.ref.navigate('Catalogos'));
-  act(() => nav.ref.navigate('Acceso'));
-  expect(nav.shown()).toBe('Acceso');
+  await app.navigate('Catalogos');
+  await app.navigate('Acceso');
+  expect(app.currentRoute()?.name).toBe('Acceso');
 
-  nav.setStatus('authenticated');
-  expect(nav.shown()).toBe('Inicio');
+  await signIn(app);
+  expect(app.stores().auth.status).toBe('authenticated');
+  expect(app.currentRoute()?.name).toBe('Inicio');
   expect(await screen.findByLabelText('IR A PERFIL')).toBeTruthy();
 
-  act(() => nav.ref.navigate('MisDatos'));
-  act(() => nav.ref.navigate('Catalogos'));
-  nav.setStatus('notAuthenticated');
-  expect(nav.shown()).toBe('Catalogos');
+  await app.navigate('MisDatos');
+  await app.navigate('Catalogos');
+  await signOut(app);
+  expect(app.currentRoute()?.name).toBe('Catalogos');
 
-  nav.setStatus('authenticated');
-  act(() => nav.ref.navigate('MisDatos'));
-  nav.setStatus('notAuthenticated');
-  expect(nav.shown()).toBe('Inicio');
-  expect(nav.routeNames()).not.toContain('MisDatos');
+  await signIn(app);
+  await app.navigate('MisDatos');
+  await signOut(app);
+  expect(app.currentRoute()?.name).toBe('Inicio');
+  expect(app.routeNames()).not.toContain('MisDatos');
 });

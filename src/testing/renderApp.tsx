@@ -202,6 +202,8 @@ export async function renderApp<K extends RouteName = RouteName>(
       await settle();
     },
     currentRoute: () => navigationRef.getCurrentRoute(),
+    /** The routes the navigator offers now, in its order. */
+    routeNames: () => navigationRef.getRootState()?.routeNames ?? [],
   };
 }
 

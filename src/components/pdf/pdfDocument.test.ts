@@ -37,11 +37,13 @@ jest.mock('./pdfjsLoader', () => ({
     },
   }),
 }));
-jest.mock('../../services/catalogFiles', () => ({
+// The browser's downloads cache holding one copy.
+const copies = {
   isDeviceCopy: (source: string) => source.startsWith('/descargas/'),
   readDeviceCopy: async (file: string) =>
     file === '/descargas/Verano.pdf' ? new Uint8Array([0x25, 0x50, 0x44, 0x46]).buffer : undefined,
-}));
+};
+const open = (source: string) => openPdfDocument(source, copies);
 
 const ONLINE = 'https://cdn.example.pe/catalogos/verano.pdf';
 const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -56,7 +58,7 @@ afterAll(() => {
 
 test('one worker serves every document; one that could not start is started again', async () => {
   // Offline: the worker script does not load, so this document cannot open.
-  const offline = openPdfDocument(ONLINE);
+  const offline = open(ONLINE);
   await tick();
   FakeWorker.started[0]?.emit('error');
   await expect(offline.promise).rejects.toThrow();
@@ -64,7 +66,7 @@ test('one worker serves every document; one that could not start is started agai
   expect(mockDocuments).toHaveLength(0);
 
   // Online again: a new worker, which every later document shares.
-  const first = openPdfDocument(ONLINE);
+  const first = open(ONLINE);
   await tick();
   expect(FakeWorker.started).toHaveLength(2);
   expect(FakeWorker.started[1]).toMatchObject({
@@ -73,7 +75,7 @@ test('one worker serves every document; one that could not start is started agai
   });
   FakeWorker.started[1]?.emit('message');
   await expect(first.promise).resolves.toEqual({ numPages: 3 });
-  await openPdfDocument('/descargas/Verano.pdf').promise;
+  await open('/descargas/Verano.pdf').promise;
   expect(FakeWorker.started).toHaveLength(2);
 
   const [online, copy] = mockDocuments;
@@ -90,13 +92,13 @@ test('one worker serves every document; one that could not start is started agai
 
 test('a device copy that is gone fails without asking pdf.js', async () => {
   const before = mockDocuments.length;
-  await expect(openPdfDocument('/descargas/Otro.pdf').promise).rejects.toThrow();
+  await expect(open('/descargas/Otro.pdf').promise).rejects.toThrow();
   expect(mockDocuments).toHaveLength(before);
 });
 
 test('an opening stopped before pdf.js answered opens nothing', async () => {
   const before = mockDocuments.length;
-  const opening = openPdfDocument(ONLINE);
+  const opening = open(ONLINE);
   opening.destroy();
   await expect(opening.promise).rejects.toThrow();
   expect(mockDocuments).toHaveLength(before);

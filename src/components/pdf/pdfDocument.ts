@@ -1,9 +1,14 @@
 import type * as PdfJs from 'pdfjs-dist';
 
 import { isDeviceCopy, readDeviceCopy } from '../../services/catalogFiles';
+import type { CatalogFiles } from '../../services/catalogFiles/types';
 import { loadPdfjs, WORKER_SRC } from './pdfjsLoader';
 
 export type PdfDocument = PdfJs.PDFDocumentProxy;
+
+/** Where device copies are read from: this platform's downloads unless a test hands in others. */
+type DeviceCopies = Pick<CatalogFiles, 'isDeviceCopy' | 'readDeviceCopy'>;
+const deviceCopies: DeviceCopies = { isDeviceCopy, readDeviceCopy };
 
 // One worker for every document of the session, started by us. Left to itself pdf.js starts one
 // per document, and when its script cannot be fetched (offline) it falls back for good to a
@@ -32,9 +37,9 @@ function sharedWorker(pdfjs: typeof PdfJs): Promise<PdfJs.PDFWorker | undefined>
   return workerStarting;
 }
 
-async function documentParams(source: string) {
-  if (!isDeviceCopy(source)) return { url: source };
-  const bytes = await readDeviceCopy(source);
+async function documentParams(source: string, copies: DeviceCopies) {
+  if (!copies.isDeviceCopy(source)) return { url: source };
+  const bytes = await copies.readDeviceCopy(source);
   if (!bytes) throw new Error('la copia del dispositivo no existe');
   return { data: new Uint8Array(bytes) };
 }
@@ -46,12 +51,15 @@ export interface OpeningDocument {
 }
 
 /** Opens the document at an online address or a device copy. */
-export function openPdfDocument(source: string): OpeningDocument {
+export function openPdfDocument(
+  source: string,
+  copies: DeviceCopies = deviceCopies,
+): OpeningDocument {
   let stopped = false;
   let task: PdfJs.PDFDocumentLoadingTask | undefined;
   const promise = (async () => {
     const pdfjs = await loadPdfjs();
-    const [params, worker] = await Promise.all([documentParams(source), sharedWorker(pdfjs)]);
+    const [params, worker] = await Promise.all([documentParams(source, copies), sharedWorker(pdfjs)]);
     if (stopped) throw new Error('apertura cancelada');
     task = pdfjs.getDocument({ ...params, worker });
     return task.promise;

@@ -1,146 +1,173 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Animated, Image } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
-import type { AppNavigation } from '../../navigation/types';
+import type { Catalog } from '../../services/api/catalog';
+import { MSG_CATCH_ALL } from '../../services/messages';
 import { defaultCoverUrl } from '../../services/settings';
-import type { Catalog } from '../../stores/catalog/catalogTypes';
-import { clearNotices, shownNotices } from '../../testing/fakeNotices';
-import { TarjetaCatalogo } from './TarjetaCatalogo';
+import { ok } from '../../testing/fakeBackend';
+import { catalogues, verano } from '../../testing/fixtures';
+import { renderApp } from '../../testing/renderApp';
+import { MSG_FREE_SPACE, MSG_NO_FILE } from './TarjetaCatalogo';
 
-jest.mock('../../services/notices', () => require('../../testing/fakeNotices'));
-jest.mock('../../services/systemAlert', () => ({ showSystemAlert: jest.fn() }));
-// The device stands in for the file functions; the rules of the opening are the real ones.
-jest.mock('../../services/catalogFiles', () => {
-  const device = {
-    pdfExistsOnDevice: jest.fn(),
-    sizePDFLocal: jest.fn(),
-    deleteFile: jest.fn(async () => undefined),
-    // A download runs on its own; the viewer must not wait for it.
-    downloadPDF: jest.fn(() => new Promise(() => undefined)),
-  };
-  const { openCatalogueWith } = jest.requireActual('../../services/catalogFiles/openCatalogue');
-  return { ...device, openCatalogue: openCatalogueWith(device) };
-});
-
-const files = jest.requireMock('../../services/catalogFiles') as {
-  [K in 'pdfExistsOnDevice' | 'sizePDFLocal' | 'deleteFile' | 'downloadPDF']: jest.Mock;
+// The device's file system and download manager: copies by path with their size, the downloads
+// started, and device checks a test may hold until it releases them. The opening rules and the
+// download steps above them are the app's own.
+const mockDevice = {
+  dirs: { DocumentDir: '/data/documents' } as { DocumentDir: string } | undefined,
+  files: new Map<string, number>(),
+  checked: [] as string[],
+  held: [] as Promise<void>[],
+  downloads: [] as string[],
 };
-const { showSystemAlert } = jest.requireMock('../../services/systemAlert') as {
-  showSystemAlert: jest.Mock;
-};
+jest.mock('react-native-blob-util', () => ({
+  __esModule: true,
+  default: {
+    fs: {
+      get dirs() {
+        return mockDevice.dirs;
+      },
+      exists: async (path: string) => {
+        mockDevice.checked.push(path);
+        await mockDevice.held.shift();
+        return mockDevice.files.has(path);
+      },
+      stat: async (path: string) => {
+        const size = mockDevice.files.get(path);
+        if (size === undefined) throw new Error('no such file');
+        return { size };
+      },
+      unlink: async (path: string) => {
+        mockDevice.files.delete(path);
+      },
+    },
+    config: () => ({
+      fetch: async (_method: string, url: string) => {
+        mockDevice.downloads.push(url);
+        return { info: () => ({ status: 200 }) };
+      },
+    }),
+  },
+}));
 
-const PDF = 'http://127.0.0.1:8080/files/pdf/verano.pdf';
-const COPY = '/storage/emulated/0/Download/Verano 2026.pdf';
-const verano: Catalog = {
-  id_catalogo: 1,
-  nombre: 'Verano 2026',
-  ctg_pdf: PDF,
-  portada: 'http://127.0.0.1:8080/files/img/verano.png',
-};
-
-function renderCard(catalog: Catalog = verano) {
-  const navigation = { navigate: jest.fn() };
-  render(
-    <TarjetaCatalogo
-      catalog={catalog}
-      index={0}
-      scrollX={new Animated.Value(0)}
-      width={330}
-      height={600}
-      navigation={navigation as unknown as AppNavigation}
-    />,
-  );
-  return navigation;
-}
-
-async function verAhora() {
-  await act(async () => fireEvent.press(screen.getByLabelText('VER AHORA')));
-}
+const PDF = verano.ctg_pdf ?? '';
+// The documents folder stands for Download on this platform.
+const COPY = '/data/documents/Verano.pdf';
 
 beforeEach(() => {
-  clearNotices();
-  jest.clearAllMocks();
+  mockDevice.dirs = { DocumentDir: '/data/documents' };
+  mockDevice.files.clear();
+  mockDevice.checked.length = 0;
+  mockDevice.held.length = 0;
+  mockDevice.downloads.length = 0;
 });
+
+function openList(list: Catalog[] = [verano]) {
+  return renderApp({
+    services: {
+      routes: { 'GET /catalog/list': ok(list), 'GET /catalog/1/page-list': ok([]) },
+    },
+    route: 'Catalogos',
+  });
+}
+
+type App = Awaited<ReturnType<typeof openList>>;
+
+async function verAhora(app: App) {
+  await act(async () => fireEvent.press(screen.getByLabelText('VER AHORA')));
+  await app.settle();
+}
 
 test.each([
   {
     case: 'a copy on the device opens the copy and downloads nothing',
-    copy: { exists: true, size: 2048 },
+    copy: 2048,
     source: COPY,
     download: false,
   },
   {
     case: 'no copy opens online and starts the download',
-    copy: { exists: false, size: 0 },
+    copy: undefined,
     source: PDF,
     download: true,
   },
   {
     case: 'an empty copy is deleted and the catalogue opens online without a download',
-    copy: { exists: true, size: 0 },
+    copy: 0,
     source: PDF,
     download: false,
   },
 ])('$case', async ({ copy, source, download }) => {
-  files.pdfExistsOnDevice.mockResolvedValue({ exists: copy.exists, file: COPY });
-  files.sizePDFLocal.mockResolvedValue(copy.size);
-  const navigation = renderCard();
-  await verAhora();
-  expect(files.pdfExistsOnDevice).toHaveBeenCalledWith('Verano 2026');
-  expect(navigation.navigate).toHaveBeenCalledWith('DetalleCatalogo', {
-    idCat: 1,
-    namePdf: PDF,
-    source,
-    sourceOnline: PDF,
+  if (copy !== undefined) mockDevice.files.set(COPY, copy);
+  const app = await openList();
+  await verAhora(app);
+
+  expect(mockDevice.checked[0]).toBe(COPY);
+  expect(app.currentRoute()).toMatchObject({
+    name: 'DetalleCatalogo',
+    params: { idCat: 1, namePdf: PDF, source, sourceOnline: PDF },
   });
-  expect(files.downloadPDF.mock.calls).toEqual(download ? [[PDF, 'Verano 2026']] : []);
-  const emptyCopy = copy.exists && copy.size === 0;
-  expect(files.deleteFile.mock.calls).toEqual(emptyCopy ? [[COPY]] : []);
-  expect(showSystemAlert.mock.calls).toEqual(
-    emptyCopy ? [['', 'Libere espacio en el dispositivo, para descargar el PDF =).']] : [],
+  expect(mockDevice.downloads).toEqual(download ? [PDF] : []);
+  expect(app.notices).toEqual(download ? [{ kind: 'info', text1: 'Descargando' }] : []);
+  const emptyCopy = copy === 0;
+  expect(mockDevice.files.has(COPY)).toBe(copy !== undefined && !emptyCopy);
+  expect(app.alerts.map((a) => [a.title, a.message])).toEqual(
+    emptyCopy ? [['', MSG_FREE_SPACE]] : [],
   );
 });
 
 test.each([
-  ['without a copy', { exists: false, size: 0 }],
-  ['with an empty copy', { exists: true, size: 0 }],
+  ['without a copy', undefined],
+  ['with an empty copy', 0],
 ])('a catalogue without a PDF %s opens nothing', async (_case, copy) => {
-  files.pdfExistsOnDevice.mockResolvedValue({ exists: copy.exists, file: COPY });
-  files.sizePDFLocal.mockResolvedValue(copy.size);
-  const navigation = renderCard({ ...verano, ctg_pdf: undefined });
-  await verAhora();
-  expect(navigation.navigate).not.toHaveBeenCalled();
-  expect(files.downloadPDF).not.toHaveBeenCalled();
-  expect(shownNotices).toEqual([
-    { kind: 'alert', text1: '¡Lo Sentimos! No se encontró el archivo' },
-  ]);
+  if (copy !== undefined) mockDevice.files.set(COPY, copy);
+  const app = await openList([{ ...verano, ctg_pdf: undefined }]);
+  await verAhora(app);
+  expect(app.currentRoute()?.name).toBe('Catalogos');
+  expect(mockDevice.downloads).toEqual([]);
+  expect(app.notices).toEqual([{ kind: 'alert', text1: MSG_NO_FILE }]);
+  expect(mockDevice.files.has(COPY)).toBe(false);
+  expect(app.alerts.map((a) => a.message)).toEqual(copy === 0 ? [MSG_FREE_SPACE] : []);
 });
 
 test('a double tap opens the viewer once', async () => {
-  let answer: (value: { exists: boolean; file: string }) => void = () => undefined;
-  files.pdfExistsOnDevice.mockImplementation(() => new Promise((done) => (answer = done)));
-  const navigation = renderCard();
+  const app = await openList();
+  let release: () => void = () => undefined;
+  mockDevice.held.push(new Promise<void>((done) => (release = done)));
+
+  // The first opening waits on the device check while the second tap lands.
   fireEvent.press(screen.getByLabelText('VER AHORA'));
   fireEvent.press(screen.getByLabelText('VER AHORA'));
-  await act(async () => answer({ exists: false, file: COPY }));
-  expect(files.pdfExistsOnDevice).toHaveBeenCalledTimes(1);
-  expect(navigation.navigate).toHaveBeenCalledTimes(1);
+  await app.settle();
+  expect(mockDevice.checked).toEqual([COPY]);
+  expect(app.currentRoute()?.name).toBe('Catalogos');
+
+  await act(async () => release());
+  await app.settle();
+  expect(app.currentRoute()?.name).toBe('DetalleCatalogo');
+  // One opening: one download started, one "Descargando".
+  expect(mockDevice.downloads).toEqual([PDF]);
+  expect(app.notices).toEqual([{ kind: 'info', text1: 'Descargando' }]);
+
+  await app.navigate('Catalogos');
   expect(screen.getByLabelText('VER AHORA')).toBeEnabled();
 });
 
-test('a failing file check is reported and the button works again', async () => {
-  files.pdfExistsOnDevice.mockRejectedValueOnce(new Error('sin acceso'));
-  const navigation = renderCard();
-  await verAhora();
-  expect(navigation.navigate).not.toHaveBeenCalled();
-  expect(shownNotices).toEqual([
-    { kind: 'error', text1: 'Ocurrió un problema al obtener la información. Vuelva a intentar.' },
-  ]);
+test('a device that cannot be asked is reported and the button works again', async () => {
+  // The file module not ready: it has no folders to look in.
+  mockDevice.dirs = undefined;
+  const app = await openList();
+  await verAhora(app);
+  expect(app.currentRoute()?.name).toBe('Catalogos');
+  expect(app.notices).toEqual([{ kind: 'error', text1: MSG_CATCH_ALL }]);
   expect(screen.getByLabelText('VER AHORA')).toBeEnabled();
 });
 
-test('a catalogue without a cover shows the default cover', () => {
-  renderCard({ ...verano, portada: undefined });
-  expect(screen.UNSAFE_getByType(Image).props.source).toEqual({ uri: defaultCoverUrl });
-  expect(screen.getByText('Verano 2026')).toBeTruthy();
+test('each card shows its name and cover; one without a cover shows the default cover', async () => {
+  await openList(catalogues);
+  for (const { nombre } of catalogues) expect(screen.getByText(nombre)).toBeTruthy();
+  const covers = screen.UNSAFE_getAllByType(Image).map((image) => image.props.source);
+  expect(covers).toEqual(
+    expect.arrayContaining([{ uri: verano.portada }, { uri: defaultCoverUrl }]),
+  );
+  expect(covers).toContainEqual({ uri: catalogues[1]?.portada });
 });

@@ -11,7 +11,6 @@ import { showNotice } from '../../services/notices';
 import { defaultCoverUrl } from '../../services/settings';
 import { showSystemAlert } from '../../services/systemAlert';
 import type { Catalog } from '../../stores/catalog/catalogTypes';
-import { shownText } from './shownText';
 import { snapCardStyle } from './carouselPlatform';
 
 export const MSG_FREE_SPACE = 'Libere espacio en el dispositivo, para descargar el PDF =).';
@@ -40,8 +39,7 @@ export function TarjetaCatalogo({
   // The ref stops a second tap at once; the state greys the button while the checks run.
   const running = useRef(false);
   const [busy, setBusy] = useState(false);
-  const name = shownText(catalog.nombre);
-  const cover = shownText(catalog.portada) || defaultCoverUrl;
+  const cover = catalog.portada || defaultCoverUrl;
 
   const verAhora = async () => {
     if (running.current) return;
@@ -90,7 +88,7 @@ export function TarjetaCatalogo({
       </View>
       <View style={shared.contentCenter}>
         <Text style={styles.name} numberOfLines={2}>
-          {name}
+          {catalog.nombre}
         </Text>
       </View>
       <View style={shared.contentCenter}>

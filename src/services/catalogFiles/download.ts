@@ -1,7 +1,5 @@
 import { MSG_OFFLINE } from '../messages';
-import { checkInternet } from '../net';
-import { showNotice } from '../notices';
-import type { CatalogFiles } from './types';
+import type { CatalogFiles, DownloadServices } from './types';
 
 export const MSG_ALREADY_DOWNLOADED = 'El catálogo ya está descargado.';
 export const MSG_DOWNLOADING = 'Descargando';
@@ -13,14 +11,15 @@ export const MSG_DOWNLOADING = 'Descargando';
 export async function copyToDownload(
   name: string,
   pdfExistsOnDevice: CatalogFiles['pdfExistsOnDevice'],
+  device: DownloadServices,
 ): Promise<string | undefined> {
-  if (!(await checkInternet())) {
-    showNotice('alert', MSG_OFFLINE);
+  if (!(await device.checkInternet())) {
+    device.showNotice('alert', MSG_OFFLINE);
     return undefined;
   }
   const { exists, file } = await pdfExistsOnDevice(name);
   if (exists) {
-    showNotice('info', MSG_ALREADY_DOWNLOADED);
+    device.showNotice('info', MSG_ALREADY_DOWNLOADED);
     return undefined;
   }
   return file;

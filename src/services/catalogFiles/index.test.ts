@@ -1,7 +1,6 @@
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import { setOnline } from '../../testing/fakeNet';
-import { clearNotices, shownNotices } from '../../testing/fakeNotices';
+import { createFakeServices, type FakeServices } from '../../testing/fakeServices';
 import { MSG_ALREADY_DOWNLOADED, MSG_DOWNLOADING } from './download';
 import {
   deleteFile,
@@ -12,9 +11,6 @@ import {
   sizePDFLocal,
 } from './index';
 import { MSG_OFFLINE } from '../messages';
-
-jest.mock('../notices', () => require('../../testing/fakeNotices'));
-jest.mock('../net', () => require('../../testing/fakeNet'));
 
 const mockFiles = new Map<string, number>();
 const mockFetch = jest.fn();
@@ -52,6 +48,8 @@ const READ = PermissionsAndroid.PERMISSIONS.READ_EXTERNAL_STORAGE;
 const WRITE = PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE;
 
 let androidVersion = 30;
+let fake: FakeServices;
+const download = (url: string, name: string) => downloadPDF(url, name, fake.services);
 const requestMultiple = jest.spyOn(PermissionsAndroid, 'requestMultiple');
 
 function answerPermissions(read: string, write: string) {
@@ -78,8 +76,7 @@ beforeEach(() => {
   mockFetch.mockReset();
   mockConfig.mockReset();
   requestMultiple.mockReset();
-  clearNotices();
-  setOnline(true);
+  fake = createFakeServices();
   androidVersion = 30;
   answerPermissions(GRANTED, GRANTED);
   downloadWrites(2048);
@@ -122,9 +119,9 @@ describe('device copy', () => {
 
 describe('downloadPDF', () => {
   test('hands the download to the system download manager', async () => {
-    await downloadPDF(URL_PDF, 'Verano 2027');
+    await download(URL_PDF, 'Verano 2027');
     expect(requestMultiple).toHaveBeenCalledWith([READ, WRITE]);
-    expect(shownNotices).toEqual([{ kind: 'info', text1: MSG_DOWNLOADING }]);
+    expect(fake.notices).toEqual([{ kind: 'info', text1: MSG_DOWNLOADING }]);
     const file = `${DOWNLOADS}/Verano 2027.pdf`;
     expect(mockConfig).toHaveBeenCalledWith({
       path: file,
@@ -141,17 +138,17 @@ describe('downloadPDF', () => {
   });
 
   test('offline: alert only, nothing asked', async () => {
-    setOnline(false);
-    await downloadPDF(URL_PDF, 'Verano');
-    expect(shownNotices).toEqual([{ kind: 'alert', text1: MSG_OFFLINE }]);
+    fake.setOnline(false);
+    await download(URL_PDF, 'Verano');
+    expect(fake.notices).toEqual([{ kind: 'alert', text1: MSG_OFFLINE }]);
     expect(requestMultiple).not.toHaveBeenCalled();
     expect(mockFetch).not.toHaveBeenCalled();
   });
 
   test('a copy already on the device is not downloaded again', async () => {
     mockFiles.set(`${DOWNLOADS}/Verano.pdf`, 10);
-    await downloadPDF(URL_PDF, 'Verano');
-    expect(shownNotices).toEqual([{ kind: 'info', text1: MSG_ALREADY_DOWNLOADED }]);
+    await download(URL_PDF, 'Verano');
+    expect(fake.notices).toEqual([{ kind: 'info', text1: MSG_ALREADY_DOWNLOADED }]);
     expect(requestMultiple).not.toHaveBeenCalled();
     expect(mockFetch).not.toHaveBeenCalled();
   });
@@ -164,21 +161,21 @@ describe('downloadPDF', () => {
   ])('%s: no download and no notice', async (_title, read, write, version) => {
     androidVersion = version;
     answerPermissions(read, write);
-    await downloadPDF(URL_PDF, 'Verano');
+    await download(URL_PDF, 'Verano');
     expect(mockFetch).not.toHaveBeenCalled();
-    expect(shownNotices).toEqual([]);
+    expect(fake.notices).toEqual([]);
   });
 
   test('Android 13+ answers never_ask_again for these permissions: counts as granted', async () => {
     androidVersion = 34;
     answerPermissions(NEVER_ASK_AGAIN, NEVER_ASK_AGAIN);
-    await downloadPDF(URL_PDF, 'Verano');
+    await download(URL_PDF, 'Verano');
     expect(mockFetch).toHaveBeenCalled();
   });
 
   test('a failing permission request is a refusal, not a crash', async () => {
     requestMultiple.mockRejectedValue(new Error('activity gone'));
-    await expect(downloadPDF(URL_PDF, 'Verano')).resolves.toBeUndefined();
+    await expect(download(URL_PDF, 'Verano')).resolves.toBeUndefined();
     expect(mockFetch).not.toHaveBeenCalled();
   });
 
@@ -194,15 +191,15 @@ describe('downloadPDF', () => {
     ['an HTTP refusal written to the file', () => downloadWrites(120, 404)],
   ])('%s leaves no copy behind and reports nothing more', async (_title, arrange) => {
     arrange();
-    await expect(downloadPDF(URL_PDF, 'Verano')).resolves.toBeUndefined();
+    await expect(download(URL_PDF, 'Verano')).resolves.toBeUndefined();
     expect(mockFiles.has(`${DOWNLOADS}/Verano.pdf`)).toBe(false);
-    expect(shownNotices).toEqual([{ kind: 'info', text1: MSG_DOWNLOADING }]);
+    expect(fake.notices).toEqual([{ kind: 'info', text1: MSG_DOWNLOADING }]);
   });
 
   test('iOS asks no permission and keeps the copy in Documents', async () => {
     Object.defineProperty(Platform, 'OS', { value: 'ios', configurable: true });
     try {
-      await downloadPDF(URL_PDF, 'Verano');
+      await download(URL_PDF, 'Verano');
       expect(requestMultiple).not.toHaveBeenCalled();
       expect(mockFiles.has('/app/Documents/Verano.pdf')).toBe(true);
     } finally {

@@ -2,7 +2,7 @@ import { PermissionsAndroid, Platform } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
 import { debugLog } from '../debugLog';
-import { showNotice } from '../notices';
+import { services } from '../index';
 import { copyToDownload, MSG_DOWNLOADING } from './download';
 import { catalogFileName } from './fileName';
 import { openCatalogueWith } from './openCatalogue';
@@ -89,8 +89,8 @@ export const deleteFile: CatalogFiles['deleteFile'] = async (file) => {
   }
 };
 
-export const downloadPDF: CatalogFiles['downloadPDF'] = async (url, name) => {
-  const file = await copyToDownload(name, pdfExistsOnDevice);
+export const downloadPDF: CatalogFiles['downloadPDF'] = async (url, name, device = services) => {
+  const file = await copyToDownload(name, pdfExistsOnDevice, device);
   if (file === undefined) return;
   let granted: boolean;
   try {
@@ -101,7 +101,7 @@ export const downloadPDF: CatalogFiles['downloadPDF'] = async (url, name) => {
   }
   if (!granted) return;
 
-  showNotice('info', MSG_DOWNLOADING);
+  device.showNotice('info', MSG_DOWNLOADING);
   // The system notification reports the outcome; a failed download must not leave a broken copy
   // that the catalogue card would keep opening.
   try {

@@ -1,5 +1,4 @@
-import { setOnline } from '../../testing/fakeNet';
-import { clearNotices, shownNotices } from '../../testing/fakeNotices';
+import { createFakeServices, type FakeServices } from '../../testing/fakeServices';
 import { MSG_ALREADY_DOWNLOADED, MSG_DOWNLOADING } from './download';
 import {
   deleteFile,
@@ -11,9 +10,6 @@ import {
   sizePDFLocal,
 } from './index.web';
 import { MSG_CATCH_ALL, MSG_OFFLINE } from '../messages';
-
-jest.mock('../notices', () => require('../../testing/fakeNotices'));
-jest.mock('../net', () => require('../../testing/fakeNet'));
 
 /** Cache Storage as the browser offers it, in memory; keys are compared as given. */
 function createFakeCaches() {
@@ -35,6 +31,8 @@ function createFakeCaches() {
 const PDF_URL = 'http://127.0.0.1:8080/files/pdf/verano.pdf';
 const PDF_BYTES = new Uint8Array([0x25, 0x50, 0x44, 0x46, 0x2d, 0x31, 0x2e, 0x37]);
 let fakeCaches: ReturnType<typeof createFakeCaches>;
+let fake: FakeServices;
+const download = (url: string, name: string) => downloadPDF(url, name, fake.services);
 const savedFiles: { href: string; download: string }[] = [];
 
 function copyEntries() {
@@ -66,8 +64,7 @@ beforeEach(() => {
   });
   jest.spyOn(URL, 'createObjectURL').mockReturnValue('blob:copia');
   jest.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
-  clearNotices();
-  setOnline(true);
+  fake = createFakeServices();
 });
 
 describe('device copy in Cache Storage', () => {
@@ -103,10 +100,10 @@ describe('downloadPDF', () => {
   test('keeps the bytes as the device copy and hands the same file to the browser', async () => {
     global.fetch = jest.fn(async () => new Response(PDF_BYTES)) as unknown as typeof fetch;
 
-    await downloadPDF(PDF_URL, 'Verano 2027');
+    await download(PDF_URL, 'Verano 2027');
 
     expect(global.fetch).toHaveBeenCalledWith(PDF_URL);
-    expect(shownNotices).toEqual([{ kind: 'info', text1: MSG_DOWNLOADING }]);
+    expect(fake.notices).toEqual([{ kind: 'info', text1: MSG_DOWNLOADING }]);
     const { exists, file } = await pdfExistsOnDevice('Verano 2027');
     expect(exists).toBe(true);
     expect(await sizePDFLocal(file)).toBe(PDF_BYTES.length);
@@ -116,10 +113,10 @@ describe('downloadPDF', () => {
   });
 
   test('offline: the alert, and no request', async () => {
-    setOnline(false);
+    fake.setOnline(false);
     global.fetch = jest.fn() as unknown as typeof fetch;
-    await downloadPDF(PDF_URL, 'Verano');
-    expect(shownNotices).toEqual([{ kind: 'alert', text1: MSG_OFFLINE }]);
+    await download(PDF_URL, 'Verano');
+    expect(fake.notices).toEqual([{ kind: 'alert', text1: MSG_OFFLINE }]);
     expect(global.fetch).not.toHaveBeenCalled();
   });
 
@@ -127,8 +124,8 @@ describe('downloadPDF', () => {
     const { file } = await pdfExistsOnDevice('Verano');
     await (await fakeCaches.open(DOWNLOADS_CACHE)).put(file, new Response(PDF_BYTES));
     global.fetch = jest.fn() as unknown as typeof fetch;
-    await downloadPDF(PDF_URL, 'Verano');
-    expect(shownNotices).toEqual([{ kind: 'info', text1: MSG_ALREADY_DOWNLOADED }]);
+    await download(PDF_URL, 'Verano');
+    expect(fake.notices).toEqual([{ kind: 'info', text1: MSG_ALREADY_DOWNLOADED }]);
     expect(global.fetch).not.toHaveBeenCalled();
     expect(savedFiles).toEqual([]);
   });
@@ -151,10 +148,10 @@ describe('downloadPDF', () => {
     ],
   ])('%s leaves no copy, saves no file and shows the catch-all', async (_title, reply) => {
     global.fetch = jest.fn(reply) as unknown as typeof fetch;
-    await expect(downloadPDF(PDF_URL, 'Verano')).resolves.toBeUndefined();
+    await expect(download(PDF_URL, 'Verano')).resolves.toBeUndefined();
     expect(copyEntries()).toEqual([]);
     expect(savedFiles).toEqual([]);
-    expect(shownNotices).toEqual([
+    expect(fake.notices).toEqual([
       { kind: 'info', text1: MSG_DOWNLOADING },
       { kind: 'error', text1: MSG_CATCH_ALL },
     ]);

@@ -1,6 +1,6 @@
 import { debugLog } from '../debugLog';
 import { MSG_CATCH_ALL } from '../messages';
-import { showNotice } from '../notices';
+import { services } from '../index';
 import { copyToDownload, MSG_DOWNLOADING } from './download';
 import { catalogFileName } from './fileName';
 import { openCatalogueWith } from './openCatalogue';
@@ -73,11 +73,11 @@ function saveThroughBrowser(bytes: ArrayBuffer, fileName: string): void {
   setTimeout(() => URL.revokeObjectURL(address), 60_000);
 }
 
-export const downloadPDF: CatalogFiles['downloadPDF'] = async (url, name) => {
-  const file = await copyToDownload(name, pdfExistsOnDevice);
+export const downloadPDF: CatalogFiles['downloadPDF'] = async (url, name, device = services) => {
+  const file = await copyToDownload(name, pdfExistsOnDevice, device);
   if (file === undefined) return;
   // Storage permissions do not exist in the browser: they count as granted.
-  showNotice('info', MSG_DOWNLOADING);
+  device.showNotice('info', MSG_DOWNLOADING);
   try {
     const response = await fetch(url);
     if (!response.ok) throw new Error(`HTTP ${response.status}`);
@@ -95,7 +95,7 @@ export const downloadPDF: CatalogFiles['downloadPDF'] = async (url, name) => {
   } catch (error) {
     debugLog('catalogue download failed', error);
     await deleteFile(file);
-    showNotice('error', MSG_CATCH_ALL);
+    device.showNotice('error', MSG_CATCH_ALL);
   }
 };
 

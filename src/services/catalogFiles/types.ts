@@ -1,4 +1,8 @@
 import type { Catalog } from '../api/catalog';
+import type { Services } from '../index';
+
+/** What a download tells the person through: the device's own services unless a test hands in fakes. */
+export type DownloadServices = Pick<Services, 'checkInternet' | 'showNotice'>;
 
 /** Device copies of catalogue PDFs; native and browser implement the same contract. */
 export interface CatalogFiles {
@@ -9,7 +13,7 @@ export interface CatalogFiles {
   /** Deletes the copy; the outcome is not reported. */
   deleteFile(file: string): Promise<void>;
   /** Downloads the PDF at `url` into the copy named after `name` (notices as the screens expect). */
-  downloadPDF(url: string, name: string): Promise<void>;
+  downloadPDF(url: string, name: string, device?: DownloadServices): Promise<void>;
   /** Whether a document address names a device copy rather than an online document. */
   isDeviceCopy(source: string): boolean;
   /** The bytes of a device copy, or undefined when there is none. */
