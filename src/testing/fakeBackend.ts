@@ -15,7 +15,11 @@ export interface FakeRequest {
 }
 
 export type FakeReply =
-  { status?: number; json: unknown } | { status?: number; text: string } | 'unreachable' | 'hang';
+  | { status?: number; json: unknown }
+  | { status?: number; text: string }
+  | { status: number; noBody: true }
+  | 'unreachable'
+  | 'hang';
 
 export type FakeRoute = FakeReply | ((request: FakeRequest) => FakeReply | Promise<FakeReply>);
 
@@ -28,6 +32,8 @@ export const refuse = (msg: string, status = 400): FakeReply => ({
   json: { error: { msg } },
 });
 export const notJson: FakeReply = { status: 200, text: '<html>oops</html>' };
+/** Status 204: a success without any body. */
+export const noContent: FakeReply = { status: 204, noBody: true };
 
 /** A route whose reply waits until the test releases it, for what happens meanwhile. */
 export function heldReply() {
@@ -79,6 +85,7 @@ export function createFakeBackend(routes: Record<string, FakeRoute>) {
     if (reply === 'unreachable') throw new TypeError('Network request failed');
     if (reply === 'hang') return new Promise<Response>(() => undefined);
     const status = reply.status ?? 200;
+    if ('noBody' in reply) return new Response(null, { status });
     return 'json' in reply
       ? new Response(JSON.stringify(reply.json), { status })
       : new Response(reply.text, { status });

@@ -1,5 +1,14 @@
-import { apiPath, type ApiResult, type ApiServices, anyData, callApi } from './client';
-import { isRecord, textFrom } from './decode';
+import { debugLog } from '../debugLog';
+import {
+  apiPath,
+  type ApiResult,
+  type ApiServices,
+  anyData,
+  callApi,
+  jsonOf,
+  send,
+} from './client';
+import { isRecord, nonEmptyText, textFrom } from './decode';
 
 /** The partner record of GET "/user", kept whole; these are the fields the app reads. */
 export interface User {
@@ -84,4 +93,42 @@ export function userByCode(
       return undefined;
     return { codeUser, nameUser, mailUser };
   });
+}
+
+/**
+ * The body of PUT "/auth/password". Signed out (recovery) it also names the partner and carries
+ * the confirmation code that was typed, so the backend can tell whose password it is.
+ */
+export interface PasswordChange {
+  pass: string;
+  code?: string;
+  confirmationCode?: string;
+}
+
+/**
+ * PUT "/auth/password" with the token (or "Bearer " alone when signed out). Success is status
+ * 204 without a body; any other reply is a refusal, with the backend's `error.msg` when it sends
+ * one and '' when it sends no `error` at all.
+ */
+export async function putPassword(
+  services: ApiServices,
+  change: PasswordChange,
+): Promise<ApiResult<null>> {
+  const sent = await send(services, {
+    path: '/auth/password',
+    method: 'PUT',
+    body: change,
+    token: true,
+  });
+  if (sent.kind !== 'response') return sent;
+  if (sent.response.status === 204) return { kind: 'ok', data: null, msg: undefined };
+  const body = await jsonOf(sent.response);
+  if (!isRecord(body)) return { kind: 'unreadable' };
+  if (body.error === undefined) {
+    debugLog(`password change answered HTTP ${sent.response.status} without an error`);
+    return { kind: 'refused', msg: '' };
+  }
+  const msg = isRecord(body.error) ? nonEmptyText(body.error.msg) : undefined;
+  debugLog('password change refused', msg);
+  return msg === undefined ? { kind: 'unreadable' } : { kind: 'refused', msg };
 }

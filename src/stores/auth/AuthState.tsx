@@ -12,9 +12,13 @@ import { services as deviceServices, type Services } from '../../services';
 import { type AuthStateRecord, initialAuthState } from './authTypes';
 import { loginReducer } from './loginReducer';
 import { type AuthOperations, createAuthOperations } from './operations';
+import { createPartnerOperations, type PartnerOperations } from './partnerOperations';
+import { createPasswordOperations, type PasswordOperations } from './passwordOperations';
 
 export type AuthContextValue = AuthStateRecord &
-  Omit<AuthOperations, 'reviewToken' | 'startReview'> & { reviewToken: () => Promise<void> };
+  Omit<AuthOperations, 'reviewToken' | 'startReview'> &
+  PasswordOperations &
+  PartnerOperations & { reviewToken: () => Promise<void> };
 
 export const AuthContext = createContext<AuthContextValue | null>(null);
 
@@ -28,16 +32,17 @@ export function AuthState({
   const [state, dispatch] = useReducer(loginReducer, initialAuthState);
   // Created once: the start-up check and its reconnect watch belong to this store's lifetime.
   // The operations read the state they last dispatched (the reducer is pure, so it is the same).
-  const [operations] = useState(() => {
+  const [{ operations, password, partner }] = useState(() => {
     let latest = initialAuthState;
-    return createAuthOperations(
-      (action) => {
-        latest = loginReducer(latest, action);
-        dispatch(action);
-      },
-      () => latest,
-      services,
-    );
+    const tracked = (action: Parameters<typeof loginReducer>[1]) => {
+      latest = loginReducer(latest, action);
+      dispatch(action);
+    };
+    return {
+      operations: createAuthOperations(tracked, () => latest, services),
+      password: createPasswordOperations(tracked, () => latest, services),
+      partner: createPartnerOperations(services),
+    };
   });
 
   useEffect(() => operations.startReview(), [operations]);
@@ -46,6 +51,8 @@ export function AuthState({
     const { login, logout, updUser, stateLoadLog, recoveryPassword } = operations;
     return {
       ...state,
+      ...password,
+      ...partner,
       login,
       logout,
       updUser,
@@ -55,7 +62,7 @@ export function AuthState({
         await operations.reviewToken();
       },
     };
-  }, [state, operations]);
+  }, [state, operations, password, partner]);
 
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
 }

@@ -1,0 +1,41 @@
+import { type ApiResult, type ApiServices, callApi } from './client';
+import { idFrom, isRecord, numberFrom } from './decode';
+
+/** The body of POST "/register/request", every member always present and in this order. */
+export interface RegisterRequestBody {
+  name: string;
+  lastName: string;
+  phone: string;
+  dni: string;
+  email: string;
+  dateBirth: string;
+  departament: string;
+  province: string;
+  district: string;
+  schedule: string;
+  publicity: boolean;
+}
+
+/** The first record of the answer; `id` 1 means this person had sent a request before. */
+export interface RegisterReply {
+  id: number | string | undefined;
+  [other: string]: unknown;
+}
+
+/** POST "/register/request" without a token; the caller has already probed the connection. */
+export function postRegisterRequest(
+  services: ApiServices,
+  body: RegisterRequestBody,
+): Promise<ApiResult<RegisterReply>> {
+  return callApi(
+    services,
+    { path: '/register/request', method: 'POST', body, probe: false },
+    (data) => {
+      const first: unknown = Array.isArray(data) ? data[0] : undefined;
+      if (!isRecord(first)) return undefined;
+      // An id written as numeric text counts as that number.
+      const id = numberFrom(first.id) ?? idFrom(first.id);
+      return { ...first, id };
+    },
+  );
+}

@@ -1,0 +1,192 @@
+import { MSG_OFFLINE } from '../../services/messages';
+import { type FakeRoute, noContent, ok, refuse } from '../../testing/fakeBackend';
+import { createFakeServices, type FakeServices } from '../../testing/fakeServices';
+import { partner } from '../../testing/fixtures';
+import { types } from '../types';
+import { type AuthAction, type AuthStateRecord, initialAuthState } from './authTypes';
+import {
+  createPasswordOperations,
+  MSG_CODE_BLANK,
+  MSG_CODE_RIGHT,
+  MSG_CODE_WRONG,
+  MSG_FIELDS_EMPTY,
+  MSG_PASSWORD_FAILED,
+  MSG_PASSWORD_SAVED,
+  MSG_PASSWORDS_DIFFER,
+} from './passwordOperations';
+
+const PUT = 'PUT /auth/password';
+
+const signedIn: AuthStateRecord = {
+  ...initialAuthState,
+  status: 'authenticated',
+  token: 'tok-1',
+  user: partner(),
+};
+
+const recovering: AuthStateRecord = {
+  ...initialAuthState,
+  status: 'notAuthenticated',
+  restore: {
+    codeUser: '100200',
+    nameUser: 'María José',
+    mailUser: 'maria.nanez@example.pe',
+    codeValid: 'k3x9q2',
+  },
+};
+
+let fake: FakeServices;
+
+/** The operations over a state that follows their own actions, as the provider's does. */
+function setup(start: AuthStateRecord, routes: Record<string, FakeRoute> = {}) {
+  Object.assign(fake.routes, routes);
+  let state = start;
+  const actions: AuthAction[] = [];
+  const ops = createPasswordOperations(
+    (action) => {
+      actions.push(action);
+      if (action.type === types.RESTORE_USER) state = { ...state, restore: action.payload };
+    },
+    () => state,
+    fake.services,
+  );
+  return { ops, actions, state: () => state };
+}
+
+beforeEach(() => {
+  fake = createFakeServices();
+});
+
+describe('putUpdatePassword', () => {
+  test.each<[string, FakeRoute, true | undefined, { kind: string; text1: string }[]]>([
+    ['204 without a body is success', noContent, true, []],
+    [
+      '200 with a success envelope is not success, and says nothing',
+      ok(null, 'Listo'),
+      undefined,
+      [],
+    ],
+    ['a body without error says nothing', { status: 400, json: { ok: false } }, undefined, []],
+    [
+      'a refusal shows the backend text',
+      refuse('La contraseña debe tener al menos 6 caracteres.'),
+      undefined,
+      [{ kind: 'error', text1: '¡Lo Sentimos! La contraseña debe tener al menos 6 caracteres.' }],
+    ],
+    [
+      'an error without a text is a failure',
+      { status: 500, json: { error: {} } },
+      undefined,
+      [{ kind: 'error', text1: MSG_PASSWORD_FAILED }],
+    ],
+    [
+      'a body that is not JSON',
+      { status: 502, text: '<html>Bad gateway</html>' },
+      undefined,
+      [{ kind: 'error', text1: MSG_PASSWORD_FAILED }],
+    ],
+    ['unreachable', 'unreachable', undefined, [{ kind: 'error', text1: MSG_PASSWORD_FAILED }]],
+  ])('%s', async (_title, reply, result, notices) => {
+    const { ops } = setup(signedIn, { [PUT]: reply });
+    expect(await ops.putUpdatePassword('nueva-clave')).toBe(result);
+    expect(fake.notices).toEqual(notices);
+  });
+
+  test('offline: the alert and no request', async () => {
+    fake.setOnline(false);
+    const { ops } = setup(signedIn, { [PUT]: noContent });
+    expect(await ops.putUpdatePassword('nueva-clave')).toBeUndefined();
+    expect(fake.notices).toEqual([{ kind: 'alert', text1: MSG_OFFLINE }]);
+    expect(fake.requests).toHaveLength(0);
+  });
+
+  test('signed in: the token and the password as typed, nothing else', async () => {
+    fake.setToken('tok-1');
+    const { ops } = setup({ ...signedIn, restore: recovering.restore }, { [PUT]: noContent });
+    await ops.putUpdatePassword(' con blancos ');
+    expect(fake.requests[0]?.headers.Authorization).toBe('Bearer tok-1');
+    expect(fake.requests[0]?.body).toEqual({ pass: ' con blancos ' });
+  });
+
+  test('recovery: partner code and the matched code go along; after success both are forgotten', async () => {
+    const { ops, state } = setup(recovering, { [PUT]: noContent });
+    expect(ops.confirmRecoveryCode('  K3X9Q2 ')).toBe(true);
+    expect(await ops.putUpdatePassword('nueva-clave')).toBe(true);
+    expect(fake.requests[0]?.headers.Authorization).toBe('Bearer ');
+    expect(fake.requests[0]?.body).toEqual({
+      pass: 'nueva-clave',
+      code: '100200',
+      confirmationCode: 'k3x9q2',
+    });
+    expect(state().restore).toEqual({});
+  });
+
+  test('recovery refused: the code is kept for another try', async () => {
+    const { ops, state } = setup(recovering, {
+      [PUT]: refuse('El código de confirmación no es válido o venció. Solicite uno nuevo.'),
+    });
+    ops.confirmRecoveryCode('k3x9q2');
+    expect(await ops.putUpdatePassword('nueva-clave')).toBeUndefined();
+    expect(state().restore.confirmationCode).toBe('k3x9q2');
+  });
+
+  test('signed out without a matched code: only the password goes, and the refusal shows', async () => {
+    const { ops } = setup(recovering, {
+      [PUT]: refuse('Sesión no válida, vuelva a ingresar.', 401),
+    });
+    await ops.putUpdatePassword('nueva-clave');
+    expect(fake.requests[0]?.body).toEqual({ pass: 'nueva-clave' });
+    expect(fake.notices).toEqual([
+      { kind: 'error', text1: '¡Lo Sentimos! Sesión no válida, vuelva a ingresar.' },
+    ]);
+  });
+});
+
+describe('confirmRecoveryCode', () => {
+  test.each<[string, string | undefined, string, string]>([
+    ['blank', 'k3x9q2', '   ', MSG_CODE_BLANK],
+    ['another code', 'k3x9q2', 'k3x9q3', MSG_CODE_WRONG],
+    ['no code came back from the mail service', '', 'k3x9q2', MSG_CODE_WRONG],
+    ['no code at all', undefined, 'anything', MSG_CODE_WRONG],
+    ['a mailed code with capitals can never match', 'K3X9Q2', 'K3X9Q2', MSG_CODE_WRONG],
+  ])('%s: refused', (_title, codeValid, typed, text1) => {
+    const { ops, actions } = setup({
+      ...recovering,
+      restore: { ...recovering.restore, codeValid },
+    });
+    expect(ops.confirmRecoveryCode(typed)).toBe(false);
+    expect(fake.notices).toEqual([{ kind: 'alert', text1 }]);
+    expect(actions).toEqual([]);
+  });
+
+  test('capitals and blanks around the typed code are accepted', () => {
+    const { ops, state } = setup(recovering);
+    expect(ops.confirmRecoveryCode(' K3x9Q2\t')).toBe(true);
+    expect(fake.notices).toEqual([{ kind: 'success', text1: MSG_CODE_RIGHT }]);
+    expect(state().restore).toEqual({ ...recovering.restore, confirmationCode: 'k3x9q2' });
+  });
+});
+
+describe('savePassword', () => {
+  test.each<[string, string, string, string]>([
+    ['an empty field', '', 'abcdef', MSG_FIELDS_EMPTY],
+    ['blanks only', '   ', '   ', MSG_FIELDS_EMPTY],
+    ['a trailing blank makes them differ', 'abcdef', 'abcdef ', MSG_PASSWORDS_DIFFER],
+  ])('%s: the alert, nothing sent', async (_title, password, password2, text1) => {
+    const { ops } = setup(signedIn, { [PUT]: noContent });
+    expect(await ops.savePassword(password, password2)).toBe(false);
+    expect(fake.notices).toEqual([{ kind: 'alert', text1 }]);
+    expect(fake.requests).toHaveLength(0);
+  });
+
+  test('saved: the success notice; a silent refusal stays silent', async () => {
+    const { ops } = setup(signedIn, { [PUT]: noContent });
+    expect(await ops.savePassword('abcdef', 'abcdef')).toBe(true);
+    expect(fake.notices).toEqual([{ kind: 'success', text1: MSG_PASSWORD_SAVED }]);
+
+    fake.clearNotices();
+    fake.routes[PUT] = ok(null);
+    expect(await ops.savePassword('abcdef', 'abcdef')).toBe(false);
+    expect(fake.notices).toEqual([]);
+  });
+});
