@@ -9,6 +9,7 @@ import { Catalogos } from '../screens/catalog/Catalogos';
 import { DetalleCatalogo } from '../screens/catalog/DetalleCatalogo';
 import { Favoritos } from '../screens/catalog/Favoritos';
 import { CestaPedidos } from '../screens/order/CestaPedidos';
+import { Tiendas } from '../screens/stores/Tiendas';
 import type { AuthStatus } from '../stores/auth/authTypes';
 import type { RouteName, ScreenProps } from './types';
 
@@ -18,7 +19,7 @@ export const SCREENS: { [K in RouteName]: ComponentType<ScreenProps<K>> } = {
   Catalogos,
   DetalleCatalogo,
   Favoritos,
-  Tiendas: placeholderScreen('Tiendas'),
+  Tiendas,
   PoliticasCanje: placeholderScreen('Políticas de canje', false),
   ReestablecerContrasenia: placeholderScreen('Restablecer contraseña'),
   Contacto: placeholderScreen('Contacto'),

@@ -3,6 +3,7 @@ import type { CatalogRouteParams } from '../navigation/types';
 import type { Catalog, CatalogProduct } from '../services/api/catalog';
 import type { User } from '../services/api/partner';
 import type { PriceAndStock } from '../services/api/sku';
+import type { StoreSchedule } from '../services/api/store';
 import type { FavoriteItem } from '../services/wishListCodec';
 import { FAVORITE_KEY } from '../stores/catalog/wishList';
 import type { NewCartLine } from '../stores/order/orderTypes';
@@ -113,4 +114,32 @@ export const sandaliaLine: NewCartLine = {
   cant: 1,
   subtotal: 89.9,
   total: 71.92,
+};
+
+/** Locator stores: one closed on Sundays, one open on Sundays until midnight. */
+export const garzon: StoreSchedule = {
+  id: 3,
+  idtienda: 'T003',
+  descripcion: 'Calzavera Garzón',
+  direccion: 'AV. GARZÓN 1250, JESÚS MARÍA',
+  referencia: 'FRENTE AL MERCADO',
+  departamento: 'LIMA',
+  provincia: 'LIMA',
+  distrito: 'JESÚS MARÍA',
+  ubigeo: '150113',
+  lvh_ini: '10:00 am',
+  lvh_fin: '9:00 pm',
+  dh_ini: '12:00 am',
+  dh_fin: '12:00 am',
+};
+export const benavides: StoreSchedule = {
+  ...garzon,
+  id: 2,
+  idtienda: 'T002',
+  descripcion: 'Calzavera Benavides',
+  direccion: 'av. benavides 4580, santiago de surco',
+  distrito: 'SANTIAGO DE SURCO',
+  ubigeo: '150140',
+  dh_ini: '10:00 am',
+  dh_fin: '12:00 am',
 };

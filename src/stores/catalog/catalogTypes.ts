@@ -7,6 +7,7 @@ import type {
   SizeOption,
 } from '../../services/api/catalog';
 import type { FavoriteItem } from '../../services/wishListCodec';
+import type { StoreLocatorOperations } from './storeLocator';
 import type { ActionOf } from '../types';
 
 export type {
@@ -45,7 +46,7 @@ export interface SkuRequest {
   sizes: SizeOption[];
 }
 
-export interface CatalogOperations {
+export interface CatalogOperations extends StoreLocatorOperations {
   obtenerCatalogo(): Promise<void>;
   /** True once the index of `idCat` is in the store. */
   obtenerIndex(idCat: CatalogId): Promise<boolean>;

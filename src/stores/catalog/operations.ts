@@ -13,6 +13,7 @@ import { MSG_CATCH_ALL, MSG_CATCH_ALL_BANG, MSG_OFFLINE } from '../../services/m
 import { types } from '../types';
 import type { CatalogAction, CatalogOperations, SkuRequest } from './catalogTypes';
 import { buildIndexTree } from './indexTree';
+import { createStoreLocatorOperations } from './storeLocator';
 import { createWishList } from './wishList';
 
 export const MSG_NO_PRODUCTS = '¡Lo Sentimos! No encontramos productos';
@@ -153,5 +154,6 @@ export function createCatalogOperations(dispatch: Dispatch<CatalogAction>, servi
     deleteItemFavorite: wishList.deleteItemFavorite,
     searchProduct,
     obtProductSku,
+    ...createStoreLocatorOperations(services),
   } satisfies CatalogOperations;
 }

@@ -2,6 +2,7 @@ import { createContext, type ReactNode, useContext, useMemo, useReducer, useStat
 
 import { services as deviceServices, type Services } from '../../services';
 import { createCartOperations } from './cartOperations';
+import { createCheckoutOperations } from './checkoutOperations';
 import { orderReducer } from './orderReducer';
 import { initialOrderState, type OrderContextValue } from './orderTypes';
 
@@ -16,8 +17,10 @@ export function OrderState({
 }) {
   const [state, dispatch] = useReducer(orderReducer, initialOrderState);
   // Created once, so rows handed an operation do not redraw on every store change.
-  // The checkout operations (checkoutOperations.ts) join the cart operations here.
-  const [operations] = useState(() => createCartOperations(dispatch, services));
+  const [operations] = useState(() => ({
+    ...createCartOperations(dispatch, services),
+    ...createCheckoutOperations(dispatch, services),
+  }));
   const value = useMemo<OrderContextValue>(
     () => ({ ...state, ...operations }),
     [state, operations],

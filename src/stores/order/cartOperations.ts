@@ -9,10 +9,10 @@ import { roundToCents } from '../../util/money';
 import { types } from '../types';
 import type {
   CartLine,
+  CartOperations,
   LineAmounts,
   NewCartLine,
   OrderAction,
-  OrderOperations,
   PriceAndStock,
 } from './orderTypes';
 
@@ -141,5 +141,5 @@ export function createCartOperations(dispatch: Dispatch<OrderAction>, services: 
     detailItemSearch,
     searchProductSku,
     removeFinish: () => dispatch({ type: types.REMOVE_FINISH }),
-  } satisfies OrderOperations;
+  } satisfies CartOperations;
 }

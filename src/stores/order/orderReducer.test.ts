@@ -1,3 +1,4 @@
+import { boletaRecord, cashFinish, customerRecord, homeDelivery } from '../../testing/fixtures';
 import { types } from '../types';
 import { orderReducer } from './orderReducer';
 import {
@@ -29,12 +30,23 @@ const busy: OrderStateRecord = {
   srhProduct: [{ sku: 'A-1' }],
   detailItem: { sku: 'A-1', productName: 'Modelo A' },
   loadSearch: true,
-  user: { name: 'Ana' },
-  invoice: { type: 'Boleta' },
-  shipping: { cost: 10 },
-  payment: { type: 'efectivo' },
-  orderFinish: { order: 1 },
+  user: customerRecord,
+  invoice: boletaRecord,
+  shipping: homeDelivery,
+  payment: { paymentType: 'Efectivo' },
+  orderFinish: cashFinish,
 };
+
+const rosa = { ...customerRecord, userName: 'Rosa' };
+const factura = {
+  ...boletaRecord,
+  invoiceType: '0',
+  invoiceNameType: 'Factura',
+  invoiceDocumentType: '3',
+  invoiceDocumentNumber: '20123456789',
+} as const;
+const pickup = { ...homeDelivery, shippingType: 'pickup', shippingStoreCode: '3', shippingCost: 0 };
+const cardFinish = { methodPaymet: 'Tarjeta', orderCode: 'CZ-000002' };
 
 test.each<[string, OrderStateRecord, OrderAction, Partial<OrderStateRecord>]>([
   [
@@ -109,26 +121,26 @@ test.each<[string, OrderStateRecord, OrderAction, Partial<OrderStateRecord>]>([
   [
     'ADD_USER_ORDER',
     busy,
-    { type: types.ADD_USER_ORDER, payload: { user: { name: 'Rosa' }, invoice: { ruc: '20' } } },
-    { user: { name: 'Rosa' }, invoice: { ruc: '20' } },
+    { type: types.ADD_USER_ORDER, payload: { user: rosa, invoice: factura } },
+    { user: rosa, invoice: factura },
   ],
   [
     'ADD_SHIPPING_ORDER',
     busy,
-    { type: types.ADD_SHIPPING_ORDER, payload: { cost: 0 } },
-    { shipping: { cost: 0 } },
+    { type: types.ADD_SHIPPING_ORDER, payload: pickup },
+    { shipping: pickup },
   ],
   [
     'ADD_TYPE_PAYMET',
     busy,
-    { type: types.ADD_TYPE_PAYMET, payload: { type: 'tarjeta' } },
-    { payment: { type: 'tarjeta' } },
+    { type: types.ADD_TYPE_PAYMET, payload: { paymentType: 'Tarjeta' } },
+    { payment: { paymentType: 'Tarjeta' } },
   ],
   [
     'ORDER_FINISH',
     busy,
-    { type: types.ORDER_FINISH, payload: { order: 2 } },
-    { orderFinish: { order: 2 } },
+    { type: types.ORDER_FINISH, payload: cardFinish },
+    { orderFinish: cardFinish },
   ],
   [
     'RESET_USER_ORDER empties cart and checkout, keeps search, detail and result',

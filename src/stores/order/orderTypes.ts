@@ -35,22 +35,129 @@ export type DetailItem = Partial<
   Pick<PriceAndStock, 'productName' | 'listPrice' | 'finalPrice' | 'stock' | 'sku' | 'img'>
 >;
 
-// The checkout records are filled by the checkout operations; until then they are open records.
-export type CheckoutRecord = Record<string, unknown>;
+/** A checkout record before its step has stored it. */
+export type EmptyRecord = Record<string, never>;
+
+/** Customer record: who buys. */
+export interface CustomerRecord {
+  /** "1" for DNI, otherwise "0". */
+  userDocumentType: string;
+  userDocumentNumber: string;
+  userName: string;
+  userLastName: string;
+  userEmail: string;
+  userPhone: string;
+}
+
+/** Invoice record: a receipt ("Boleta") or an invoice on a RUC ("Factura"). */
+export interface InvoiceRecord {
+  invoiceType: '1' | '0';
+  invoiceNameType: 'Boleta' | 'Factura';
+  invoiceDocumentType: '1' | '3';
+  invoiceDocumentNumber: string;
+  invoiceName: string;
+  invoiceAddress: string;
+  invoiceZipCode: string;
+  invoiceDepartament: string;
+  invoiceProvince: string;
+  invoiceDistrict: string;
+}
+
+export type ShippingType = 'residential' | 'pickup';
+
+/** Shipping record: where the order goes, what that costs and what is paid in all. */
+export interface ShippingRecord {
+  shippingType: string;
+  /** The pickup store's id; empty for home delivery. */
+  shippingStoreCode: string;
+  /** Soles, as the backend computed it. */
+  shippingCost: number;
+  /** Cart total plus shipping, as cents text ("214.90"): the amount to pay. */
+  shippingTotal: string;
+  shippingContactDoc: string;
+  shippingContact: string;
+  shippingAddress: string;
+  shippingReference: string;
+  shippingZipCode: string;
+  shippingDepartament: string;
+  shippingProvince: string;
+  shippingDistrict: string;
+}
+
+/** "Efectivo" for cash; any other type is paid by card. */
+export interface PaymentRecord {
+  paymentType: string;
+}
+
+/** The last registered order; `cip` and `link` only for cash. */
+export interface OrderFinish {
+  methodPaymet: string;
+  orderCode: string;
+  cip?: string;
+  link?: string;
+}
+
+/** What the customer and billing screen hands to `addUserOrder`. */
+export interface CustomerInput {
+  typeDocument: string;
+  nroDocument: string;
+  names: string;
+  lastNames: string;
+  email: string;
+  phone: string;
+  billing: boolean;
+  ruc: string;
+  razonSocial: string;
+  /** Without an invoice the profile's address; with one the fiscal address. */
+  addressRUC: string;
+  /** The complete ubigeo code (three codes joined). */
+  ubigeo: string;
+  /** Without an invoice the profile's place names; with one the three chosen codes. */
+  deparmentRUC: string;
+  provinceRUC: string;
+  districtRUC: string;
+}
+
+/** What the shipping screen hands to `addShippingOrder`. */
+export interface ShippingInput {
+  shippingType: string;
+  pickupShop: string;
+  contactDocument: string;
+  contactName: string;
+  envioAddress: string;
+  envioReference: string;
+  ubigeo: string;
+  /** Home delivery: the three codes; pickup: the store's place names. */
+  deparmentShi: string;
+  provinceShi: string;
+  districtShi: string;
+  /** The cart's `total`. */
+  total: number;
+}
+
+/** The card form's four values; the cash screen passes an empty text instead. */
+export interface CardData {
+  holderName: string;
+  /** Digits in groups of four separated by blanks. */
+  cardNumber: string;
+  /** "MM/YY". */
+  expiration: string;
+  cvv: string;
+}
 
 export interface OrderStateRecord {
-  user: CheckoutRecord;
-  invoice: CheckoutRecord;
-  shipping: CheckoutRecord;
-  payment: CheckoutRecord;
+  user: CustomerRecord | EmptyRecord;
+  invoice: InvoiceRecord | EmptyRecord;
+  shipping: ShippingRecord | EmptyRecord;
+  payment: PaymentRecord | EmptyRecord;
   pedidos: Cart;
   srhProduct: SearchResult[];
   loadSearch: boolean;
   detailItem: DetailItem;
-  orderFinish: CheckoutRecord;
+  orderFinish: OrderFinish | EmptyRecord;
 }
 
-export interface OrderOperations {
+export interface CartOperations {
   addItemOrderCard(line: NewCartLine): void;
   deleteItemOrderCard(
     line: Pick<CartLine, 'sku' | 'cant' | 'subtotal' | 'descuento' | 'total'>,
@@ -63,6 +170,27 @@ export interface OrderOperations {
   removeFinish(): void;
 }
 
+export interface CheckoutOperations {
+  /** true when stored; false after a refused check; undefined after a failed lookup. */
+  addUserOrder(input: CustomerInput): Promise<boolean | undefined>;
+  /** true when stored; false after a refused check; undefined when the cost cannot be had. */
+  addShippingOrder(input: ShippingInput): Promise<boolean | undefined>;
+  /** true when stored; false for an empty type. */
+  typePaymet(paymentType: string): boolean;
+  /** See checkoutOperations.ts: true when registered, false when refused, undefined on failure. */
+  paymetOrder(
+    user: OrderStateRecord['user'],
+    invoice: OrderStateRecord['invoice'],
+    shipping: OrderStateRecord['shipping'],
+    payment: OrderStateRecord['payment'],
+    card: CardData | '',
+    pedidos: Cart,
+    cuota: string,
+  ): Promise<boolean | undefined>;
+}
+
+export type OrderOperations = CartOperations & CheckoutOperations;
+
 export type OrderContextValue = OrderStateRecord & OrderOperations;
 
 export type OrderAction = ActionOf<{
@@ -72,10 +200,10 @@ export type OrderAction = ActionOf<{
   LIST_SEARCH_PRODUCT: SearchResult[];
   STATE_LOAD: boolean;
   DETAIL_ITEM_SEARCH: DetailItem;
-  ADD_USER_ORDER: { user: CheckoutRecord; invoice: CheckoutRecord };
-  ADD_SHIPPING_ORDER: CheckoutRecord;
-  ADD_TYPE_PAYMET: CheckoutRecord;
-  ORDER_FINISH: CheckoutRecord;
+  ADD_USER_ORDER: { user: CustomerRecord; invoice: InvoiceRecord };
+  ADD_SHIPPING_ORDER: ShippingRecord;
+  ADD_TYPE_PAYMET: PaymentRecord;
+  ORDER_FINISH: OrderFinish;
   RESET_USER_ORDER: undefined;
   REMOVE_FINISH: undefined;
 }>;
