@@ -5,6 +5,7 @@ import type { User } from '../services/api/partner';
 import type { PriceAndStock } from '../services/api/sku';
 import type { StoreSchedule } from '../services/api/store';
 import type { FavoriteItem } from '../services/wishListCodec';
+import { type FakeReply, type FakeRequest, ok, refuse } from './fakeBackend';
 import { FAVORITE_KEY } from '../stores/catalog/wishList';
 import type { NewCartLine } from '../stores/order/orderTypes';
 
@@ -142,4 +143,48 @@ export const benavides: StoreSchedule = {
   ubigeo: '150140',
   dh_ini: '10:00 am',
   dh_fin: '12:00 am',
+};
+
+/**
+ * GET /ubigeo/list-by-code as the demo backend answers it, for a few places: Lima and Arequipa
+ * with provinces and districts, Madre de Dios without provinces, Huaral without districts.
+ */
+export const ubigeoPlaces = {
+  departments: [
+    { codeDepartament: '04', departament: 'AREQUIPA' },
+    { codeDepartament: '15', departament: 'LIMA' },
+    { codeDepartament: '17', departament: 'MADRE DE DIOS' },
+  ],
+  provinces: {
+    '04': [{ codeProvince: '01', province: 'AREQUIPA' }],
+    '15': [
+      { codeProvince: '01', province: 'LIMA' },
+      { codeProvince: '06', province: 'HUARAL' },
+    ],
+    '17': [],
+  } as Record<string, { codeProvince: string; province: string }[]>,
+  districts: {
+    '0401': [{ codeDistrict: '26', district: 'YANAHUARA' }],
+    '1501': [
+      { codeDistrict: '01', district: 'LIMA' },
+      { codeDistrict: '22', district: 'MIRAFLORES' },
+    ],
+    '1506': [],
+  } as Record<string, { codeDistrict: string; district: string }[]>,
+};
+
+export const ubigeoRoute = (request: FakeRequest): FakeReply => {
+  const dep = request.query.get('codeDepartament') ?? '';
+  const prov = request.query.get('codeProvince');
+  const dist = request.query.get('codeDistrict');
+  if (dep === 'all') return ok(ubigeoPlaces.departments);
+  if (prov === 'all') {
+    const provinces = ubigeoPlaces.provinces[dep];
+    return provinces ? ok(provinces) : refuse('Ubigeo no encontrado.', 404);
+  }
+  if (dist === 'all') {
+    const districts = ubigeoPlaces.districts[`${dep}${prov ?? ''}`];
+    return districts ? ok(districts) : refuse('Ubigeo no encontrado.', 404);
+  }
+  return refuse('Ubigeo no encontrado.', 404);
 };

@@ -20,6 +20,7 @@ import { LoadingScreen } from '../components/LoadingScreen';
 import { DrawerNavigatorForStatus } from '../navigation/Navigator';
 import type { RootParamList, RouteName } from '../navigation/types';
 import type { NoticeKind } from '../services/notices';
+import { ServicesContext } from '../services/ServicesContext';
 import { type AuthContextValue, AuthState, useAuth } from '../stores/auth/AuthState';
 import { CatalogState, useCatalog } from '../stores/catalog/CatalogState';
 import type { CatalogContextValue } from '../stores/catalog/catalogTypes';
@@ -137,19 +138,21 @@ export async function renderApp<K extends RouteName = RouteName>(
   const utils = render(
     <SafeAreaProvider>
       <PaperProvider theme={theme}>
-        <AuthState services={fake.services}>
-          <CatalogState services={fake.services}>
-            <OrderState services={fake.services}>
-              <StoreProbe storesRef={storesRef} />
-              <View style={styles.root}>
-                <Portal.Host>
-                  <Navigation navigationRef={navigationRef} initialState={initialState} />
-                  <AlertHost />
-                </Portal.Host>
-              </View>
-            </OrderState>
-          </CatalogState>
-        </AuthState>
+        <ServicesContext.Provider value={fake.services}>
+          <AuthState services={fake.services}>
+            <CatalogState services={fake.services}>
+              <OrderState services={fake.services}>
+                <StoreProbe storesRef={storesRef} />
+                <View style={styles.root}>
+                  <Portal.Host>
+                    <Navigation navigationRef={navigationRef} initialState={initialState} />
+                    <AlertHost />
+                  </Portal.Host>
+                </View>
+              </OrderState>
+            </CatalogState>
+          </AuthState>
+        </ServicesContext.Provider>
       </PaperProvider>
     </SafeAreaProvider>,
   );
