@@ -8,6 +8,7 @@ import { OlvideMiContrasenia } from '../screens/auth/OlvideMiContrasenia';
 import { Catalogos } from '../screens/catalog/Catalogos';
 import { DetalleCatalogo } from '../screens/catalog/DetalleCatalogo';
 import { Favoritos } from '../screens/catalog/Favoritos';
+import { CheckoutPago } from '../screens/checkout/CheckoutPago';
 import { CestaPedidos } from '../screens/order/CestaPedidos';
 import { Tiendas } from '../screens/stores/Tiendas';
 import type { AuthStatus } from '../stores/auth/authTypes';
@@ -38,7 +39,7 @@ export const SCREENS: { [K in RouteName]: ComponentType<ScreenProps<K>> } = {
   CheckoutDatos: placeholderScreen('Datos del cliente'),
   CheckoutDatosEnvio: placeholderScreen('Datos de envío'),
   CheckoutTipoPago: placeholderScreen('Tipo de pago'),
-  CheckoutPago: placeholderScreen('Pago con tarjeta'),
+  CheckoutPago,
   CheckoutEfectivo: placeholderScreen('Pago en efectivo'),
   PedidoMensaje: placeholderScreen('Pedido registrado', false),
 };

@@ -37,3 +37,7 @@ export const NOTICE_INFO = '#87CEFA';
 export const NOTICE_ALERT = '#FAE256';
 export const NOTICE_ERROR = '#FE6301';
 export const NOTICE_TEXT = '#2E2E2E';
+
+/** The card picture of the card form: text placeholders and the outline of the focused part. */
+export const CARD_HINT = 'rgba(255, 255, 255, 0.55)';
+export const CARD_OUTLINE = 'rgba(255, 255, 255, 0.85)';

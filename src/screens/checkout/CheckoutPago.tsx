@@ -1,0 +1,112 @@
+import { Picker } from '@react-native-picker/picker';
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { BORDER, PRIMARY, PRIMARY_LIGHT, TEXT_BODY, WHITE } from '../../theme/palette';
+import type { ScreenProps } from '../../navigation/types';
+import { styles as shared } from '../../theme/styles';
+import {
+  CardForm,
+  type CardFormHandle,
+  type CardValues,
+  emptyCard,
+  isCardValid,
+} from '../../components/card/CardForm';
+import { HeaderBar } from '../../components/HeaderBar';
+import { useForm } from '../../forms/useForm';
+import { useOrder } from '../../stores/order/OrderState';
+
+const SINGLE_PAYMENT = '001';
+
+const instalments = (total: string) => [
+  { label: `Total - S/${total}`, value: SINGLE_PAYMENT },
+  ...[2, 3, 4, 5, 6].map((n) => ({ label: `${n} cuotas`, value: `00${n}` })),
+];
+
+export function CheckoutPago({ navigation }: ScreenProps<'CheckoutPago'>) {
+  const { user, invoice, shipping, payment, pedidos, loadSearch, stateLoad, paymetOrder } =
+    useOrder();
+  // The card data lives here and in the payment request only; never in a store.
+  const [card, setCardField] = useForm<CardValues>(emptyCard);
+  const [cuota, setCuota] = useState(SINGLE_PAYMENT);
+  const form = useRef<CardFormHandle>(null);
+  // A second tap can land before the disabled button is drawn.
+  const paying = useRef(false);
+
+  const total = 'shippingTotal' in shipping ? shipping.shippingTotal : '';
+  const payLabel = `PAGAR  s/${total}`;
+
+  const pay = async () => {
+    if (paying.current || loadSearch) return;
+    if (!form.current?.validateAll()) return;
+    paying.current = true;
+    stateLoad();
+    try {
+      const done = await paymetOrder(user, invoice, shipping, payment, card, pedidos, cuota);
+      if (done === true) navigation.reset({ index: 0, routes: [{ name: 'PedidoMensaje' }] });
+    } finally {
+      paying.current = false;
+    }
+  };
+
+  return (
+    <>
+      <HeaderBar navigation={navigation} />
+      <ScrollView
+        style={styles.screen}
+        contentContainerStyle={styles.body}
+        keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets
+      >
+        <Text style={[shared.titleCenter, styles.title]} accessibilityRole="header">
+          Pago
+        </Text>
+        <CardForm ref={form} values={card} onChange={setCardField} />
+        <Text style={styles.cuotasLabel}>Pago en Cuotas</Text>
+        <View style={styles.pickerBox}>
+          <Picker
+            selectedValue={cuota}
+            onValueChange={(value) => setCuota(String(value))}
+            mode="dropdown"
+            style={styles.picker}
+            accessibilityLabel="Pago en Cuotas"
+          >
+            {instalments(total).map((option) => (
+              <Picker.Item key={option.value} label={option.label} value={option.value} />
+            ))}
+          </Picker>
+        </View>
+        {isCardValid(card) && (
+          <View style={shared.contentCenter}>
+            <Button
+              mode="contained"
+              buttonColor={PRIMARY}
+              textColor={WHITE}
+              disabled={loadSearch}
+              loading={loadSearch}
+              onPress={() => void pay()}
+              style={[shared.button, styles.pay, loadSearch && styles.payBusy]}
+              labelStyle={styles.payLabel}
+              accessibilityLabel={payLabel}
+            >
+              {loadSearch ? '' : payLabel}
+            </Button>
+          </View>
+        )}
+      </ScrollView>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: WHITE },
+  body: { paddingHorizontal: 20, paddingBottom: 40 },
+  title: { color: PRIMARY, marginVertical: 14 },
+  cuotasLabel: { marginTop: 18, marginBottom: 6, color: TEXT_BODY, fontWeight: 'bold' },
+  pickerBox: { borderWidth: 1, borderColor: BORDER, borderRadius: 4, overflow: 'hidden' },
+  picker: { height: 50, borderWidth: 0, backgroundColor: WHITE, color: TEXT_BODY },
+  pay: { marginTop: 24, minHeight: 44, justifyContent: 'center' },
+  payBusy: { backgroundColor: PRIMARY_LIGHT },
+  payLabel: { fontSize: 15, fontWeight: 'bold', color: WHITE },
+});
