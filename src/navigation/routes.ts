@@ -5,11 +5,16 @@ import { Acceso } from '../screens/auth/Acceso';
 import { Bienvenida } from '../screens/auth/Bienvenida';
 import { Inicio } from '../screens/auth/Inicio';
 import { OlvideMiContrasenia } from '../screens/auth/OlvideMiContrasenia';
+import { ReestablecerContrasenia } from '../screens/auth/ReestablecerContrasenia';
 import { Catalogos } from '../screens/catalog/Catalogos';
 import { DetalleCatalogo } from '../screens/catalog/DetalleCatalogo';
 import { Favoritos } from '../screens/catalog/Favoritos';
 import { CheckoutPago } from '../screens/checkout/CheckoutPago';
 import { CestaPedidos } from '../screens/order/CestaPedidos';
+import { EstadoCuenta } from '../screens/partner/EstadoCuenta';
+import { HistorialVentas } from '../screens/partner/HistorialVentas';
+import { MisDatos } from '../screens/partner/MisDatos';
+import { PoliticasCanje } from '../screens/partner/PoliticasCanje';
 import { Tiendas } from '../screens/stores/Tiendas';
 import type { AuthStatus } from '../stores/auth/authTypes';
 import type { RouteName, ScreenProps } from './types';
@@ -21,8 +26,8 @@ export const SCREENS: { [K in RouteName]: ComponentType<ScreenProps<K>> } = {
   DetalleCatalogo,
   Favoritos,
   Tiendas,
-  PoliticasCanje: placeholderScreen('Políticas de canje', false),
-  ReestablecerContrasenia: placeholderScreen('Restablecer contraseña'),
+  PoliticasCanje,
+  ReestablecerContrasenia,
   Contacto: placeholderScreen('Contacto'),
   Bienvenida,
   Acceso,
@@ -31,10 +36,10 @@ export const SCREENS: { [K in RouteName]: ComponentType<ScreenProps<K>> } = {
   RegistroBienvenida: placeholderScreen('Solicitud enviada'),
   ListaProductos: placeholderScreen('Productos'),
   DetalleProducto: placeholderScreen('Detalle del producto'),
-  MisDatos: placeholderScreen('Mis datos'),
+  MisDatos,
   EditarMisDatos: placeholderScreen('Editar mis datos'),
-  EstadoCuenta: placeholderScreen('Estado de cuenta'),
-  HistorialVentas: placeholderScreen('Mis ventas'),
+  EstadoCuenta,
+  HistorialVentas,
   CestaPedidos,
   CheckoutDatos: placeholderScreen('Datos del cliente'),
   CheckoutDatosEnvio: placeholderScreen('Datos de envío'),

@@ -27,6 +27,10 @@ export const ICON_IDLE = '#cdcdcd';
 export const BORDER = '#ccc';
 export const DIVIDER = '#ddd';
 export const BAND = '#ececec';
+/** The header band of a month in the sales history. */
+export const BAND_DARK = '#5c5c5c';
+/** The round close button of the information screens. */
+export const CLOSE_GREY = '#a3a3a3';
 
 /** A button whose action deletes something. */
 export const DESTRUCTIVE = '#B3261E';

@@ -1,0 +1,97 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import {
+  MSG_CODE_RIGHT,
+  MSG_CODE_WRONG,
+  MSG_PASSWORD_SAVED,
+} from '../../stores/auth/passwordOperations';
+import { noContent, ok, refuse } from '../../testing/fakeBackend';
+import { createFakeServices } from '../../testing/fakeServices';
+import { renderApp } from '../../testing/renderApp';
+
+const PUT = 'PUT /auth/password';
+
+function type(label: string, text: string) {
+  fireEvent.changeText(screen.getByLabelText(label), text);
+}
+
+async function press(app: { settle: () => Promise<void> }, label: string) {
+  fireEvent.press(screen.getByLabelText(label));
+  await app.settle();
+}
+
+test('from "Acceso": the mailed code, then the new password sent with the partner code', async () => {
+  const fake = createFakeServices({
+    routes: {
+      'GET /user/code/100200': ok({ code: '100200', name: 'María José', email: 'm@x.pe' }),
+      'POST MAIL': { json: { code: 'k3x9q2' } },
+      [PUT]: noContent,
+    },
+  });
+  const app = await renderApp({ fake, route: 'Acceso' });
+  type('Código de Socio ', '100200');
+  await press(app, '¿Olvidaste tu contraseña?');
+  expect(app.currentRoute()?.name).toBe('OlvideMiContrasenia');
+  expect(screen.getByText('m@x.pe')).toBeTruthy();
+
+  type('Código de confirmación', 'zzzzzz');
+  await press(app, 'CONFIRMAR');
+  expect(app.notices.at(-1)).toEqual({ kind: 'alert', text1: MSG_CODE_WRONG });
+  expect(app.currentRoute()?.name).toBe('OlvideMiContrasenia');
+
+  type('Código de confirmación', ' K3X9Q2 ');
+  await press(app, 'CONFIRMAR');
+  expect(app.notices.at(-1)).toEqual({ kind: 'success', text1: MSG_CODE_RIGHT });
+  expect(app.currentRoute()?.name).toBe('ReestablecerContrasenia');
+
+  type('Ingrese contraseña', 'nueva-clave');
+  type('Repetir contraseña', 'nueva-clave');
+  await press(app, 'GUARDAR CONTRASEÑA');
+  const put = app.requests.find((r) => r.method === 'PUT');
+  expect(put?.headers.Authorization).toBe('Bearer ');
+  expect(put?.body).toEqual({ pass: 'nueva-clave', code: '100200', confirmationCode: 'k3x9q2' });
+  expect(app.notices.at(-1)).toEqual({ kind: 'success', text1: MSG_PASSWORD_SAVED });
+  // Still signed out: on to sign in with the new password; the used code is gone.
+  expect(app.currentRoute()?.name).toBe('Acceso');
+  expect(app.stores().auth.status).toBe('notAuthenticated');
+  expect(app.stores().auth.restore).toEqual({});
+
+  await app.navigate('OlvideMiContrasenia');
+  expect(screen.getByLabelText('Código de confirmación').props.value).toBe('');
+});
+
+test('from "MisDatos": saved, back to the profile, the fields empty when opened again', async () => {
+  const app = await renderApp({
+    status: 'authenticated',
+    route: 'MisDatos',
+    services: { routes: { [PUT]: noContent } },
+  });
+  await press(app, 'REESTABLECER CONTRASEÑA');
+  expect(app.currentRoute()?.name).toBe('ReestablecerContrasenia');
+  type('Ingrese contraseña', 'nueva-clave');
+  type('Repetir contraseña', 'nueva-clave');
+  await press(app, 'GUARDAR CONTRASEÑA');
+  expect(app.requests.at(-1)?.body).toEqual({ pass: 'nueva-clave' });
+  expect(app.currentRoute()?.name).toBe('MisDatos');
+
+  await press(app, 'REESTABLECER CONTRASEÑA');
+  expect(screen.getByLabelText('Ingrese contraseña').props.value).toBe('');
+  expect(screen.getByLabelText('Repetir contraseña').props.value).toBe('');
+});
+
+test('a refused change keeps what was typed and the screen', async () => {
+  const app = await renderApp({
+    status: 'authenticated',
+    route: 'ReestablecerContrasenia',
+    services: { routes: { [PUT]: refuse('La contraseña debe tener al menos 6 caracteres.') } },
+  });
+  type('Ingrese contraseña', 'abc');
+  type('Repetir contraseña', 'abc');
+  await press(app, 'GUARDAR CONTRASEÑA');
+  expect(app.notices.at(-1)).toEqual({
+    kind: 'error',
+    text1: '¡Lo Sentimos! La contraseña debe tener al menos 6 caracteres.',
+  });
+  expect(app.currentRoute()?.name).toBe('ReestablecerContrasenia');
+  expect(screen.getByLabelText('Ingrese contraseña').props.value).toBe('abc');
+});

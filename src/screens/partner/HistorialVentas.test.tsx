@@ -1,0 +1,101 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
+
+import { MSG_OFFLINE } from '../../services/messages';
+import { MSG_NO_HISTORY } from '../../stores/auth/partnerOperations';
+import { type FakeRoute, ok } from '../../testing/fakeBackend';
+import { renderApp } from '../../testing/renderApp';
+import { PRIMARY } from '../../theme/palette';
+
+const year = String(new Date().getFullYear());
+const HISTORY = `GET /sale/history/year/${year}`;
+
+const sale = (comprobante: string, total: unknown) => ({
+  comprobante,
+  nombre: `Sandalia ${comprobante}`,
+  fecha: '03/09/2027',
+  cantidad: 2,
+  total,
+});
+
+const months = [
+  {
+    id: 9,
+    mes: 'SETIEMBRE',
+    total: '1343.68',
+    ventas: [sale('B001-91', 179.8), sale('NCR-0007', -71.92)],
+  },
+  { id: 8, mes: 'AGOSTO', total: 500, ventas: [sale('B001-81', 'cien'), sale('ncr-lower', 10)] },
+  { id: 7, mes: 'JULIO', total: 20, ventas: [sale('B001-71', 20)] },
+];
+
+async function open(reply: FakeRoute = ok([{ anio: year, info: months }]), online = true) {
+  const app = await renderApp({
+    status: 'authenticated',
+    route: 'HistorialVentas',
+    services: { online, routes: { [HISTORY]: reply } },
+  });
+  const list = screen.queryByTestId('grupos-ventas');
+  const scrollTo = jest.fn();
+  if (list) {
+    const inner = screen
+      .UNSAFE_getAllByType(ScrollView)
+      .find((s) => s.props.testID === 'grupos-ventas');
+    // The list's own scroll method, watched for the offsets it is given.
+    const instance = inner?.instance as { scrollTo?: unknown } | undefined;
+    if (instance) instance.scrollTo = scrollTo;
+  }
+  return { app, scrollTo };
+}
+
+test('the year asked, the months as sent, the first one open', async () => {
+  const { app } = await open();
+  expect(app.requests.some((r) => r.path === `/sale/history/year/${year}`)).toBe(true);
+  expect(screen.getByText('Total: S/ 1,343.68')).toBeTruthy();
+  expect(screen.getByText('Total: S/ 500.00')).toBeTruthy();
+  expect(screen.getByText('B001-91')).toBeTruthy();
+  expect(screen.getAllByText('Fecha: 03/09/2027 Cant: 2')).toHaveLength(2);
+  expect(screen.queryByText('B001-81')).toBeNull();
+  expect(app.notices).toEqual([]);
+});
+
+test('"NCR" rows are marked; the lower-case one and a text amount are not', async () => {
+  const { app } = await open();
+  const ncr = screen.getByTestId('venta-ncr');
+  expect(within(ncr).getByText('S/ -71.92').props.style).toEqual(
+    expect.arrayContaining([expect.objectContaining({ color: PRIMARY })]),
+  );
+  fireEvent.press(screen.getByLabelText('AGOSTO'));
+  await app.settle();
+  expect(screen.queryByTestId('venta-ncr')).toBeNull();
+  expect(screen.getAllByTestId('venta')).toHaveLength(2);
+  expect(screen.getByText('S/ 0.00')).toBeTruthy();
+});
+
+test('one group open at a time; each toggle scrolls to 65 × its position', async () => {
+  const { app, scrollTo } = await open();
+  fireEvent.press(screen.getByLabelText('JULIO'));
+  await app.settle();
+  expect(screen.queryByText('B001-91')).toBeNull();
+  expect(screen.getByText('B001-71')).toBeTruthy();
+  expect(scrollTo).toHaveBeenLastCalledWith({ y: 130, animated: true });
+
+  fireEvent.press(screen.getByLabelText('JULIO'));
+  await app.settle();
+  expect(screen.queryByText('B001-71')).toBeNull();
+
+  fireEvent.press(screen.getByLabelText('SETIEMBRE'));
+  await app.settle();
+  expect(screen.getByText('B001-91')).toBeTruthy();
+  expect(scrollTo).toHaveBeenLastCalledWith({ y: 0, animated: true });
+});
+
+test.each<[string, FakeRoute, boolean, { kind: string; text1: string }]>([
+  ['a year without sales', ok([]), true, { kind: 'error', text1: MSG_NO_HISTORY }],
+  ['no connection', ok([]), false, { kind: 'alert', text1: MSG_OFFLINE }],
+])('%s: the notice, no groups, the tab bar stays', async (_title, reply, online, notice) => {
+  const { app } = await open(reply, online);
+  expect(app.notices).toEqual([notice]);
+  expect(screen.queryByText(/^Total:/)).toBeNull();
+  expect(screen.getByLabelText('HACER PEDIDO')).toBeTruthy();
+});

@@ -1,0 +1,240 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+import Svg, { Path } from 'react-native-svg';
+
+import { HeaderBar } from '../../components/HeaderBar';
+import { MENU_BOTTOM_HEIGHT, MenuBottomUsers } from '../../components/MenuBottomUsers';
+import { useCounter } from '../../forms/useCounter';
+import type { ScreenProps } from '../../navigation/types';
+import type { MonthGroup, SaleRow, SalesYear } from '../../services/api/sale';
+import { useAuth } from '../../stores/auth/AuthState';
+import {
+  BAND_DARK,
+  BRAND_PURPLE,
+  DIVIDER,
+  GREY,
+  PRIMARY,
+  TEXT_FAINT,
+  WHITE,
+} from '../../theme/palette';
+import { appCatalogo, currencyFormatter } from '../../util/money';
+import { usePullToRefresh } from './usePullToRefresh';
+
+/** Where the group list scrolls to after a toggle: a fixed step per group above it. */
+export const GROUP_STEP = 65;
+
+/** The year's history, asked for on the first build and again whenever `trigger` changes. */
+function useFetchSalesHistory(trigger: number): { data: SalesYear[]; loading: boolean } {
+  const { getSalesHistory } = useAuth();
+  const [reply, setReply] = useState<{ trigger: number; data: SalesYear[] } | null>(null);
+  useEffect(() => {
+    let current = true;
+    // The year of this moment: a refresh across New Year asks the new one.
+    void getSalesHistory(String(new Date().getFullYear())).then((data) => {
+      if (current) setReply({ trigger, data });
+    });
+    return () => {
+      current = false;
+    };
+  }, [trigger, getSalesHistory]);
+  return reply?.trigger === trigger
+    ? { data: reply.data, loading: false }
+    : { data: [], loading: true };
+}
+
+/** A chevron in a 15 × 15 box, up while its group is open. */
+function Chevron({ up }: { up: boolean }) {
+  return (
+    <Svg width={15} height={15} viewBox="0 0 15 15">
+      <Path
+        d={up ? 'M2.5 10l5-5 5 5' : 'M2.5 5l5 5 5-5'}
+        fill="none"
+        stroke={WHITE}
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+/** A credit note points back (left, dark purple); every other document forward (right, grey). */
+function RowArrow({ back }: { back: boolean }) {
+  return (
+    <Svg width={12} height={12} viewBox="0 0 12 12">
+      <Path
+        d={back ? 'M11 6H2M5.5 2.5L2 6l3.5 3.5' : 'M1 6h9M6.5 2.5L10 6 6.5 9.5'}
+        fill="none"
+        stroke={back ? BRAND_PURPLE : TEXT_FAINT}
+        strokeWidth={1.6}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+const money = (value: number) => `${appCatalogo.currencyCode}${currencyFormatter(value)}`;
+
+export function HeaderAccordionList({
+  group,
+  expanded,
+  onPress,
+}: {
+  group: MonthGroup;
+  expanded: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={group.mes}
+      accessibilityState={{ expanded }}
+      style={styles.header}
+    >
+      <Text style={[styles.headerText, styles.month]}>{group.mes}</Text>
+      <Text style={[styles.headerText, styles.monthTotal]}>{`Total: ${money(group.total)}`}</Text>
+      <View style={styles.chevron}>
+        <Chevron up={expanded} />
+      </View>
+    </Pressable>
+  );
+}
+
+export function BodyAccordionList({ row }: { row: SaleRow }) {
+  const marked = row.comprobante.includes('NCR');
+  const color = { color: marked ? PRIMARY : TEXT_FAINT };
+  return (
+    <View style={styles.row} testID={marked ? 'venta-ncr' : 'venta'}>
+      <View style={styles.arrow}>
+        <RowArrow back={marked} />
+      </View>
+      <View style={styles.rowMiddle}>
+        <Text style={[styles.bold, color]}>{row.comprobante}</Text>
+        <Text style={[styles.bold, color]}>{row.nombre}</Text>
+        <Text style={[styles.rowText, color]}>{`Fecha: ${row.fecha} Cant: ${row.cantidad}`}</Text>
+      </View>
+      <Text style={[styles.bold, styles.rowAmount, color]}>{money(row.total)}</Text>
+    </View>
+  );
+}
+
+/** The month groups: the first open on arrival, at most one open at a time. */
+function GroupList({ groups }: { groups: MonthGroup[] }) {
+  const [expanded, setExpanded] = useState<number | null>(0);
+  const list = useRef<ScrollView>(null);
+  const toggle = (position: number) => {
+    setExpanded((open) => (open === position ? null : position));
+    list.current?.scrollTo({ y: GROUP_STEP * position, animated: true });
+  };
+  return (
+    <ScrollView
+      ref={list}
+      style={styles.list}
+      contentContainerStyle={styles.listContent}
+      nestedScrollEnabled
+      testID="grupos-ventas"
+    >
+      {groups.map((group, position) => (
+        <View key={group.id}>
+          <HeaderAccordionList
+            group={group}
+            expanded={expanded === position}
+            onPress={() => toggle(position)}
+          />
+          {expanded === position &&
+            group.ventas.map((row, i) => (
+              <BodyAccordionList key={`${row.comprobante}-${i}`} row={row} />
+            ))}
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+export function HistorialVentas({ navigation }: ScreenProps<'HistorialVentas'>) {
+  const { counter, increment } = useCounter(0);
+  const { data, loading } = useFetchSalesHistory(counter);
+  const { refreshing, onRefresh } = usePullToRefresh(increment);
+  const groups = data[0]?.info ?? [];
+
+  return (
+    <View style={styles.screen}>
+      <HeaderBar navigation={navigation} />
+      <ScrollView
+        style={styles.screen}
+        contentContainerStyle={styles.content}
+        refreshControl={
+          <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[PRIMARY]} />
+        }
+      >
+        <Text style={styles.title} accessibilityRole="header">
+          Historial de Ventas
+        </Text>
+        {loading ? (
+          <View style={styles.loading}>
+            <ActivityIndicator size="large" color={PRIMARY} accessibilityLabel="Cargando" />
+            <Text style={styles.loadingText}>Cargando...</Text>
+          </View>
+        ) : (
+          <GroupList groups={groups} />
+        )}
+        <View style={styles.menu}>
+          <MenuBottomUsers active="Basket" />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: WHITE },
+  // At least the screen's height, so the tab bar sits at the bottom of a short list.
+  content: { flexGrow: 1 },
+  title: {
+    textAlign: 'center',
+    fontSize: 24,
+    fontWeight: 'bold',
+    color: BRAND_PURPLE,
+    marginVertical: 20,
+  },
+  loading: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: GREY,
+    paddingVertical: 60,
+    marginBottom: MENU_BOTTOM_HEIGHT,
+  },
+  loadingText: { marginTop: 12, color: TEXT_FAINT, fontSize: 15 },
+  list: { flex: 1 },
+  listContent: { paddingBottom: MENU_BOTTOM_HEIGHT + 16 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: BAND_DARK,
+    paddingHorizontal: 14,
+    minHeight: 55,
+    marginBottom: 10,
+  },
+  headerText: { color: WHITE, fontWeight: 'bold', fontSize: 15 },
+  month: { flex: 3 },
+  monthTotal: { flex: 2 },
+  chevron: { flex: 0.5, alignItems: 'flex-end' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: DIVIDER,
+  },
+  arrow: { flex: 1, alignItems: 'center' },
+  rowMiddle: { flex: 4 },
+  rowText: { fontSize: 13, marginTop: 2 },
+  bold: { fontWeight: 'bold', fontSize: 14 },
+  rowAmount: { flex: 2, textAlign: 'right' },
+  menu: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});
