@@ -1,6 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, type Request, test } from '@playwright/test';
 
-import { openApp, resetBackend } from './support';
+import { injectFault, openApp, resetBackend } from './support';
 
 const viewer = (page: Page) => page.getByTestId('pdf-view');
 const verAhora = (page: Page) => page.getByRole('button', { name: 'VER AHORA', exact: true });
@@ -103,3 +103,62 @@ test('a catalogue whose document failed offline loads when it is opened again on
   await expectPageDrawn(page);
   expect(errors).toEqual([]);
 });
+
+const CATALOGUE_1_SECTIONS = ['Damas', 'Caballeros', 'Niños', 'Ofertas', 'Novedades'];
+const CATALOGUE_2_SECTIONS = ['Escolares', 'Deportivas'];
+
+async function expectIndexSections(page: Page, shown: string[], absent: string[]) {
+  await page.getByRole('button', { name: 'ÍNDICE', exact: true }).click();
+  const dialog = page.getByTestId('dialogo-indice');
+  await expect(dialog.getByText('INDICE', { exact: true })).toBeVisible();
+  for (const title of shown) {
+    await expect(dialog.getByRole('button', { name: title, exact: true })).toBeVisible();
+  }
+  for (const title of absent) {
+    await expect(dialog.getByRole('button', { name: title, exact: true })).toHaveCount(0);
+  }
+  await dialog.getByRole('button', { name: 'Cerrar', exact: true }).click();
+  await expect(dialog).toHaveCount(0);
+}
+
+// A dropped connection is left out: the browser itself retries a GET whose reused connection was
+// reset, so the app may never see that failure.
+for (const kind of ['error', 'http500', 'not-json'] as const) {
+  test(`a failed index (${kind}) shows no other catalogue's sections and is asked again`, async ({
+    page,
+    request,
+  }) => {
+    const errors = collectPageErrors(page);
+    // Requests for catalogue 2's index, and those that got an answer or failed.
+    const asked: string[] = [];
+    const ended: string[] = [];
+    const isIndex2 = (url: string) => new URL(url).pathname === '/catalogo/catalog/2/page-list';
+    const record = (into: string[]) => (r: Request) => {
+      if (r.method() === 'GET' && isIndex2(r.url())) into.push(r.url());
+    };
+    page.on('request', record(asked));
+    page.on('requestfinished', record(ended));
+    page.on('requestfailed', record(ended));
+    await openCatalogueList(page);
+
+    await openCatalogue(page, 0);
+    await expectIndexSections(page, CATALOGUE_1_SECTIONS, []);
+    await back(page);
+
+    await injectFault(request, { method: 'GET', path: '/catalogo/catalog/2/page-list', kind });
+    await openCatalogue(page, 1);
+    await expect.poll(() => ended.length, { timeout: 20_000 }).toBe(1);
+    await expectIndexSections(page, [], [...CATALOGUE_1_SECTIONS, ...CATALOGUE_2_SECTIONS]);
+    await back(page);
+
+    await openCatalogue(page, 1);
+    await expect.poll(() => asked.length, { timeout: 20_000 }).toBe(2);
+    await expectIndexSections(page, CATALOGUE_2_SECTIONS, CATALOGUE_1_SECTIONS);
+    // Its entries lead to its own pages.
+    await page.getByRole('button', { name: 'ÍNDICE', exact: true }).click();
+    await page.getByRole('button', { name: 'Escolares', exact: true }).click();
+    await page.getByRole('button', { name: 'Para ellos', exact: true }).click();
+    await expect(viewer(page)).toHaveAttribute('data-current-page', '4', { timeout: 20_000 });
+    expect(errors).toEqual([]);
+  });
+}

@@ -95,6 +95,22 @@ describe('checkInternet', () => {
     expect(addEventListener).not.toHaveBeenCalled();
   });
 
+  it('probes that overlap share one refresh; a later probe refreshes again', async () => {
+    // NetInfo's own queue can leave a refresh asked just as another ends without an answer.
+    let answer: (state: NetInfoState) => void = () => undefined;
+    refresh.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const download = checkInternet();
+    const index = checkInternet();
+    expect(refresh).toHaveBeenCalledTimes(1);
+    answer(state(true, true));
+    await expect(settle(download)).resolves.toBe(true);
+    await expect(settle(index)).resolves.toBe(true);
+
+    refresh.mockResolvedValueOnce(state(true, false));
+    await expect(settle(checkInternet())).resolves.toBe(false);
+    expect(refresh).toHaveBeenCalledTimes(2);
+  });
+
   it('counts a failing NetInfo as offline', async () => {
     refresh.mockRejectedValue(new Error('native module missing'));
     await expect(settle(checkInternet())).resolves.toBe(false);

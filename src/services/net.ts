@@ -22,6 +22,24 @@ const PROBE_WAIT_MS = 3 * 1000;
 const known = (state: NetInfoState) =>
   state.isInternetReachable !== null && state.isInternetReachable !== undefined;
 
+// NetInfo answers a refresh asked while another is under way only when that one ends, and one
+// asked just as it ends is never answered: probes that overlap (opening a catalogue starts its
+// download and its index together) share one refresh instead.
+let refreshing: Promise<NetInfoState> | undefined;
+function refreshOnce(): Promise<NetInfoState> {
+  if (refreshing) return refreshing;
+  const shared = NetInfo.refresh();
+  refreshing = shared;
+  const forget = () => {
+    clearTimeout(timer);
+    if (refreshing === shared) refreshing = undefined;
+  };
+  // One that never answers is not shared past a probe's wait.
+  const timer = setTimeout(forget, PROBE_WAIT_MS);
+  shared.then(forget, forget);
+  return shared;
+}
+
 /**
  * Online only when the device positively knows the internet is reachable. Right after start-up
  * (or after a failed check) the answer is "unknown" while a fresh check runs: wait for it, so
@@ -40,7 +58,7 @@ export function checkInternet(): Promise<boolean> {
       resolve(online);
     };
     const timer = setTimeout(() => finish(false), PROBE_WAIT_MS);
-    NetInfo.refresh().then(
+    refreshOnce().then(
       (state) => {
         if (done) return;
         if (known(state)) return finish(state.isInternetReachable === true);
