@@ -12,6 +12,9 @@ interface CloseableDialogProps {
   children: ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The close icon's look; the brand purple at 32 unless a dialog asks otherwise. */
+  closeColor?: string;
+  closeSize?: number;
 }
 
 /** A modal card with the close icon on its top-right corner; a tap outside also closes it. */
@@ -21,6 +24,8 @@ export function CloseableDialog({
   children,
   style,
   testID,
+  closeColor = PRIMARY,
+  closeSize = 32,
 }: CloseableDialogProps) {
   return (
     <Portal>
@@ -37,7 +42,7 @@ export function CloseableDialog({
             accessibilityLabel="Cerrar"
             hitSlop={8}
           >
-            <MaterialCommunityIcons name="close-circle" size={32} color={PRIMARY} />
+            <MaterialCommunityIcons name="close-circle" size={closeSize} color={closeColor} />
           </Pressable>
         </View>
         {children}

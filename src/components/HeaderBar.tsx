@@ -8,7 +8,8 @@ import { BrandLogo } from './BrandLogo';
 import { BackIcon } from './icons';
 import { BrandStatusBar } from './BrandStatusBar';
 
-function goBackOrHome(navigation: AppNavigation): void {
+/** The back step of the header's arrow: the route shown before, or "Inicio" when there is none. */
+export function goBackOrHome(navigation: AppNavigation): void {
   if (navigation.canGoBack()) navigation.goBack();
   else navigation.navigate('Inicio');
 }

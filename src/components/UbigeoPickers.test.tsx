@@ -8,6 +8,9 @@ import { createFakeServices, type FakeServices } from '../testing/fakeServices';
 import { ubigeoRoute } from '../testing/fixtures';
 import { UbigeoPickers } from './UbigeoPickers';
 
+// Generous: a busy machine may take seconds over what is a few microtasks here.
+const SLOW = { timeout: 10000 };
+
 const UBIGEO = 'GET /ubigeo/list-by-code';
 
 let shown: Record<string, string> = {};
@@ -26,7 +29,7 @@ async function renderForm(fake: FakeServices, labels?: { deparment?: string }) {
       <Form labels={labels} />
     </ServicesContext.Provider>,
   );
-  await waitFor(() => expect(screen.queryAllByLabelText(/^Cargando/)).toHaveLength(0));
+  await waitFor(() => expect(screen.queryAllByLabelText(/^Cargando/)).toHaveLength(0), SLOW);
 }
 
 const items = (label: string) =>
@@ -38,7 +41,7 @@ const choose = async (label: string, value: string) => {
   await act(async () => {
     fireEvent(screen.getByLabelText(label), 'valueChange', value);
   });
-  await waitFor(() => expect(screen.queryAllByLabelText(/^Cargando/)).toHaveLength(0));
+  await waitFor(() => expect(screen.queryAllByLabelText(/^Cargando/)).toHaveLength(0), SLOW);
 };
 
 test('the first entry names the level; LIMA leads the departments; a choice fills the next list', async () => {
@@ -79,12 +82,12 @@ test('offline: the alert, "Reintentar" on the departments; pressing it online fi
   expect(screen.getAllByLabelText('Reintentar')).toHaveLength(1);
 
   fireEvent.press(screen.getByLabelText('Reintentar'));
-  await waitFor(() => expect(fake.notices).toHaveLength(2));
-  expect(screen.getByLabelText('Reintentar')).toBeTruthy();
+  await waitFor(() => expect(fake.notices).toHaveLength(2), SLOW);
+  await waitFor(() => expect(screen.getAllByLabelText('Reintentar')).toHaveLength(1), SLOW);
 
   fake.setOnline(true);
   fireEvent.press(screen.getByLabelText('Reintentar'));
-  await waitFor(() => expect(items('Departamento*')[1]).toBe('LIMA'));
+  await waitFor(() => expect(items('Departamento*')[1]).toBe('LIMA'), SLOW);
   expect(screen.queryByLabelText('Reintentar')).toBeNull();
 });
 
@@ -96,6 +99,9 @@ test('a failed province list offers "Reintentar", which asks for it again', asyn
   expect(items('Provincia *')).toEqual(['Provincia *']);
   fake.routes[UBIGEO] = ubigeoRoute;
   fireEvent.press(screen.getByLabelText('Reintentar'));
-  await waitFor(() => expect(items('Provincia *')).toEqual(['Provincia *', 'LIMA', 'HUARAL']));
+  await waitFor(
+    () => expect(items('Provincia *')).toEqual(['Provincia *', 'LIMA', 'HUARAL']),
+    SLOW,
+  );
   expect(screen.queryByLabelText('Reintentar')).toBeNull();
 });

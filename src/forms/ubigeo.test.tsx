@@ -26,6 +26,9 @@ import {
   useUbigeo,
 } from './ubigeo';
 
+// Generous: a busy machine may take seconds over what is a few microtasks here.
+const SLOW = { timeout: 10000 };
+
 const UBIGEO = 'GET /ubigeo/list-by-code';
 
 const fakeWith = (route: FakeRoute = ubigeoRoute, online = true) =>
@@ -135,13 +138,13 @@ describe('the holders', () => {
       },
     );
     expect(result.current).toEqual({ data: [], loading: true });
-    await waitFor(() => expect(result.current.loading).toBe(false));
+    await waitFor(() => expect(result.current.loading).toBe(false), SLOW);
     expect(result.current.data[0]).toEqual(LIMA);
 
     fake.routes[UBIGEO] = 'unreachable';
     rerender({ trigger: 2 });
     expect(result.current).toEqual({ data: [], loading: true });
-    await waitFor(() => expect(result.current).toEqual({ data: [], loading: false }));
+    await waitFor(() => expect(result.current).toEqual({ data: [], loading: false }), SLOW);
     expect(fake.notices).toEqual([{ kind: 'error', text1: MSG_CATCH_ALL }]);
   });
 
@@ -159,13 +162,13 @@ describe('the holders', () => {
     rerender({ dep: '15', trigger: 1 });
     expect(clear).toHaveBeenCalledTimes(1);
     expect(result.current.loading).toBe(true);
-    await waitFor(() => expect(result.current.loading).toBe(false));
+    await waitFor(() => expect(result.current.loading).toBe(false), SLOW);
     expect(result.current.data.map((o) => o.label)).toEqual(['LIMA', 'HUARAL']);
 
     // A retry clears the form's province and district too.
     rerender({ dep: '15', trigger: 2 });
     expect(clear).toHaveBeenCalledTimes(2);
-    await waitFor(() => expect(result.current.loading).toBe(false));
+    await waitFor(() => expect(result.current.loading).toBe(false), SLOW);
     expect(asked(fake)).toEqual(['15/all', '15/all']);
   });
 
@@ -179,7 +182,7 @@ describe('the holders', () => {
       { initialProps: { dep: '04' }, wrapper: wrapperFor(fake) },
     );
     rerender({ dep: '15' });
-    await waitFor(() => expect(result.current.loading).toBe(false));
+    await waitFor(() => expect(result.current.loading).toBe(false), SLOW);
     await act(async () => {
       slowArequipa.release(ok(ubigeoPlaces.provinces['04']));
       await new Promise((resolve) => setTimeout(resolve, 0));
@@ -195,7 +198,7 @@ describe('the holders', () => {
         useFetchDistrictsByProvince(dep, prov, clearDistrict, 1),
       { initialProps: { dep: '15', prov: '01' }, wrapper: wrapperFor(fake) },
     );
-    await waitFor(() => expect(result.current.data).toHaveLength(2));
+    await waitFor(() => expect(result.current.data).toHaveLength(2), SLOW);
     expect(clearDistrict).not.toHaveBeenCalled();
 
     rerender({ dep: '04', prov: '01' });
@@ -203,7 +206,7 @@ describe('the holders', () => {
     // The province holder empties the province next.
     rerender({ dep: '04', prov: '' });
     rerender({ dep: '04', prov: '01' });
-    await waitFor(() => expect(result.current.loading).toBe(false));
+    await waitFor(() => expect(result.current.loading).toBe(false), SLOW);
     expect(result.current.data).toEqual([{ label: 'YANAHUARA', value: '26' }]);
     expect(asked(fake)).toEqual(['15/01/all', '04/01/all']);
     expect(clearDistrict).toHaveBeenCalledTimes(2);
@@ -214,7 +217,7 @@ describe('the holders', () => {
     const { result } = renderHook(() => useFetchDistrictsByProvince('15', '06', jest.fn(), 1), {
       wrapper: wrapperFor(fake),
     });
-    await waitFor(() => expect(result.current.loading).toBe(false));
+    await waitFor(() => expect(result.current.loading).toBe(false), SLOW);
     expect(result.current).toEqual({ data: [], error: false, loading: false });
   });
 });
@@ -236,17 +239,17 @@ describe('useUbigeo over a form', () => {
   test('another department empties the chosen province and district and the district list', async () => {
     const fake = fakeWith();
     const { result } = renderForm(fake, { deparment: '', province: '', district: '' });
-    await waitFor(() => expect(result.current.departments.loading).toBe(false));
+    await waitFor(() => expect(result.current.departments.loading).toBe(false), SLOW);
     act(() => result.current.setCodes((c) => ({ ...c, deparment: '15' })));
-    await waitFor(() => expect(result.current.provinces.data).toHaveLength(2));
+    await waitFor(() => expect(result.current.provinces.data).toHaveLength(2), SLOW);
     act(() => result.current.setCodes((c) => ({ ...c, province: '01' })));
-    await waitFor(() => expect(result.current.districts.data).toHaveLength(2));
+    await waitFor(() => expect(result.current.districts.data).toHaveLength(2), SLOW);
     act(() => result.current.setCodes((c) => ({ ...c, district: '22' })));
 
     act(() => result.current.setCodes((c) => ({ ...c, deparment: '04' })));
     expect(result.current.codes).toEqual({ deparment: '04', province: '', district: '' });
     expect(result.current.districts.data).toEqual([]);
-    await waitFor(() => expect(result.current.provinces.loading).toBe(false));
+    await waitFor(() => expect(result.current.provinces.loading).toBe(false), SLOW);
     expect(result.current.provinces.data).toEqual([{ label: 'AREQUIPA', value: '01' }]);
     expect(asked(fake)).toEqual(['all', '15/all', '15/01/all', '04/all']);
   });
@@ -254,7 +257,7 @@ describe('useUbigeo over a form', () => {
   test('a form that comes back with its codes keeps them and loads their lists', async () => {
     const fake = fakeWith();
     const { result } = renderForm(fake, { deparment: '15', province: '01', district: '22' });
-    await waitFor(() => expect(result.current.districts.data).toHaveLength(2));
+    await waitFor(() => expect(result.current.districts.data).toHaveLength(2), SLOW);
     expect(result.current.codes).toEqual({ deparment: '15', province: '01', district: '22' });
     expect(asked(fake).sort()).toEqual(['15/01/all', '15/all', 'all']);
   });
@@ -262,10 +265,10 @@ describe('useUbigeo over a form', () => {
   test('retry asks only its own list again', async () => {
     const fake = fakeWith('unreachable');
     const { result } = renderForm(fake, { deparment: '15', province: '', district: '' });
-    await waitFor(() => expect(result.current.provinces.error).toBe(true));
+    await waitFor(() => expect(result.current.provinces.error).toBe(true), SLOW);
     fake.routes[UBIGEO] = ubigeoRoute;
     act(() => result.current.retry('province'));
-    await waitFor(() => expect(result.current.provinces.data).toHaveLength(2));
+    await waitFor(() => expect(result.current.provinces.data).toHaveLength(2), SLOW);
     expect(result.current.departments.data).toEqual([]);
     expect(asked(fake).sort()).toEqual(['15/all', '15/all', 'all']);
   });

@@ -11,6 +11,8 @@ import { DetalleCatalogo } from '../screens/catalog/DetalleCatalogo';
 import { Favoritos } from '../screens/catalog/Favoritos';
 import { CheckoutPago } from '../screens/checkout/CheckoutPago';
 import { CestaPedidos } from '../screens/order/CestaPedidos';
+import { DetalleProducto } from '../screens/order/DetalleProducto';
+import { ListaProductos } from '../screens/order/ListaProductos';
 import { EstadoCuenta } from '../screens/partner/EstadoCuenta';
 import { HistorialVentas } from '../screens/partner/HistorialVentas';
 import { MisDatos } from '../screens/partner/MisDatos';
@@ -34,8 +36,8 @@ export const SCREENS: { [K in RouteName]: ComponentType<ScreenProps<K>> } = {
   OlvideMiContrasenia,
   Registro: placeholderScreen('Únete a Catálogo'),
   RegistroBienvenida: placeholderScreen('Solicitud enviada'),
-  ListaProductos: placeholderScreen('Productos'),
-  DetalleProducto: placeholderScreen('Detalle del producto'),
+  ListaProductos,
+  DetalleProducto,
   MisDatos,
   EditarMisDatos: placeholderScreen('Editar mis datos'),
   EstadoCuenta,

@@ -1,5 +1,7 @@
 import type { DrawerNavigationProp, DrawerScreenProps } from '@react-navigation/drawer';
 
+import type { SearchResult } from '../services/api/product';
+
 export interface CatalogRouteParams {
   idCat: number | string;
   namePdf: string;
@@ -22,7 +24,8 @@ export type RootParamList = {
   Registro: undefined;
   RegistroBienvenida: undefined;
   ListaProductos: undefined;
-  DetalleProducto: { articulo: unknown };
+  /** `articulo`: the article type of the chosen search result, shown as the breadcrumb. */
+  DetalleProducto: { articulo: SearchResult['tipo_articulo'] };
   MisDatos: undefined;
   EditarMisDatos: undefined;
   EstadoCuenta: undefined;

@@ -27,7 +27,7 @@ const cart = (items: CartLine[], sums = { subtotal: 200, descuento: 40, total: 1
 const busy: OrderStateRecord = {
   ...initialOrderState,
   pedidos: cart([line('A-1'), line('B-2')]),
-  srhProduct: [{ sku: 'A-1' }],
+  srhProduct: [{ sku: 'A-1', nombre_sku: 'Modelo A 36', tipo_articulo: 'CALZADO', img: '' }],
   detailItem: { sku: 'A-1', productName: 'Modelo A' },
   loadSearch: true,
   user: customerRecord,
