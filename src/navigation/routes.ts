@@ -17,6 +17,7 @@ import { EstadoCuenta } from '../screens/partner/EstadoCuenta';
 import { HistorialVentas } from '../screens/partner/HistorialVentas';
 import { MisDatos } from '../screens/partner/MisDatos';
 import { PoliticasCanje } from '../screens/partner/PoliticasCanje';
+import { Contacto } from '../screens/stores/Contacto';
 import { Tiendas } from '../screens/stores/Tiendas';
 import type { AuthStatus } from '../stores/auth/authTypes';
 import type { RouteName, ScreenProps } from './types';
@@ -30,7 +31,7 @@ export const SCREENS: { [K in RouteName]: ComponentType<ScreenProps<K>> } = {
   Tiendas,
   PoliticasCanje,
   ReestablecerContrasenia,
-  Contacto: placeholderScreen('Contacto'),
+  Contacto,
   Bienvenida,
   Acceso,
   OlvideMiContrasenia,

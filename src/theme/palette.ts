@@ -45,3 +45,7 @@ export const NOTICE_TEXT = '#2E2E2E';
 /** The card picture of the card form: text placeholders and the outline of the focused part. */
 export const CARD_HINT = 'rgba(255, 255, 255, 0.55)';
 export const CARD_OUTLINE = 'rgba(255, 255, 255, 0.85)';
+
+/** The contact channels' own logo colours. */
+export const FACEBOOK_BLUE = '#1877F2';
+export const WHATSAPP_GREEN = '#25D366';

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, Button } from 'react-native-paper';
 
+import { BarraTiendas, useBarraTiendasSpace } from '../../components/BarraTiendas';
 import { HeaderBar } from '../../components/HeaderBar';
 import { useCounter } from '../../forms/useCounter';
 import type { ScreenProps } from '../../navigation/types';
@@ -21,63 +22,71 @@ export function Tiendas({ navigation }: ScreenProps<'Tiendas'>) {
   // Two independent loads: a failed zone list still lets the stores of the chosen zone load.
   const zones = useFetchFiltersByZone(zoneRetry.counter);
   const stores = useFetchStoresByZone(zone, storeRetry.counter);
+  const barSpace = useBarraTiendasSpace();
 
   return (
     <>
       <HeaderBar navigation={navigation} />
-      <ScrollView style={styles.screen} contentContainerStyle={styles.body}>
-        <Text style={[shared.titleCenter, styles.title]} accessibilityRole="header">
-          Tiendas disponibles
-        </Text>
-        <View style={styles.filterRow}>
-          <Text style={styles.filterLabel}>{ZONE_FILTER_LABEL}</Text>
-          {zones.loading ? (
-            <ActivityIndicator size="small" color={PRIMARY} accessibilityLabel="Cargando zonas" />
-          ) : zones.data ? (
-            <FiltroBuscarTienda zone={zone} setZone={setZone} zones={zones.data} />
+      <View style={styles.screen}>
+        {/* The store bar lies over the end of the list: leave room for it. */}
+        <ScrollView contentContainerStyle={[styles.body, { paddingBottom: barSpace + 24 }]}>
+          <Text style={[shared.titleCenter, styles.title]} accessibilityRole="header">
+            Tiendas disponibles
+          </Text>
+          <View style={styles.filterRow}>
+            <Text style={styles.filterLabel}>{ZONE_FILTER_LABEL}</Text>
+            {zones.loading ? (
+              <ActivityIndicator size="small" color={PRIMARY} accessibilityLabel="Cargando zonas" />
+            ) : zones.data ? (
+              <FiltroBuscarTienda zone={zone} setZone={setZone} zones={zones.data} />
+            ) : (
+              <Button
+                mode="outlined"
+                compact
+                textColor={PRIMARY}
+                onPress={zoneRetry.increment}
+                accessibilityLabel="Reintentar"
+              >
+                Reintentar
+              </Button>
+            )}
+          </View>
+          {stores.loading ? (
+            <View style={styles.loading}>
+              <ActivityIndicator
+                size="large"
+                color={PRIMARY}
+                accessibilityLabel="Cargando tiendas"
+              />
+              <Text style={styles.loadingText}>Cargando...</Text>
+            </View>
+          ) : stores.data ? (
+            <ListaTarjetaTiendas stores={stores.data} />
           ) : (
-            <Button
-              mode="outlined"
-              compact
-              textColor={PRIMARY}
-              onPress={zoneRetry.increment}
-              accessibilityLabel="Reintentar"
-            >
-              Reintentar
-            </Button>
+            <View style={styles.failed}>
+              <Text style={[shared.messageCenterContainerText, styles.failedText]}>
+                {MSG_STORES_FAILED}
+              </Text>
+              <Button
+                mode="outlined"
+                textColor={PRIMARY}
+                onPress={storeRetry.increment}
+                accessibilityLabel="Volver a consultar"
+              >
+                Volver a consultar
+              </Button>
+            </View>
           )}
-        </View>
-        {stores.loading ? (
-          <View style={styles.loading}>
-            <ActivityIndicator size="large" color={PRIMARY} accessibilityLabel="Cargando tiendas" />
-            <Text style={styles.loadingText}>Cargando...</Text>
-          </View>
-        ) : stores.data ? (
-          <ListaTarjetaTiendas stores={stores.data} />
-        ) : (
-          <View style={styles.failed}>
-            <Text style={[shared.messageCenterContainerText, styles.failedText]}>
-              {MSG_STORES_FAILED}
-            </Text>
-            <Button
-              mode="outlined"
-              textColor={PRIMARY}
-              onPress={storeRetry.increment}
-              accessibilityLabel="Volver a consultar"
-            >
-              Volver a consultar
-            </Button>
-          </View>
-        )}
-      </ScrollView>
+        </ScrollView>
+        <BarraTiendas />
+      </View>
     </>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: WHITE },
-  // Room at the bottom for the store bar that lies over the list.
-  body: { flexGrow: 1, padding: 16, paddingBottom: 65 + 24 },
+  body: { flexGrow: 1, padding: 16 },
   title: { color: PRIMARY, marginBottom: 16 },
   filterRow: {
     flexDirection: 'row',
