@@ -25,3 +25,4 @@ jest.mock('react-native-blob-util', () => ({
   },
 }));
 jest.mock('react-native-pdf', () => ({ __esModule: true, default: () => null }));
+jest.mock('react-native-webview', () => ({ __esModule: true, WebView: () => null }));

@@ -9,7 +9,12 @@ import { ReestablecerContrasenia } from '../screens/auth/ReestablecerContrasenia
 import { Catalogos } from '../screens/catalog/Catalogos';
 import { DetalleCatalogo } from '../screens/catalog/DetalleCatalogo';
 import { Favoritos } from '../screens/catalog/Favoritos';
+import { CheckoutDatos } from '../screens/checkout/CheckoutDatos';
+import { CheckoutDatosEnvio } from '../screens/checkout/CheckoutDatosEnvio';
+import { CheckoutEfectivo } from '../screens/checkout/CheckoutEfectivo';
 import { CheckoutPago } from '../screens/checkout/CheckoutPago';
+import { CheckoutTipoPago } from '../screens/checkout/CheckoutTipoPago';
+import { PedidoMensaje } from '../screens/checkout/PedidoMensaje';
 import { CestaPedidos } from '../screens/order/CestaPedidos';
 import { DetalleProducto } from '../screens/order/DetalleProducto';
 import { ListaProductos } from '../screens/order/ListaProductos';
@@ -44,12 +49,12 @@ export const SCREENS: { [K in RouteName]: ComponentType<ScreenProps<K>> } = {
   EstadoCuenta,
   HistorialVentas,
   CestaPedidos,
-  CheckoutDatos: placeholderScreen('Datos del cliente'),
-  CheckoutDatosEnvio: placeholderScreen('Datos de envío'),
-  CheckoutTipoPago: placeholderScreen('Tipo de pago'),
+  CheckoutDatos,
+  CheckoutDatosEnvio,
+  CheckoutTipoPago,
   CheckoutPago,
-  CheckoutEfectivo: placeholderScreen('Pago en efectivo'),
-  PedidoMensaje: placeholderScreen('Pedido registrado', false),
+  CheckoutEfectivo,
+  PedidoMensaje,
 };
 
 interface RouteDef {

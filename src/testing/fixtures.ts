@@ -7,7 +7,13 @@ import type { StoreSchedule } from '../services/api/store';
 import type { FavoriteItem } from '../services/wishListCodec';
 import { type FakeReply, type FakeRequest, ok, refuse } from './fakeBackend';
 import { FAVORITE_KEY } from '../stores/catalog/wishList';
-import type { NewCartLine } from '../stores/order/orderTypes';
+import type {
+  CustomerRecord,
+  InvoiceRecord,
+  NewCartLine,
+  OrderFinish,
+  ShippingRecord,
+} from '../stores/order/orderTypes';
 
 export function partner(overrides: Partial<User> = {}): User {
   return {
@@ -115,6 +121,49 @@ export const sandaliaLine: NewCartLine = {
   cant: 1,
   subtotal: 89.9,
   total: 71.92,
+};
+
+/** Checkout records as the checkout steps store them for partner(): a Boleta, home delivery. */
+export const customerRecord: CustomerRecord = {
+  userDocumentType: '1',
+  userDocumentNumber: '45678912',
+  userName: 'María José',
+  userLastName: 'Ñañez Quispe',
+  userEmail: 'maria.nanez@example.pe',
+  userPhone: '987654321',
+};
+export const boletaRecord: InvoiceRecord = {
+  invoiceType: '1',
+  invoiceNameType: 'Boleta',
+  invoiceDocumentType: '1',
+  invoiceDocumentNumber: '45678912',
+  invoiceName: 'María José Ñañez Quispe',
+  invoiceAddress: 'Av. Los Próceres 123',
+  invoiceZipCode: '150122',
+  invoiceDepartament: 'LIMA',
+  invoiceProvince: 'LIMA',
+  invoiceDistrict: 'MIRAFLORES',
+};
+/** A cart of 199.90 sent to Miraflores for S/ 15. */
+export const homeDelivery: ShippingRecord = {
+  shippingType: 'residential',
+  shippingStoreCode: '',
+  shippingCost: 15,
+  shippingTotal: '214.90',
+  shippingContactDoc: '45678912',
+  shippingContact: 'María José Ñañez',
+  shippingAddress: 'Av. Los Próceres 123',
+  shippingReference: 'Frente al parque',
+  shippingZipCode: '150122',
+  shippingDepartament: 'LIMA',
+  shippingProvince: 'LIMA',
+  shippingDistrict: 'MIRAFLORES',
+};
+export const cashFinish: OrderFinish = {
+  methodPaymet: 'Efectivo',
+  orderCode: 'CZ-000001',
+  cip: '12345678',
+  link: 'http://127.0.0.1:8080/cip/12345678',
 };
 
 /** Locator stores: one closed on Sundays, one open on Sundays until midnight. */

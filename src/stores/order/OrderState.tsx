@@ -3,6 +3,7 @@ import { createContext, type ReactNode, useContext, useMemo, useReducer, useStat
 import { services as deviceServices, type Services } from '../../services';
 import { createCartOperations } from './cartOperations';
 import { createCheckoutOperations } from './checkoutOperations';
+import { createPickupOperations } from './pickupOperations';
 import { orderReducer } from './orderReducer';
 import { initialOrderState, type OrderContextValue } from './orderTypes';
 
@@ -20,6 +21,7 @@ export function OrderState({
   const [operations] = useState(() => ({
     ...createCartOperations(dispatch, services),
     ...createCheckoutOperations(dispatch, services),
+    ...createPickupOperations(services),
   }));
   const value = useMemo<OrderContextValue>(
     () => ({ ...state, ...operations }),

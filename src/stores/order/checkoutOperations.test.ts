@@ -110,8 +110,8 @@ const facturaInput: CustomerInput = {
   addressRUC: ' Jr. Cusco 340 ',
   ubigeo: '040126',
   deparmentRUC: '04',
-  provinceRUC: '0401',
-  districtRUC: '040126',
+  provinceRUC: '01',
+  districtRUC: '26',
 };
 
 const places = ok([{ departament: 'AREQUIPA', province: 'AREQUIPA', district: 'YANAHUARA' }]);
@@ -153,8 +153,8 @@ describe('addUserOrder', () => {
     const [lookup] = fake.requests;
     expect(Object.fromEntries(lookup!.query)).toEqual({
       codeDepartament: '04',
-      codeProvince: '0401',
-      codeDistrict: '040126',
+      codeProvince: '01',
+      codeDistrict: '26',
     });
     expect(lookup!.headers.Authorization).toBeUndefined();
     expect(state().invoice).toEqual({
@@ -194,8 +194,8 @@ const homeInput: ShippingInput = {
   envioReference: 'Frente al parque ',
   ubigeo: '150122',
   deparmentShi: '15',
-  provinceShi: '1501',
-  districtShi: '150122',
+  provinceShi: '01',
+  districtShi: '22',
   total: 199.9,
 };
 
@@ -238,6 +238,11 @@ describe('addShippingOrder', () => {
     const { ops, state, sent, bodyOf } = setup({ [UBIGEO]: miraflores, [COST]: ok(15) });
     expect(await ops.addShippingOrder(homeInput)).toBe(true);
     expect(sent()).toEqual([UBIGEO, COST]);
+    expect(Object.fromEntries(fake.requests[0]!.query)).toEqual({
+      codeDepartament: '15',
+      codeProvince: '01',
+      codeDistrict: '22',
+    });
     expect(bodyOf(COST)).toEqual({
       shippingType: 'residential',
       ubigeo: '150122',

@@ -189,7 +189,30 @@ export interface CheckoutOperations {
   ): Promise<boolean | undefined>;
 }
 
-export type OrderOperations = CartOperations & CheckoutOperations;
+/** One entry of the pickup store picker; `value` is the store's id as text. */
+export interface StoreOption {
+  label: string;
+  value: string;
+}
+
+/** What choosing a pickup store fills in, trimmed and word-capitalised (the ubigeo as given). */
+export interface PickupPlace {
+  ubigeo: string;
+  address: string;
+  reference: string;
+  deparment: string;
+  province: string;
+  district: string;
+}
+
+export interface PickupOperations {
+  /** The stores an order can be picked up in; undefined after its notice. */
+  pickupStoreOptions(): Promise<StoreOption[] | undefined>;
+  /** One store's place; undefined after its notice, or silently when the store is unknown. */
+  pickupStore(id: string): Promise<PickupPlace | undefined>;
+}
+
+export type OrderOperations = CartOperations & CheckoutOperations & PickupOperations;
 
 export type OrderContextValue = OrderStateRecord & OrderOperations;
 

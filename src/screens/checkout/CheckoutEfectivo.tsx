@@ -1,0 +1,135 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Button } from 'react-native-paper';
+
+import { PRIMARY, PRIMARY_LIGHT, TEXT_BODY, WHITE } from '../../theme/palette';
+import type { ScreenProps } from '../../navigation/types';
+import { HeaderBar } from '../../components/HeaderBar';
+import { useOrder } from '../../stores/order/OrderState';
+import { CashNetworkMark, ChannelTiles } from './cashArtwork';
+import { checkoutStyles } from './checkoutStyles';
+
+const BANKING = [
+  'BBVA',
+  'BCP',
+  'Interbank',
+  'Scotiabank',
+  'BanBif',
+  'Caja Arequipa',
+  'Banco Pichincha',
+];
+const AGENTS = [
+  'BBVA',
+  'BCP',
+  'Interbank',
+  'Scotiabank',
+  'BanBif',
+  'Western Union',
+  'Tambo',
+  'Kasnet',
+  'Ya Ganaste',
+  'Red Digital',
+  'Comercio Niubiz',
+  'Multiservicio',
+  'MoneyGram',
+  'Caja Arequipa',
+  'Disashop',
+  'Cellpower',
+];
+
+export function CheckoutEfectivo({ navigation }: ScreenProps<'CheckoutEfectivo'>) {
+  const { user, invoice, shipping, payment, pedidos, loadSearch, stateLoad, paymetOrder } =
+    useOrder();
+  const label = `PAGAR  s/${shipping.shippingTotal ?? ''}`;
+
+  const onPay = async () => {
+    stateLoad();
+    const registered = await paymetOrder(user, invoice, shipping, payment, '', pedidos, '');
+    // Only the result stays in the history: no way back into a finished checkout.
+    if (registered === true) navigation.reset({ index: 0, routes: [{ name: 'PedidoMensaje' }] });
+  };
+
+  return (
+    <>
+      <HeaderBar navigation={navigation} />
+      <ScrollView style={checkoutStyles.screen} contentContainerStyle={checkoutStyles.body}>
+        <View style={styles.mark}>
+          <CashNetworkMark width={200} height={60} />
+        </View>
+        <Text style={styles.paragraph}>
+          Realiza el depósito en efectivo en cualquiera de las agencias, agentes o bodegas
+          autorizadas a nivel nacional.
+        </Text>
+        <Text style={styles.paragraph}>
+          1.- Al finalizar tu compra con el botón PAGAR, recibirás un correo electrónico con tu
+          código de pago CIP.
+        </Text>
+        <Text style={styles.paragraph}>
+          2.- Acércate al agente, bodega o agencia más cercana, o paga por uno de estos canales:
+        </Text>
+        <Text style={styles.paragraph}>
+          <Text style={styles.bold}>- Banca Móvil / Internet: </Text>
+          paga desde la opción de pago de servicios de la banca móvil o por internet de BBVA, BCP,
+          Interbank, Scotiabank, BanBif, Caja Arequipa o Banco Pichincha.
+        </Text>
+        <View style={styles.picture}>
+          <ChannelTiles
+            names={BANKING}
+            width={340}
+            height={85}
+            columns={4}
+            label="Bancos para pagar por Banca Móvil / Internet"
+          />
+        </View>
+        <Text style={styles.paragraph}>
+          <Text style={styles.bold}>- Agentes y Bodegas: </Text>
+          deposita en BBVA, BCP, Interbank, Scotiabank, BanBif, Western Union, Tambo, Kasnet, Ya
+          Ganaste, Red Digital, Comercio Niubiz, Multiservicio, MoneyGram, Caja Arequipa, Disashop o
+          Cellpower.
+        </Text>
+        <View style={styles.picture}>
+          <ChannelTiles
+            names={AGENTS}
+            width={340}
+            height={170}
+            columns={4}
+            label="Agentes y bodegas para pagar en efectivo"
+          />
+        </View>
+        <Text style={styles.paragraph}>3.- Indica el código CIP.</Text>
+        <Text style={styles.paragraph}>4.- Confirma el monto y realiza el pago.</Text>
+        <Text style={styles.paragraph}>
+          5.- Recibirás la confirmación del pago en tu correo electrónico.
+        </Text>
+        <Button
+          mode="contained"
+          buttonColor={PRIMARY}
+          textColor={WHITE}
+          // A disabled button takes the grey of the theme; this one keeps the brand, lighter.
+          style={[styles.pay, loadSearch && styles.payBusy]}
+          contentStyle={styles.payContent}
+          labelStyle={styles.payLabel}
+          onPress={() => void onPay()}
+          disabled={loadSearch}
+          accessibilityLabel={label}
+        >
+          {loadSearch ? (
+            <ActivityIndicator size="small" color={WHITE} accessibilityLabel="Procesando pago" />
+          ) : (
+            label
+          )}
+        </Button>
+      </ScrollView>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  mark: { alignItems: 'center', marginVertical: 16 },
+  paragraph: { fontSize: 14, lineHeight: 20, color: TEXT_BODY, marginBottom: 10 },
+  bold: { fontWeight: 'bold' },
+  picture: { alignItems: 'center', marginBottom: 12 },
+  pay: { marginTop: 16, borderRadius: 50 },
+  payBusy: { backgroundColor: PRIMARY_LIGHT },
+  payContent: { height: 48 },
+  payLabel: { fontSize: 16, fontWeight: 'bold' },
+});

@@ -1,0 +1,152 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useIsFocused } from '@react-navigation/native';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Button, Modal, Portal } from 'react-native-paper';
+
+import { PRIMARY, SECONDARY, TEXT_BODY, TEXT_PLACEHOLDER, WHITE } from '../../theme/palette';
+import type { ScreenProps } from '../../navigation/types';
+import { styles as shared } from '../../theme/styles';
+import { BrandStatusBar } from '../../components/BrandStatusBar';
+import { isCipPageAddress } from '../../services/api/payment';
+import { showNotice } from '../../services/notices';
+import { CASH_PAYMENT } from '../../stores/order/checkoutOperations';
+import { useOrder } from '../../stores/order/OrderState';
+import { CipPage } from './CipPage';
+import { OrderSuccessBanner } from './resultArtwork';
+
+export const MSG_CIP_PAGE_REFUSED = 'No se puede mostrar la página del código de pago.';
+
+function CipDialog({ url, onClose }: { url: string; onClose(): void }) {
+  const [loading, setLoading] = useState(true);
+  return (
+    <Portal>
+      <Modal visible onDismiss={onClose} contentContainerStyle={styles.dialog}>
+        <View style={shared.modalIconClose}>
+          <Pressable
+            onPress={onClose}
+            accessibilityRole="button"
+            accessibilityLabel="Cerrar código de pago"
+            hitSlop={8}
+          >
+            <MaterialCommunityIcons name="close-circle" size={34} color={TEXT_PLACEHOLDER} />
+          </Pressable>
+        </View>
+        <View style={styles.page}>
+          <CipPage url={url} onLoaded={() => setLoading(false)} />
+          {loading && (
+            <View style={styles.loading} pointerEvents="none">
+              <ActivityIndicator
+                size="large"
+                color={PRIMARY}
+                accessibilityLabel="Cargando código de pago"
+              />
+            </View>
+          )}
+        </View>
+      </Modal>
+    </Portal>
+  );
+}
+
+export function PedidoMensaje({ navigation }: ScreenProps<'PedidoMensaje'>) {
+  const { orderFinish, removeFinish } = useOrder();
+  const [cipOpen, setCipOpen] = useState(false);
+  const focused = useIsFocused();
+  const cash = orderFinish.methodPaymet === CASH_PAYMENT;
+  const link = orderFinish.link ?? '';
+
+  const openCip = () => {
+    // The page comes from a reply: only an https page or one of our own backend is shown.
+    if (!isCipPageAddress(link)) {
+      showNotice('error', MSG_CIP_PAGE_REFUSED);
+      return;
+    }
+    setCipOpen(true);
+  };
+
+  const close = () => {
+    removeFinish();
+    navigation.reset({ index: 0, routes: [{ name: 'Inicio' }] });
+  };
+
+  return (
+    <>
+      {focused && <BrandStatusBar />}
+      <ScrollView style={styles.screen} contentContainerStyle={styles.body}>
+        <OrderSuccessBanner width="100%" height={350} />
+        <View style={styles.content}>
+          <Text style={styles.title} accessibilityRole="header">
+            ¡Su pedido fue realizado!
+          </Text>
+          <Text style={styles.line}>
+            {'Medio de pago: '}
+            <Text style={styles.value}>{cash ? 'PagoEfectivo' : 'Paymet'}</Text>
+          </Text>
+          <Text style={styles.line}>
+            {'Nro. de Orden: #'}
+            <Text style={styles.value}>{`${orderFinish.orderCode ?? ''} `}</Text>
+          </Text>
+          {cash && (
+            <>
+              <Text style={styles.line}>
+                {'Código de pago (CIP): '}
+                <Text style={styles.value}>{orderFinish.cip ?? ''}</Text>
+              </Text>
+              <View style={shared.contentCenter}>
+                <Button
+                  mode="contained"
+                  buttonColor={SECONDARY}
+                  textColor={WHITE}
+                  style={[shared.button, styles.cipButton]}
+                  labelStyle={styles.cipLabel}
+                  onPress={openCip}
+                  accessibilityLabel="Ver Código"
+                >
+                  Ver Código
+                </Button>
+              </View>
+            </>
+          )}
+          <Pressable
+            onPress={close}
+            accessibilityRole="button"
+            accessibilityLabel="Cerrar"
+            style={styles.close}
+            hitSlop={8}
+          >
+            <MaterialCommunityIcons name="close-circle" size={45} color={TEXT_PLACEHOLDER} />
+          </Pressable>
+        </View>
+      </ScrollView>
+      {cipOpen && <CipDialog url={link} onClose={() => setCipOpen(false)} />}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: WHITE },
+  body: { paddingBottom: 32 },
+  content: { paddingHorizontal: 24, alignItems: 'center' },
+  title: {
+    fontSize: 22,
+    fontWeight: 'bold',
+    color: PRIMARY,
+    marginVertical: 16,
+    textAlign: 'center',
+  },
+  line: { fontSize: 16, color: TEXT_BODY, marginBottom: 8, textAlign: 'center' },
+  value: { fontWeight: 'bold' },
+  cipButton: { marginTop: 12 },
+  cipLabel: { fontSize: 15, fontWeight: 'bold' },
+  close: { marginTop: 24 },
+  dialog: {
+    backgroundColor: WHITE,
+    marginHorizontal: 16,
+    borderRadius: 10,
+    height: '80%',
+    padding: 8,
+  },
+  page: { flex: 1, overflow: 'hidden', borderRadius: 6 },
+  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});
