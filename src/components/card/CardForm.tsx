@@ -245,7 +245,7 @@ const styles = StyleSheet.create({
   fields: { marginTop: 18 },
   input: { backgroundColor: WHITE, marginTop: 8 },
   numberContent: { paddingRight: 64 },
-  fieldMark: { position: 'absolute', right: 12, top: 8, bottom: 0, justifyContent: 'center' },
+  fieldMark: { position: 'absolute', right: 12, top: 14, bottom: 0, justifyContent: 'center' },
   error: { color: SECONDARY, fontSize: 12, marginTop: 2, marginLeft: 4 },
   row: { flexDirection: 'row', gap: 12 },
   half: { flex: 1 },

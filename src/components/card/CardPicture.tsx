@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Path, Rect } from 'react-native-svg';
 
 import {
   BLACK,
@@ -68,15 +68,6 @@ function Face({ children }: { children: ReactNode }) {
           <Path
             d="M0 160C80 120 170 200 340 150v50a14 14 0 0 1-14 14H14A14 14 0 0 1 0 200z"
             fill={PRIMARY_LIGHT}
-          />
-          <Circle
-            cx={300}
-            cy={40}
-            r={18}
-            fill="none"
-            stroke={WHITE}
-            strokeWidth={3}
-            opacity={0.35}
           />
         </Svg>
       </View>
