@@ -85,7 +85,7 @@ export function DetalleProducto({ navigation, route }: ScreenProps<'DetalleProdu
             <Button
               mode="outlined"
               onPress={add}
-              style={[shared.button, shared.buttonBorder]}
+              style={[shared.button, shared.buttonBorder, styles.addButton]}
               labelStyle={styles.addLabel}
               textColor={PRIMARY}
               accessibilityLabel="AGREGAR A PEDIDOS"
@@ -158,6 +158,8 @@ const styles = StyleSheet.create({
   listPrice: { fontSize: 13, color: TEXT_MUTED, textAlign: 'right', marginTop: 2 },
   stock: { paddingHorizontal: 16, paddingTop: 14, fontSize: 14, color: TEXT_BODY },
   action: { alignItems: 'center', paddingVertical: 20 },
+  // Wider than the shared 200, so the whole label fits.
+  addButton: { width: 250 },
   addLabel: { fontWeight: 'bold', fontSize: 14 },
   noDetail: { color: TEXT_MUTED, fontSize: 14, textAlign: 'center', paddingHorizontal: 24 },
   dialogTitle: {
