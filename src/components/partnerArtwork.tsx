@@ -26,11 +26,11 @@ export function AccountBanner({ width, height }: BoxProps) {
       <Rect x={0} y={0} width={390} height={225} fill={PRIMARY} />
       <Path d="M0 0h170C140 60 70 90 0 96z" fill={PRIMARY_LIGHT} />
       <Path d="M250 0h140v150C340 120 280 70 250 0z" fill={BRAND_RED} opacity={0.85} />
-      <Rect x={150} y={58} width={92} height={64} rx={8} fill={WHITE} opacity={0.92} />
-      <Path d="M164 80h64M164 96h44" stroke={PRIMARY} strokeWidth={6} strokeLinecap="round" />
-      <Circle cx={262} cy={112} r={20} fill={YELLOW} />
-      <Path d="M254 112h16M262 104v16" stroke={PRIMARY} strokeWidth={4} strokeLinecap="round" />
-      <Path d="M0 168C100 140 180 214 270 190S360 152 390 162V225H0z" fill={WHITE} />
+      <Rect x={150} y={34} width={92} height={64} rx={8} fill={WHITE} opacity={0.92} />
+      <Path d="M164 56h64M164 72h44" stroke={PRIMARY} strokeWidth={6} strokeLinecap="round" />
+      <Circle cx={262} cy={90} r={20} fill={YELLOW} />
+      <Path d="M254 90h16M262 82v16" stroke={PRIMARY} strokeWidth={4} strokeLinecap="round" />
+      <Path d="M0 150C90 126 300 126 390 150V225H0z" fill={WHITE} />
     </Svg>
   );
 }

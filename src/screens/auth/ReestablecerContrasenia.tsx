@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
     color: BRAND_PURPLE,
     fontSize: 28,
     lineHeight: 34,
-    marginTop: 8,
+    marginTop: -40,
     marginBottom: 8,
   },
   input: { marginTop: 10, backgroundColor: WHITE },

@@ -21,6 +21,8 @@ import {
 import { appCatalogo, currencyFormatter } from '../../util/money';
 import { usePullToRefresh } from './usePullToRefresh';
 
+const TITLE_MARGINS = 40;
+
 /** Where the group list scrolls to after a toggle: a fixed step per group above it. */
 export const GROUP_STEP = 65;
 
@@ -122,7 +124,7 @@ export function BodyAccordionList({ row }: { row: SaleRow }) {
 }
 
 /** The month groups: the first open on arrival, at most one open at a time. */
-function GroupList({ groups }: { groups: MonthGroup[] }) {
+function GroupList({ groups, height }: { groups: MonthGroup[]; height: number }) {
   const [expanded, setExpanded] = useState<number | null>(0);
   const list = useRef<ScrollView>(null);
   const toggle = (position: number) => {
@@ -132,7 +134,7 @@ function GroupList({ groups }: { groups: MonthGroup[] }) {
   return (
     <ScrollView
       ref={list}
-      style={styles.list}
+      style={height > 0 ? { height } : styles.list}
       contentContainerStyle={styles.listContent}
       nestedScrollEnabled
       testID="grupos-ventas"
@@ -159,6 +161,9 @@ export function HistorialVentas({ navigation }: ScreenProps<'HistorialVentas'>) 
   const { data, loading } = useFetchSalesHistory(counter);
   const { refreshing, onRefresh } = usePullToRefresh(increment);
   const groups = data[0]?.info ?? [];
+  // The group list scrolls on its own within the screen, below the title.
+  const [viewport, setViewport] = useState(0);
+  const [titleHeight, setTitleHeight] = useState(0);
 
   return (
     <View style={styles.screen}>
@@ -166,11 +171,16 @@ export function HistorialVentas({ navigation }: ScreenProps<'HistorialVentas'>) 
       <ScrollView
         style={styles.screen}
         contentContainerStyle={styles.content}
+        onLayout={(e) => setViewport(e.nativeEvent.layout.height)}
         refreshControl={
           <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[PRIMARY]} />
         }
       >
-        <Text style={styles.title} accessibilityRole="header">
+        <Text
+          style={styles.title}
+          accessibilityRole="header"
+          onLayout={(e) => setTitleHeight(e.nativeEvent.layout.height)}
+        >
           Historial de Ventas
         </Text>
         {loading ? (
@@ -179,7 +189,7 @@ export function HistorialVentas({ navigation }: ScreenProps<'HistorialVentas'>) 
             <Text style={styles.loadingText}>Cargando...</Text>
           </View>
         ) : (
-          <GroupList groups={groups} />
+          <GroupList groups={groups} height={viewport - titleHeight - TITLE_MARGINS} />
         )}
         <View style={styles.menu}>
           <MenuBottomUsers active="Basket" />
@@ -198,7 +208,7 @@ const styles = StyleSheet.create({
     fontSize: 24,
     fontWeight: 'bold',
     color: BRAND_PURPLE,
-    marginVertical: 20,
+    marginVertical: TITLE_MARGINS / 2,
   },
   loading: {
     flex: 1,
