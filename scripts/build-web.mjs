@@ -1,6 +1,8 @@
 // Builds the browser app into `outDir`, pointed at the demo backend on the given ports.
 import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, mkdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 export function buildWeb({ outDir, port, mailPort, host = '127.0.0.1' }) {
   if (existsSync('scripts/copy-pdf-worker.mjs')) {
@@ -8,8 +10,13 @@ export function buildWeb({ outDir, port, mailPort, host = '127.0.0.1' }) {
     if (copy.status !== 0) return copy.status ?? 1;
   }
   const origin = `http://${host}:${port}`;
+  // Metro keeps its transform cache in the temp folder, and the backend address is inlined at
+  // transform time: builds for other ports side by side (demo, e2e, bench) get caches of their own.
+  const cacheHome = join(tmpdir(), `calzavera-metro-${port}`);
+  mkdirSync(cacheHome, { recursive: true });
   const env = {
     ...process.env,
+    TMPDIR: cacheHome,
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
     EXPO_PUBLIC_BACKEND_URL: process.env.EXPO_PUBLIC_BACKEND_URL ?? `${origin}/catalogo`,
