@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, TextInput } from 'react-native-paper';
 
 import { SECONDARY, WHITE } from '../../theme/palette';
@@ -121,7 +121,7 @@ export function CheckoutDatosEnvio({ navigation }: ScreenProps<'CheckoutDatosEnv
       multiline={options.multiline}
       disabled={options.disabled}
       keyboardType={options.numeric ? 'numeric' : 'default'}
-      outlineStyle={options.multiline ? undefined : styles.rounded}
+      outlineStyle={options.multiline ? local.roundedBox : styles.rounded}
       style={styles.input}
     />
   );
@@ -213,3 +213,5 @@ export function CheckoutDatosEnvio({ navigation }: ScreenProps<'CheckoutDatosEnv
     </>
   );
 }
+
+const local = StyleSheet.create({ roundedBox: { borderRadius: 14 } });

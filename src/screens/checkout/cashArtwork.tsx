@@ -1,6 +1,8 @@
-import Svg, { G, Rect, Text as SvgText } from 'react-native-svg';
+import Svg, { G, Rect, Text as SvgText, TSpan } from 'react-native-svg';
 
 import { BORDER, GREY, PRIMARY, SECONDARY, TEXT_BODY, WHITE, YELLOW } from '../../theme/palette';
+
+const FONT = 'sans-serif';
 
 /**
  * Our own drawings for the cash payment instructions: a word mark for the payment network and
@@ -16,14 +18,20 @@ export function CashNetworkMark({ width, height }: { width: number; height: numb
       accessibilityRole="image"
     >
       <Rect x={2} y={8} width={44} height={44} rx={10} fill={YELLOW} />
-      <SvgText x={24} y={38} fontSize={22} fontWeight="bold" fill={PRIMARY} textAnchor="middle">
+      <SvgText
+        x={24}
+        y={38}
+        fontSize={22}
+        fontWeight="bold"
+        fontFamily={FONT}
+        fill={PRIMARY}
+        textAnchor="middle"
+      >
         S/
       </SvgText>
-      <SvgText x={54} y={38} fontSize={24} fontWeight="bold" fill={PRIMARY}>
-        Pago
-      </SvgText>
-      <SvgText x={108} y={38} fontSize={24} fontWeight="bold" fill={SECONDARY}>
-        Efectivo
+      <SvgText x={52} y={38} fontSize={20} fontWeight="bold" fontFamily={FONT}>
+        <TSpan fill={PRIMARY}>Pago</TSpan>
+        <TSpan fill={SECONDARY}>Efectivo</TSpan>
       </SvgText>
     </Svg>
   );
@@ -66,8 +74,9 @@ export function ChannelTiles({
             <SvgText
               x={x + tileW / 2}
               y={y + tileH / 2 + 4}
-              fontSize={11}
+              fontSize={name.length > 12 ? 9.5 : 11}
               fontWeight="bold"
+              fontFamily={FONT}
               fill={TEXT_BODY}
               textAnchor="middle"
             >

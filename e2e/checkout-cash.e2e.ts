@@ -1,0 +1,193 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { injectFault, notice, openDrawer, resetBackend, screenshot, signIn } from './support';
+
+test.beforeEach(async ({ request }) => {
+  await resetBackend(request);
+});
+
+const field = (page: Page, label: string) => page.getByRole('textbox', { name: label });
+const picker = (page: Page, label: string) => page.getByRole('combobox', { name: label });
+const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name, exact: typeof name === 'string' });
+const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+
+/** Chooses in a picker once its options have loaded. */
+async function choose(page: Page, label: string, value: string) {
+  const select = picker(page, label);
+  await expect(select.locator(`option[value="${value}"]`)).toBeAttached();
+  await select.selectOption(value);
+}
+
+/** Signed in, one Sandalia Vera 37 (S/ 103.92) found by the product search and put in the cart. */
+async function cartWithOneSandal(page: Page) {
+  await signIn(page);
+  // The home screen has no header bar: the drawer is opened from the catalogue list.
+  await button(page, 'VER CATÁLOGOS').click();
+  await openDrawer(page);
+  await button(page, 'Productos').click();
+  await field(page, 'Buscar por Modelo | SKU').fill('vz1020');
+  await button(page, 'Buscar').click();
+  await button(page, 'Sandalia Vera VZ1020 T37').click();
+  await expect(page.getByText('DISPONIBILIDAD STOCK: 2')).toBeVisible();
+  await button(page, 'AGREGAR A PEDIDOS').click();
+  await button(page, 'IR A CARRITO DE COMPRAS').click();
+  await expect(heading(page, 'Carrito de compras')).toBeVisible();
+  await expect(page.getByText('Disponible: 2')).toBeVisible();
+}
+
+async function fillContact(page: Page) {
+  await field(page, 'Documento de contacto *').fill('45678912');
+  await field(page, 'Nombre de contacto *').fill('María José Ñañez');
+}
+
+/** From the cart: the profile's Boleta, home delivery to Miraflores (S/ 10), cash. */
+async function reachCashPayment(page: Page, shot = false) {
+  await button(page, 'REALIZAR PEDIDO').click();
+  await expect(heading(page, 'Datos')).toBeVisible();
+  await expect(field(page, 'Nombres *')).toHaveValue('María José');
+  await expect(field(page, 'Apellidos *')).toHaveValue('Ñañez Quispe');
+  if (shot) await screenshot(page, 'checkout-datos');
+  await button(page, 'CONTINUAR').click();
+
+  await expect(heading(page, 'Datos de Envío')).toBeVisible();
+  await picker(page, 'Tipo de Envío *').selectOption('residential');
+  await fillContact(page);
+  await field(page, 'Dirección de envío *').fill('Av. Los Próceres 123');
+  await field(page, 'Referencia de envío *').fill('Frente al parque');
+  await choose(page, 'Departamento *', '15');
+  await choose(page, 'Provincia *', '01');
+  await choose(page, 'Distrito *', '22');
+  if (shot) await screenshot(page, 'checkout-datos-envio');
+  await button(page, 'CONTINUAR').click();
+
+  await expect(heading(page, 'Tipo de Pago')).toBeVisible();
+  await expect(page.getByText('S/ 10.00')).toBeVisible();
+  await expect(page.getByText('S/ 113.92')).toBeVisible();
+  await picker(page, 'Tipo de Pago *').selectOption('Efectivo');
+  if (shot) await screenshot(page, 'checkout-tipo-pago');
+  await button(page, 'CONTINUAR').click();
+  await expect(button(page, 'PAGAR  s/113.92')).toBeVisible();
+}
+
+test('search → cart → cash checkout → result with the CIP page → home, the cart empty', async ({
+  page,
+  request,
+}) => {
+  await cartWithOneSandal(page);
+  await reachCashPayment(page, true);
+  await expect(page.getByText('- Agentes y Bodegas:')).toBeVisible();
+  await screenshot(page, 'checkout-efectivo');
+  await button(page, 'PAGAR  s/113.92').scrollIntoViewIfNeeded();
+  await screenshot(page, 'checkout-efectivo-pagar');
+
+  await button(page, 'PAGAR  s/113.92').click();
+  await expect(page.getByText('¡Su pedido fue realizado!')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('PagoEfectivo')).toBeVisible();
+  const orderLine = page.getByText(/^Nro\. de Orden: #CZ-\d{6}/);
+  await expect(orderLine).toBeVisible();
+  const cipLine = page.getByText(/^Código de pago \(CIP\): \d{8}$/);
+  await expect(cipLine).toBeVisible();
+  const cip = ((await cipLine.textContent()) ?? '').replace(/\D/g, '');
+  await screenshot(page, 'pedido-mensaje-efectivo');
+
+  // The order as the backend registered it: cash, pending, with its line.
+  const orders = (await (await request.get('/__dev/orders')).json()) as unknown[];
+  expect(JSON.stringify(orders)).toContain('VZ1020-37');
+  expect(JSON.stringify(orders)).toContain(cip);
+
+  // No way back into the finished checkout.
+  await expect(button(page, 'Atrás')).toHaveCount(0);
+
+  await button(page, 'Ver Código').click();
+  const cipPage = page.frameLocator('iframe[title="Código de pago (CIP)"]');
+  await expect(cipPage.getByText(cip)).toBeVisible();
+  await screenshot(page, 'dialogo-cip');
+  await button(page, 'Cerrar código de pago').click();
+  await expect(page.locator('iframe')).toHaveCount(0);
+
+  await button(page, 'Cerrar').click();
+  await expect(button(page, 'IR A PERFIL')).toBeVisible();
+  await button(page, 'VER CATÁLOGOS').click();
+  await openDrawer(page);
+  await button(page, 'Compras').click();
+  await expect(page.getByText('¡TODAVÍA NO HA AGREGADO PRODUCTOS A SU CARRITO!')).toBeVisible();
+});
+
+test('invoice on a RUC with its fiscal place, picked up in a store', async ({ page, request }) => {
+  await cartWithOneSandal(page);
+  await button(page, 'REALIZAR PEDIDO').click();
+  await page.getByRole('checkbox', { name: '¿Desea Factura?' }).click();
+  await field(page, 'RUC *').fill('20512345678');
+  await field(page, 'Razón Social *').fill('  Calzados Ñañez S.A.C. ');
+  await field(page, 'Dirección Fiscal *').fill('Calle Misti 210');
+  await choose(page, 'Departamento *', '04');
+  await choose(page, 'Provincia *', '01');
+  await choose(page, 'Distrito *', '26');
+  await screenshot(page, 'checkout-datos-factura');
+  await button(page, 'CONTINUAR').click();
+
+  await expect(heading(page, 'Datos de Envío')).toBeVisible();
+  await picker(page, 'Tipo de Envío *').selectOption('pickup');
+  await choose(page, 'Tienda de Recojo *', '3');
+  await expect(field(page, 'Distrito *')).toHaveValue(/^Jes[uú]s Mar[ií]a$/);
+  await expect(field(page, 'Dirección de envío *')).not.toBeEditable();
+  await fillContact(page);
+  await screenshot(page, 'checkout-datos-envio-tienda');
+  await button(page, 'CONTINUAR').click();
+
+  await expect(page.getByText('S/ 0.00')).toBeVisible();
+  await picker(page, 'Tipo de Pago *').selectOption('Efectivo');
+  await button(page, 'CONTINUAR').click();
+  await button(page, 'PAGAR  s/103.92').click();
+  await expect(page.getByText('¡Su pedido fue realizado!')).toBeVisible({ timeout: 20_000 });
+
+  const order = JSON.stringify(await (await request.get('/__dev/orders')).json());
+  expect(order).toContain('Factura');
+  expect(order).toContain('Calzados Ñañez S.A.C.');
+  expect(order).toContain('YANAHUARA');
+  expect(order).toContain('pickup');
+  expect(order).toContain('150113');
+});
+
+test('a fault on each cash payment step: its notice, the cart intact, the next press pays', async ({
+  page,
+  request,
+}) => {
+  await cartWithOneSandal(page);
+  await reachCashPayment(page);
+  const pay = button(page, 'PAGAR  s/113.92');
+
+  const steps = [
+    { path: '/catalogo/order/encrypt', text: '¡Lo Sentimos!, Inténtelo nuevamente' },
+    {
+      path: '/catalogo/payment/pago-efectivo',
+      text: '¡Lo sentimos! Vuelva a intentar o contacte al proveedor',
+    },
+    {
+      path: '/catalogo/order/pago-efectivo',
+      text: 'Lo sentimos no se pudo terminar la compra. Vuelva a intentar.',
+    },
+  ];
+  for (const step of steps) {
+    await injectFault(request, { method: 'POST', path: step.path, kind: 'error' });
+    await pay.click();
+    await expect(notice(page, step.text)).toBeVisible();
+    await expect(pay).toBeEnabled();
+  }
+  // An unreadable reply is the catch-all.
+  await injectFault(request, { method: 'POST', path: '/catalogo/order/encrypt', kind: 'not-json' });
+  await pay.click();
+  await expect(
+    notice(page, 'Ocurrió un problema al obtener la información. Vuelva a intentar.'),
+  ).toBeVisible();
+  await expect(pay).toBeEnabled();
+
+  // The cart is as it was; back to the payment and through.
+  await openDrawer(page);
+  await button(page, 'Compras').click();
+  await expect(page.getByText('Disponible: 2')).toBeVisible();
+  await button(page, 'Atrás').click();
+  await pay.click();
+  await expect(page.getByText('¡Su pedido fue realizado!')).toBeVisible({ timeout: 20_000 });
+});
