@@ -34,16 +34,13 @@ export function lineAmounts(
   };
 }
 
-const isAmount = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
-
 export function createCartOperations(dispatch: Dispatch<OrderAction>, services: Services) {
   const idle = () => dispatch({ type: types.STATE_LOAD, payload: false });
 
   function addItemOrderCard(line: NewCartLine): void {
     const { subtotal, total, cant, stock } = line;
-    // A line the cart cannot sum would spoil every total after it.
-    if (![subtotal, total, cant, stock].every(isAmount) || typeof line.sku !== 'string') {
+    // A line the cart cannot sum (NaN, Infinity) would spoil every total after it.
+    if (![subtotal, total, cant, stock].every(Number.isFinite) || !line.sku) {
       debugLog('addItemOrderCard: unusable line', line.sku);
       services.showNotice('error', MSG_CATCH_ALL);
       return;
