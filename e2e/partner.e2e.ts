@@ -4,6 +4,7 @@ import {
   injectFault,
   MARIA,
   notice,
+  openApp,
   openDrawer,
   resetBackend,
   ROSA,
@@ -25,6 +26,15 @@ const MONTHS = [
   'NOVIEMBRE',
   'DICIEMBRE',
 ];
+
+/** Chooses in a place picker once its options have loaded. */
+async function choose(page: Page, label: string, value: string) {
+  const select = page.getByRole('combobox', { name: label });
+  await expect(select.locator(`option[value="${value}"]`)).toBeAttached();
+  await select.selectOption(value);
+}
+
+const textbox = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
@@ -127,4 +137,105 @@ test('a failed summary and a failed history show the catch-all and no figures', 
     notice(page, 'Ocurrió un problema al obtener la información. Vuelva a intentar.'),
   ).toBeVisible();
   await expect(page.getByText(/^Total:/)).toHaveCount(0);
+});
+
+test('the profile edited and shown on "MisDatos"; a refused save keeps the form', async ({
+  page,
+  request,
+}) => {
+  await signInToProfile(page, MARIA);
+  // The address is kept with its blanks but shown without them.
+  await expect(page.getByText('av. los olivos 123', { exact: true })).toBeVisible();
+  await screenshot(page, 'mis-datos');
+
+  await page.getByRole('button', { name: 'EDITAR DATOS', exact: true }).click();
+  await expect(textbox(page, 'Nombres*')).toHaveValue('María José');
+  await expect(textbox(page, 'Nombres*')).not.toBeEditable();
+  await textbox(page, 'Teléfono*').fill('912345678');
+  await textbox(page, 'Dirección*').fill('Jr. Arequipa 456');
+  await choose(page, 'Departamento *', '04');
+  await choose(page, 'Provincia *', '01');
+  await choose(page, 'Distrito *', '26');
+  await screenshot(page, 'editar-mis-datos');
+
+  await injectFault(request, { method: 'PATCH', path: '/catalogo/user', kind: 'error' });
+  await page.getByRole('button', { name: 'GUARDAR', exact: true }).click();
+  await expect(notice(page, 'Inténtelo nuevamente más tarde')).toBeVisible();
+  await expect(textbox(page, 'Teléfono*')).toHaveValue('912345678');
+
+  await page.getByRole('button', { name: 'GUARDAR', exact: true }).click();
+  await expect(notice(page, 'Datos actualizados correctamente.')).toBeVisible();
+  await expect(page.getByText('Mis datos', { exact: true })).toBeVisible();
+  for (const text of ['912345678', 'Jr. Arequipa 456', 'AREQUIPA', 'YANAHUARA']) {
+    await expect(page.getByText(text, { exact: true }).first()).toBeVisible();
+  }
+  // The backend kept it: a new sign-in shows it too.
+  await page.reload();
+  await page.getByRole('button', { name: 'IR A PERFIL', exact: true }).click();
+  await expect(page.getByText('YANAHUARA', { exact: true })).toBeVisible();
+});
+
+async function openRegistration(page: Page) {
+  await openApp(page);
+  await page.getByRole('button', { name: 'Continuar', exact: true }).click();
+  await page.getByRole('button', { name: 'INGRESA', exact: true }).click();
+  await openDrawer(page);
+  await page.getByRole('button', { name: 'Únete a Catálogo', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Registro', exact: true })).toBeVisible();
+}
+
+async function fillRegistration(page: Page, dni: string) {
+  await textbox(page, 'Nombres*').fill('Lucía');
+  await textbox(page, 'Apellidos*').fill('Paredes Soto');
+  await textbox(page, 'Documento*').fill(dni);
+  await textbox(page, 'Teléfono*').fill('987654321');
+  await page.getByRole('button', { name: 'Fecha de Nacimiento*', exact: true }).click();
+  await page.getByLabel('Fecha de Nacimiento', { exact: true }).fill('1990-05-17');
+  await screenshot(page, 'registro-fecha');
+  await page.getByRole('button', { name: 'ACEPTAR', exact: true }).click();
+  await expect(page.getByText('17/05/1990')).toBeVisible();
+  await textbox(page, 'Email*').fill('lucia@tienda.pe ');
+  await choose(page, 'Departamento*', '15');
+  await choose(page, 'Provincia*', '01');
+  await choose(page, 'Distrito*', '22');
+}
+
+test('a registration request, then the same DNI again', async ({ page, request }) => {
+  await openRegistration(page);
+  await screenshot(page, 'registro-inicio');
+  await page.getByRole('button', { name: 'ENVIAR SOLICITUD', exact: true }).click();
+  await expect(notice(page, 'El nombre no puede estar en blanco')).toBeVisible();
+  await expect(textbox(page, 'Nombres*')).toBeFocused();
+
+  await fillRegistration(page, '40506070');
+  await textbox(page, 'Email*').fill('lucia@tienda');
+  await page.getByRole('button', { name: 'ENVIAR SOLICITUD', exact: true }).click();
+  await expect(notice(page, 'El correo no es válido')).toBeVisible();
+  await expect(textbox(page, 'Email*')).toBeFocused();
+  await textbox(page, 'Email*').fill('lucia@tienda.pe ');
+  await screenshot(page, 'registro');
+
+  await injectFault(request, {
+    method: 'POST',
+    path: '/catalogo/register/request',
+    kind: 'http500',
+  });
+  await page.getByRole('button', { name: 'ENVIAR SOLICITUD', exact: true }).click();
+  await expect(
+    notice(page, 'Ocurrió un problema al registrar la información. Vuelva a intentar.'),
+  ).toBeVisible();
+  await expect(textbox(page, 'Nombres*')).toHaveValue('Lucía');
+
+  await page.getByRole('button', { name: 'ENVIAR SOLICITUD', exact: true }).click();
+  await expect(page.getByText('¡Bienvenido al éxito!')).toBeVisible();
+  await screenshot(page, 'registro-bienvenida');
+  await page.getByRole('button', { name: 'Cerrar', exact: true }).click();
+  await page.getByRole('button', { name: 'INGRESA', exact: true }).click();
+  await openDrawer(page);
+  await page.getByRole('button', { name: 'Únete a Catálogo', exact: true }).click();
+  await expect(textbox(page, 'Nombres*')).toHaveValue('');
+  await fillRegistration(page, '40506070');
+  await page.getByRole('button', { name: 'ENVIAR SOLICITUD', exact: true }).click();
+  await expect(notice(page, 'Tu solicitud ya ha sido enviada anteriormente.')).toBeVisible();
+  await expect(page.getByText('¡Bienvenido al éxito!')).toBeVisible();
 });

@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 
-import { placeholderScreen } from '../components/PlaceholderScreen';
 import { Acceso } from '../screens/auth/Acceso';
 import { Bienvenida } from '../screens/auth/Bienvenida';
 import { Inicio } from '../screens/auth/Inicio';
@@ -18,10 +17,13 @@ import { PedidoMensaje } from '../screens/checkout/PedidoMensaje';
 import { CestaPedidos } from '../screens/order/CestaPedidos';
 import { DetalleProducto } from '../screens/order/DetalleProducto';
 import { ListaProductos } from '../screens/order/ListaProductos';
+import { EditarMisDatos } from '../screens/partner/EditarMisDatos';
 import { EstadoCuenta } from '../screens/partner/EstadoCuenta';
 import { HistorialVentas } from '../screens/partner/HistorialVentas';
 import { MisDatos } from '../screens/partner/MisDatos';
 import { PoliticasCanje } from '../screens/partner/PoliticasCanje';
+import { Registro } from '../screens/partner/Registro';
+import { RegistroBienvenida } from '../screens/partner/RegistroBienvenida';
 import { Contacto } from '../screens/stores/Contacto';
 import { Tiendas } from '../screens/stores/Tiendas';
 import type { AuthStatus } from '../stores/auth/authTypes';
@@ -40,12 +42,12 @@ export const SCREENS: { [K in RouteName]: ComponentType<ScreenProps<K>> } = {
   Bienvenida,
   Acceso,
   OlvideMiContrasenia,
-  Registro: placeholderScreen('Únete a Catálogo'),
-  RegistroBienvenida: placeholderScreen('Solicitud enviada'),
+  Registro,
+  RegistroBienvenida,
   ListaProductos,
   DetalleProducto,
   MisDatos,
-  EditarMisDatos: placeholderScreen('Editar mis datos'),
+  EditarMisDatos,
   EstadoCuenta,
   HistorialVentas,
   CestaPedidos,

@@ -235,5 +235,19 @@ export const ubigeoRoute = (request: FakeRequest): FakeReply => {
     const districts = ubigeoPlaces.districts[`${dep}${prov ?? ''}`];
     return districts ? ok(districts) : refuse('Ubigeo no encontrado.', 404);
   }
-  return refuse('Ubigeo no encontrado.', 404);
+  // One complete place: its three names, as the name lookup of a saved ubigeo reads them.
+  const departament = ubigeoPlaces.departments.find((d) => d.codeDepartament === dep);
+  const province = ubigeoPlaces.provinces[dep]?.find((p) => p.codeProvince === prov);
+  const district = ubigeoPlaces.districts[`${dep}${prov ?? ''}`]?.find(
+    (d) => d.codeDistrict === dist,
+  );
+  return departament && province && district
+    ? ok([
+        {
+          departament: departament.departament,
+          province: province.province,
+          district: district.district,
+        },
+      ])
+    : refuse('Ubigeo no encontrado.', 404);
 };

@@ -55,7 +55,7 @@ describe('reviewToken', () => {
 
   test.each<[string, FakeRoute]>([
     ['a refusal', refuse('Sesión no válida, vuelva a ingresar.', 401)],
-    ['an HTTP 500 with an error envelope', refuse('Error interno', 500)],
+    ['a refusal with HTTP 400', refuse('Token inválido', 400)],
     ['a success-less object', { json: { ok: true } }],
   ])('%s removes the token silently', async (_title, reply) => {
     fake.setToken('tok-old');
@@ -70,6 +70,18 @@ describe('reviewToken', () => {
     ['unreachable while offline', 'unreachable', false, { kind: 'alert', text1: MSG_OFFLINE }],
     ['unreachable while online', 'unreachable', true, { kind: 'error', text1: MSG_CATCH_ALL }],
     ['a body that is not JSON', notJson, true, { kind: 'error', text1: MSG_CATCH_ALL }],
+    [
+      'an HTTP 500 with an error envelope',
+      refuse('Error interno', 500),
+      true,
+      { kind: 'error', text1: MSG_CATCH_ALL },
+    ],
+    [
+      'an HTTP 503 while offline',
+      refuse('Error interno', 503),
+      false,
+      { kind: 'alert', text1: MSG_OFFLINE },
+    ],
     ['a success without a record', ok(null), true, { kind: 'error', text1: MSG_CATCH_ALL }],
   ])('%s: signed out, the token kept for a later check', async (_t, reply, online, shown) => {
     fake.setToken('tok-good');
@@ -304,6 +316,15 @@ describe('updUser', () => {
         },
       },
     ]);
+  });
+
+  test('a saved change without a confirmation text still counts as saved', async () => {
+    const { ops, actions } = setup({
+      'PATCH /user': ok(null),
+      [`GET ${ubigeoPath}`]: ok([{ departament: 'LIMA', province: 'LIMA', district: 'LIMA' }]),
+    });
+    expect(await ops.updUser(fields)).toBe('');
+    expect(actions).toHaveLength(1);
   });
 
   test.each<[string, Partial<typeof fields>, string]>([

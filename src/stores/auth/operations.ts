@@ -1,5 +1,6 @@
 import type { Dispatch } from 'react';
 
+import { isServerFault } from '../../services/api/client';
 import { getUser, patchUser, userByCode } from '../../services/api/partner';
 import { signIn } from '../../services/api/auth';
 import { sendRecoveryMail } from '../../services/api/recoveryMail';
@@ -63,18 +64,23 @@ export function createAuthOperations(
         dispatch({ type: types.SIGN_USER, payload: { token, user: reply.data } });
         return 'accepted';
       case 'refused':
+        // A server fault is no verdict on the token: dropping it would sign everyone out.
+        if (isServerFault(reply)) return keepTokenUnchecked();
         await services.removeToken().catch(() => undefined);
         dispatch({ type: types.SIGN_NOT });
         return 'refused';
       case 'offline':
-      case 'unreadable': {
-        // Could not ask: the token may still be good, so keep it and start signed out.
-        dispatch({ type: types.SIGN_NOT });
-        const online = await services.checkInternet().catch(() => false);
-        services.showNotice(online ? 'error' : 'alert', online ? MSG_CATCH_ALL : MSG_OFFLINE);
-        return 'unreachable';
-      }
+      case 'unreadable':
+        return keepTokenUnchecked();
     }
+  }
+
+  /** Could not ask: the token may still be good, so keep it and start signed out. */
+  async function keepTokenUnchecked(): Promise<ReviewOutcome> {
+    dispatch({ type: types.SIGN_NOT });
+    const online = await services.checkInternet().catch(() => false);
+    services.showNotice(online ? 'error' : 'alert', online ? MSG_CATCH_ALL : MSG_OFFLINE);
+    return 'unreachable';
   }
 
   /**
@@ -148,7 +154,10 @@ export function createAuthOperations(
     dispatch({ type: types.SIGN_NOT });
   }
 
-  /** Resolves to the backend's confirmation text, or nothing after a notice. */
+  /**
+   * Resolves to the backend's confirmation text ('' when a saved change came without one), or
+   * nothing after a notice.
+   */
   async function updUser(fields: UserFields): Promise<string | undefined> {
     if (await offline()) return undefined;
     if (!fields.phone.trim()) {
@@ -190,7 +199,7 @@ export function createAuthOperations(
       type: types.UPD_USER,
       payload: { phone: fields.phone, address: fields.address, ubigeo, ...names.data },
     });
-    return patch.msg;
+    return patch.msg ?? '';
   }
 
   function stateLoadLog(): void {

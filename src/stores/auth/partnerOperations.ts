@@ -18,7 +18,8 @@ export const MSG_SENT_BEFORE = 'Tu solicitud ya ha sido enviada anteriormente.';
 export const DEFAULT_SCHEDULE = 'De 8am a 6pm';
 
 /** The registration form's values, under the form's own keys. */
-export interface RegistroValues {
+// A type, not an interface, so it fits useForm's record of fields.
+export type RegistroValues = {
   nameUser: string;
   lastName: string;
   document: string;
@@ -31,7 +32,7 @@ export interface RegistroValues {
   district: string;
   schedule: string;
   policys: boolean;
-}
+};
 
 /** The inputs a failed check sends the focus to. */
 export type RegistroField = 'nameUser' | 'lastName' | 'document' | 'phone' | 'email';

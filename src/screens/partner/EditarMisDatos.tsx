@@ -1,0 +1,102 @@
+import { useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+import { Button, TextInput } from 'react-native-paper';
+
+import { HeaderBar } from '../../components/HeaderBar';
+import { UbigeoPickers } from '../../components/UbigeoPickers';
+import { useForm } from '../../forms/useForm';
+import type { ScreenProps } from '../../navigation/types';
+import { showNotice } from '../../services/notices';
+import { useAuth } from '../../stores/auth/AuthState';
+import { BRAND_RED, WHITE } from '../../theme/palette';
+import { styles as shared } from '../../theme/styles';
+import { formStyles as styles } from './formStyles';
+
+export function EditarMisDatos({ navigation }: ScreenProps<'EditarMisDatos'>) {
+  const { user, updUser } = useAuth();
+  // Phone and address start from the record; the place is chosen again every time.
+  const [form, setField] = useForm({
+    phone: user?.phone ?? '',
+    address: user?.address ?? '',
+    deparment: '',
+    province: '',
+    district: '',
+  });
+  const [saving, setSaving] = useState(false);
+
+  const save = async () => {
+    setSaving(true);
+    const saved = await updUser(form);
+    setSaving(false);
+    if (saved === undefined) return;
+    if (saved) showNotice('success', saved);
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.navigate('MisDatos');
+  };
+
+  const shown = (label: string, value: string, numeric = false) => (
+    <TextInput
+      mode="outlined"
+      label={label}
+      accessibilityLabel={label}
+      value={value}
+      disabled
+      keyboardType={numeric ? 'numeric' : 'default'}
+      outlineStyle={styles.outline}
+      style={styles.input}
+    />
+  );
+
+  return (
+    <>
+      <HeaderBar navigation={navigation} />
+      <ScrollView
+        style={styles.screen}
+        contentContainerStyle={styles.body}
+        keyboardShouldPersistTaps="handled"
+      >
+        <Text style={styles.title} accessibilityRole="header">
+          Editar Datos
+        </Text>
+        {shown('Nombres*', user?.name ?? '')}
+        {shown('Apellidos*', `${user?.lastName1 ?? ''} ${user?.lastName2 ?? ''}`)}
+        {shown('Documento*', user?.documentNumber ?? '', true)}
+        <TextInput
+          mode="outlined"
+          label="Teléfono*"
+          accessibilityLabel="Teléfono*"
+          value={form.phone}
+          onChangeText={(text) => setField('phone', text)}
+          keyboardType="numeric"
+          outlineStyle={styles.outline}
+          style={styles.input}
+        />
+        <TextInput
+          mode="outlined"
+          label="Dirección*"
+          accessibilityLabel="Dirección*"
+          value={form.address}
+          onChangeText={(text) => setField('address', text)}
+          outlineStyle={styles.outline}
+          style={styles.input}
+        />
+        <UbigeoPickers codes={form} onChange={setField} />
+        <View style={shared.contentCenter}>
+          <Button
+            mode="contained"
+            buttonColor={BRAND_RED}
+            textColor={WHITE}
+            style={styles.submit}
+            labelStyle={styles.submitLabel}
+            onPress={() => void save()}
+            loading={saving}
+            disabled={saving}
+            accessibilityLabel="GUARDAR"
+          >
+            GUARDAR
+          </Button>
+        </View>
+      </ScrollView>
+    </>
+  );
+}
