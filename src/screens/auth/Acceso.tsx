@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, Button, TextInput } from 'react-native-paper';
 
@@ -24,10 +24,25 @@ export const MSG_CODE_REQUIRED = 'Debe ingresar su código de socio';
 export function Acceso({ navigation }: ScreenProps<'Acceso'>) {
   const { errorMsg, loadStateLog, login, stateLoadLog, recoveryPassword } = useAuth();
   const [form, setField] = useForm({ codPromoter: '', password: '' });
+  // A ref, not state: a second tap in the same frame must already see the first one running.
+  const signingIn = useRef(false);
+  const [busy, setBusy] = useState(false);
 
   useEffect(() => {
     if (errorMsg) showNotice('alert', `¡Lo sentimos! ${errorMsg}`);
   }, [errorMsg]);
+
+  const onSignIn = async () => {
+    if (signingIn.current) return;
+    signingIn.current = true;
+    setBusy(true);
+    try {
+      await login({ code: form.codPromoter, pass: form.password });
+    } finally {
+      signingIn.current = false;
+      setBusy(false);
+    }
+  };
 
   const onForgot = async () => {
     if (!form.codPromoter.trim()) {
@@ -78,7 +93,7 @@ export function Acceso({ navigation }: ScreenProps<'Acceso'>) {
             style={styles.input}
             autoCapitalize="none"
             autoCorrect={false}
-            onSubmitEditing={() => void login({ code: form.codPromoter, pass: form.password })}
+            onSubmitEditing={() => void onSignIn()}
           />
           <View style={shared.contentCenter}>
             <Button
@@ -87,7 +102,8 @@ export function Acceso({ navigation }: ScreenProps<'Acceso'>) {
               textColor={WHITE}
               style={[shared.button, styles.submit]}
               labelStyle={styles.submitLabel}
-              onPress={() => void login({ code: form.codPromoter, pass: form.password })}
+              onPress={() => void onSignIn()}
+              loading={busy}
               accessibilityLabel="INGRESAR"
             >
               INGRESAR

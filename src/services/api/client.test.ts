@@ -1,6 +1,6 @@
 import { notJson, ok, refuse } from '../../testing/fakeBackend';
 import { createFakeServices } from '../../testing/fakeServices';
-import { anyData, apiPath, callApi } from './client';
+import { anyData, apiPath, callApi, isServerFault } from './client';
 import { isRecord } from './decode';
 
 const setup = (routes = {}, options = {}) => createFakeServices({ routes, ...options });
@@ -67,17 +67,17 @@ describe('the reply', () => {
     [
       '401 with an error envelope',
       { 'GET /x': refuse('Sesión vencida', 401) },
-      { kind: 'refused', msg: 'Sesión vencida' },
+      { kind: 'refused', msg: 'Sesión vencida', status: 401 },
     ],
     [
       '500 with an error envelope',
       { 'GET /x': refuse('Falla', 500) },
-      { kind: 'refused', msg: 'Falla' },
+      { kind: 'refused', msg: 'Falla', status: 500 },
     ],
     [
       'an envelope with neither',
       { 'GET /x': { json: { other: 1 } } },
-      { kind: 'refused', msg: '' },
+      { kind: 'refused', msg: '', status: 200 },
     ],
     ['a body that is not JSON', { 'GET /x': notJson }, { kind: 'unreadable' }],
     ['a JSON list', { 'GET /x': { json: [1] } }, { kind: 'unreadable' }],
@@ -86,6 +86,17 @@ describe('the reply', () => {
   ])('%s', async (_title, routes, expected) => {
     const fake = setup(routes);
     expect(await callApi(fake.services, { path: '/x' }, decodeName)).toEqual(expected);
+  });
+
+  test.each<[string, Parameters<typeof setup>[0], boolean]>([
+    ['an error envelope with HTTP 500', { 'GET /x': refuse('Falla', 500) }, true],
+    ['an error envelope with HTTP 503', { 'GET /x': refuse('Falla', 503) }, true],
+    ['an error envelope with HTTP 401', { 'GET /x': refuse('Sesión vencida', 401) }, false],
+    ['an error envelope with HTTP 200', { 'GET /x': { json: { error: { msg: 'No' } } } }, false],
+    ['an unreachable service', { 'GET /x': 'unreachable' }, false],
+  ])('%s is a server fault: %s', async (_title, routes, fault) => {
+    const fake = setup(routes);
+    expect(isServerFault(await callApi(fake.services, { path: '/x' }, anyData))).toBe(fault);
   });
 
   test('no full answer within the time limit counts as unreadable', async () => {

@@ -8,7 +8,7 @@ export type HttpMethod = 'GET' | 'POST' | 'PATCH' | 'PUT' | 'DELETE';
 /** What every resource client answers; it never throws. */
 export type ApiResult<T> =
   | { kind: 'ok'; data: T; msg: string | undefined }
-  | { kind: 'refused'; msg: string }
+  | { kind: 'refused'; msg: string; status?: number }
   | { kind: 'offline' }
   | { kind: 'unreadable' };
 
@@ -126,10 +126,11 @@ export async function jsonOf(response: Response): Promise<unknown> {
 }
 
 /**
- * Reads the backend's envelope; callers decide by it, never by the HTTP status. A reply without
- * `success` is a refusal with the backend's `error.msg` ('' when it has none).
+ * Reads the backend's envelope; callers decide by it, not by the HTTP status. A reply without
+ * `success` is a refusal with the backend's `error.msg` ('' when it has none) and the status it
+ * came with, so a server fault (5xx) can be told from a refusal where that matters.
  */
-export function readEnvelope<T>(body: unknown, decode: Decoder<T>): ApiResult<T> {
+export function readEnvelope<T>(body: unknown, decode: Decoder<T>, status?: number): ApiResult<T> {
   if (!isRecord(body)) return { kind: 'unreadable' };
   if (isRecord(body.success)) {
     const data = decode(body.success.data);
@@ -142,7 +143,12 @@ export function readEnvelope<T>(body: unknown, decode: Decoder<T>): ApiResult<T>
   }
   const msg = isRecord(body.error) && typeof body.error.msg === 'string' ? body.error.msg : '';
   debugLog('request refused', msg);
-  return { kind: 'refused', msg };
+  return status === undefined ? { kind: 'refused', msg } : { kind: 'refused', msg, status };
+}
+
+/** A refusal the server answered with a fault of its own (HTTP 5xx), not a verdict. */
+export function isServerFault(result: ApiResult<unknown>): boolean {
+  return result.kind === 'refused' && result.status !== undefined && result.status >= 500;
 }
 
 /** One backend request, its envelope read and its data decoded. */
@@ -154,7 +160,7 @@ export async function callApi<T>(
   const call = async (): Promise<ApiResult<T>> => {
     const sent = await send(services, spec);
     if (sent.kind !== 'response') return sent;
-    return readEnvelope(await jsonOf(sent.response), decode);
+    return readEnvelope(await jsonOf(sent.response), decode, sent.response.status);
   };
   try {
     return await withTimeout(call(), spec.timeoutMs);

@@ -35,7 +35,7 @@ describe('zoneList', () => {
   });
 
   test.each([
-    ['a refusal', refuse('Falla'), { kind: 'refused', msg: 'Falla' }],
+    ['a refusal', refuse('Falla'), { kind: 'refused', msg: 'Falla', status: 400 }],
     ['data that is not a list', ok({ zona: 'ATE' }), { kind: 'unreadable' }],
     ['a body that is not JSON', notJson, { kind: 'unreadable' }],
   ])('%s', async (_title, reply, expected) => {
