@@ -122,6 +122,11 @@ test('viewer: model search, index and the page products of the page on screen', 
   await expect(notice(page, 'Lo sentimos debe ingresar un modelo válido.')).toBeVisible();
   await expect(viewer(page)).toHaveAttribute('data-current-page', '2');
 
+  // The found page is the one last asked for (the opening's page 1): the view still goes there.
+  await search.fill('VZ1020');
+  await search.press('Enter');
+  await expect(viewer(page)).toHaveAttribute('data-current-page', '1');
+
   await search.fill('CB2110');
   await search.press('Enter');
   await expect(viewer(page)).toHaveAttribute('data-current-page', '21');

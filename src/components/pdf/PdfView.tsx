@@ -1,6 +1,6 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
-import Pdf from 'react-native-pdf';
+import Pdf, { type PdfRef } from 'react-native-pdf';
 
 import { isDeviceCopy } from '../../services/catalogFiles';
 import { WHITE } from '../../theme/palette';
@@ -19,8 +19,18 @@ export function PdfView(props: PdfViewProps) {
   const { source, reloadKey, onLoadComplete, onPageChanged, onError } = props;
   const pdfSource = useMemo(() => ({ uri: sourceUri(source) }), [source]);
   const { attempt, markFailed } = useReloadAfterFailure(source, reloadKey);
+  const pdfRef = useRef<PdfRef>(null);
+  // The library moves only when `page` changes; a repeated request for the same page goes
+  // through its own method.
+  const lastRequest = useRef(props.pageRequest);
+  useEffect(() => {
+    if (lastRequest.current === props.pageRequest) return;
+    lastRequest.current = props.pageRequest;
+    pdfRef.current?.setPage(props.page);
+  }, [props.pageRequest, props.page]);
   return (
     <Pdf
+      ref={pdfRef}
       // The library keeps a failed source as it is; a new key starts it afresh.
       key={attempt}
       source={pdfSource}

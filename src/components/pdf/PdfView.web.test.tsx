@@ -215,3 +215,18 @@ test('a page canvas handed a destroyed document does not throw', async () => {
   expect(doc.getPage).toHaveBeenCalledWith(1);
   expect(canvases[0]).toMatchObject({ width: 0, height: 0 });
 });
+
+test('a new request for the page last asked for moves back to it after a swipe', async () => {
+  const { rerender } = renderView({ page: 1, pageRequest: 1 });
+  await (await nthLoad(0)).succeed(10);
+  const view = () => screen.UNSAFE_getByProps({ 'data-testid': 'pdf-view' });
+  act(() => view().props.onKeyDown({ key: 'ArrowRight' }));
+  act(() => view().props.onKeyDown({ key: 'ArrowRight' }));
+  expect(view().props['data-current-page']).toBe(3);
+
+  // The same page and the same request: the reader's page stays.
+  rerender({ page: 1, pageRequest: 1 });
+  expect(view().props['data-current-page']).toBe(3);
+  rerender({ page: 1, pageRequest: 2 });
+  expect(view().props['data-current-page']).toBe(1);
+});

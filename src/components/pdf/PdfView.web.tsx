@@ -18,6 +18,7 @@ import { usePdfDocument } from './usePdfDocument';
 export function PdfView({
   source,
   page,
+  pageRequest,
   reloadKey,
   onLoadComplete,
   onPageChanged,
@@ -30,10 +31,14 @@ export function PdfView({
   const containerRef = useRef<HTMLDivElement>(null);
   const dragRef = useRef<{ pointerId: number; startX: number } | null>(null);
 
-  // A new document or a new requested page moves the view to that page.
-  const [position, setPosition] = useState({ source, requested: page, current: page });
-  if (position.source !== source || position.requested !== page) {
-    setPosition({ source, requested: page, current: page });
+  // A new document, a new requested page or a new request moves the view to that page.
+  const [position, setPosition] = useState({ source, requested: page, pageRequest, current: page });
+  if (
+    position.source !== source ||
+    position.requested !== page ||
+    position.pageRequest !== pageRequest
+  ) {
+    setPosition({ source, requested: page, pageRequest, current: page });
   }
 
   const numberOfPages = doc?.numPages ?? 0;

@@ -7,6 +7,11 @@ export interface PdfViewProps {
   /** Page to show (from 1); the view moves there whenever it changes. */
   page: number;
   /**
+   * A new value moves the view to `page` even when `page` is the same as before (a search that
+   * lands on the page last asked for, after the reader swiped away from it).
+   */
+  pageRequest?: unknown;
+  /**
    * A new value (the screen was opened again) loads the document once more if its last load
    * failed; a document on show is kept.
    */

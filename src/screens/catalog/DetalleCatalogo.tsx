@@ -32,6 +32,7 @@ export function DetalleCatalogo({ navigation, route }: ScreenProps<'DetalleCatal
     catalogo,
     indices,
     page,
+    pageRequest,
     actual,
     obtenerIndex,
     obtenerPage,
@@ -133,6 +134,7 @@ export function DetalleCatalogo({ navigation, route }: ScreenProps<'DetalleCatal
         <PdfView
           source={held.shown}
           page={page}
+          pageRequest={pageRequest}
           // Each opening brings new params: a document that failed (offline) is loaded again.
           reloadKey={route.params}
           onLoadComplete={totalPagePdf}

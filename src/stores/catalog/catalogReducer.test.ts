@@ -45,8 +45,18 @@ test.each<[string, CatalogStateRecord, CatalogAction, Partial<CatalogStateRecord
     { indices: [{ id: 1, category: 'Damas', articulos: [] }] },
   ],
   ['OBTENER_TOTALPDF', onPage, { type: types.OBTENER_TOTALPDF, payload: 44 }, { total: 44 }],
-  ['OBTENER_PAGE moves only page', onPage, { type: types.OBTENER_PAGE, payload: 1 }, { page: 1 }],
-  ['SEARCH_PRODUCT_CTG', onPage, { type: types.SEARCH_PRODUCT_CTG, payload: 21 }, { page: 21 }],
+  [
+    'OBTENER_PAGE moves only page and counts the request',
+    onPage,
+    { type: types.OBTENER_PAGE, payload: 1 },
+    { page: 1, pageRequest: 1 },
+  ],
+  [
+    'SEARCH_PRODUCT_CTG to the page already requested still counts as a request',
+    onPage,
+    { type: types.SEARCH_PRODUCT_CTG, payload: 5 },
+    { page: 5, pageRequest: 1 },
+  ],
   ['OBTENER_PAGEACTUAL', onPage, { type: types.OBTENER_PAGEACTUAL, payload: 3 }, { actual: 3 }],
   [
     'OBTENER_PRODUCT_CAT stores a record as it came and clears the busy flag',

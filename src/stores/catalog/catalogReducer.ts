@@ -24,7 +24,7 @@ export function catalogReducer(
       return { ...state, total: action.payload };
     case types.OBTENER_PAGE:
     case types.SEARCH_PRODUCT_CTG:
-      return { ...state, page: action.payload };
+      return { ...state, page: action.payload, pageRequest: state.pageRequest + 1 };
     case types.OBTENER_PAGEACTUAL:
       return { ...state, actual: action.payload };
     case types.OBTENER_PRODUCT_CAT:

@@ -33,6 +33,8 @@ export interface CatalogStateRecord {
   total: number | null;
   productos: CatalogProduct[] | PageProductsRecord;
   page: number;
+  /** Counts page requests, so asking again for the page already requested still moves there. */
+  pageRequest: number;
   actual: number;
   favorito: boolean;
   loadSearchCat: boolean;
@@ -88,6 +90,7 @@ export const initialCatalogState: CatalogStateRecord = {
   total: null,
   productos: [],
   page: 1,
+  pageRequest: 0,
   actual: 1,
   favorito: false,
   loadSearchCat: false,
