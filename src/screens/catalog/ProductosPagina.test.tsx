@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { MSG_CATCH_ALL } from '../../services/messages';
 import { MSG_NO_PRODUCTS } from '../../stores/catalog/operations';
-import { type FakeRoute, heldReply, ok } from '../../testing/fakeBackend';
+import { type FakeRoute, heldReply, ok, refuse } from '../../testing/fakeBackend';
 import { verano, vera, viewerOn } from '../../testing/fixtures';
 import { renderApp } from '../../testing/renderApp';
 
@@ -44,6 +44,31 @@ test('the indicator shows while the page loads, the products once they arrive', 
   await app.settle();
   expect(screen.getByText('Sandalia Vera')).toBeTruthy();
   expect(screen.queryByLabelText('Cargando')).toBeNull();
+});
+
+test('after a page without models, the next load shows its indicator, and keeps it if it fails', async () => {
+  const held = heldReply();
+  let calls = 0;
+  const app = await openPageProducts(() =>
+    calls++ === 0 ? ok({ error: 'sin modelos' }) : held.route(),
+  );
+  expect(screen.getByText('INFORMACIÓN')).toBeTruthy();
+  fireEvent.press(screen.getByLabelText('Cerrar'));
+  await app.settle();
+
+  fireEvent.press(screen.getByLabelText('FAVORITOS'));
+  await app.settle();
+  const tellsTheTruth = () => {
+    expect(screen.getByText('LISTA DE PRODUCTOS')).toBeTruthy();
+    expect(screen.getByLabelText('Cargando')).toBeTruthy();
+    expect(screen.queryByText('INFORMACIÓN')).toBeNull();
+  };
+  tellsTheTruth();
+
+  held.release(refuse('Servicio no disponible', 500));
+  await app.settle();
+  tellsTheTruth();
+  expect(app.notices).toEqual([{ kind: 'error', text1: MSG_CATCH_ALL }]);
 });
 
 test.each<[string, FakeRoute, { kind: string; text1: string }[], boolean]>([

@@ -10,10 +10,14 @@ import type { CatalogProduct, CatalogStateRecord } from '../../stores/catalog/ca
 import { useOrder } from '../../stores/order/OrderState';
 import { TarjetaProducto } from './TarjetaProducto';
 
-type PageContent = { kind: 'noModels' } | { kind: 'list'; products: CatalogProduct[] };
+type PageContent =
+  { kind: 'loading' } | { kind: 'noModels' } | { kind: 'list'; products: CatalogProduct[] };
 
-// A page may answer with a record; one with `error` means the page has no models.
-function contentOf(productos: CatalogStateRecord['productos']): PageContent {
+// A page may answer with a record; one with `error` means the page has no models. The busy flag
+// comes first: the record left by an earlier page says nothing about the page being loaded, and a
+// load that failed keeps the flag set.
+function contentOf(productos: CatalogStateRecord['productos'], loading: boolean): PageContent {
+  if (loading) return { kind: 'loading' };
   if (Array.isArray(productos)) return { kind: 'list', products: productos };
   return 'error' in productos ? { kind: 'noModels' } : { kind: 'list', products: [] };
 }
@@ -22,7 +26,7 @@ export function ProductosPagina({ visible, onClose }: { visible: boolean; onClos
   const { productos, loadSearchCat, favorito, obtProductSku, productFavorite } = useCatalog();
   const { addItemOrderCard } = useOrder();
   const { status } = useAuth();
-  const content = contentOf(productos);
+  const content = contentOf(productos, loadSearchCat);
 
   return (
     <CloseableDialog visible={visible} onClose={onClose}>
@@ -40,7 +44,7 @@ export function ProductosPagina({ visible, onClose }: { visible: boolean; onClos
           <Text style={dialogStyles.title} accessibilityRole="header">
             LISTA DE PRODUCTOS
           </Text>
-          {loadSearchCat ? (
+          {content.kind === 'loading' ? (
             <ActivityIndicator
               size="large"
               color={PRIMARY}
