@@ -11,9 +11,12 @@ import { withErrorBoundary } from '../components/ErrorBoundary';
 import { useAuth } from '../stores/auth/AuthState';
 import { LoadingScreen } from '../components/LoadingScreen';
 import type { RootParamList, RouteName } from './types';
+import { linkingFor } from './linking';
 import { FALLBACK_ROUTE, routesFor, SCREENS } from './routes';
 
 const Drawer = createDrawerNavigator<RootParamList>();
+
+const APP_TITLE = 'Catálogo Calzavera';
 
 type DrawerState = DrawerNavigationState<RootParamList>;
 
@@ -66,9 +69,11 @@ export function DrawerNavigatorForStatus({ startAt }: { startAt?: RouteName }) {
 /** `startAt` overrides the first route, e.g. "Inicio" when the app recovers from a fault. */
 export function Navigator({ startAt }: { startAt?: RouteName }) {
   const { status } = useAuth();
+  // Created once: the address bar is read when the navigator first shows.
+  const [linking] = useState(() => linkingFor({ ignoreAddressAtStart: startAt !== undefined }));
   if (status === 'loadReview') return <LoadingScreen />;
   return (
-    <NavigationContainer>
+    <NavigationContainer linking={linking} documentTitle={{ formatter: () => APP_TITLE }}>
       <DrawerNavigatorForStatus startAt={startAt} />
     </NavigationContainer>
   );

@@ -6,7 +6,7 @@ import { Inicio } from '../screens/auth/Inicio';
 import { OlvideMiContrasenia } from '../screens/auth/OlvideMiContrasenia';
 import { ReestablecerContrasenia } from '../screens/auth/ReestablecerContrasenia';
 import { Catalogos } from '../screens/catalog/Catalogos';
-import { DetalleCatalogo } from '../screens/catalog/DetalleCatalogo';
+import { DetalleCatalogoRuta } from '../screens/catalog/DetalleCatalogoRuta';
 import { Favoritos } from '../screens/catalog/Favoritos';
 import { CheckoutDatos } from '../screens/checkout/CheckoutDatos';
 import { CheckoutDatosEnvio } from '../screens/checkout/CheckoutDatosEnvio';
@@ -33,7 +33,7 @@ import type { RouteName, ScreenProps } from './types';
 export const SCREENS: { [K in RouteName]: ComponentType<ScreenProps<K>> } = {
   Inicio,
   Catalogos,
-  DetalleCatalogo,
+  DetalleCatalogo: DetalleCatalogoRuta,
   Favoritos,
   Tiendas,
   PoliticasCanje,

@@ -7,12 +7,23 @@ export interface CatalogRouteParams {
   namePdf: string;
   source: string;
   sourceOnline: string;
+  /** The page on show, kept in the browser's address so a reload returns to it. */
+  pagina?: number;
+}
+
+/** A catalogue opened from an address: only its id and page; the documents are looked up. */
+export interface CatalogLinkParams {
+  idCat: number | string;
+  pagina?: number;
+  namePdf?: undefined;
+  source?: undefined;
+  sourceOnline?: undefined;
 }
 
 export type RootParamList = {
   Inicio: undefined;
   Catalogos: undefined;
-  DetalleCatalogo: CatalogRouteParams;
+  DetalleCatalogo: CatalogRouteParams | CatalogLinkParams;
   Favoritos: undefined;
   Tiendas: undefined;
   PoliticasCanje: undefined;

@@ -21,6 +21,12 @@ export const defaultCoverUrl = readSetting(
   `${DEMO_ORIGIN}/files/img/portada-default.png`,
 );
 
+// The https address the phone apps are linked to (App Links, universal links); shared page links use it.
+export const appLinkOrigin = readSetting(
+  process.env.EXPO_PUBLIC_APP_LINK_ORIGIN,
+  'https://catalogo.calzavera.pe',
+);
+
 // What the connectivity probe asks; any endpoint of the backend that answers 200 to HEAD will do.
 export const reachabilityUrl = readSetting(
   process.env.EXPO_PUBLIC_REACHABILITY_URL,

@@ -3,7 +3,7 @@ import { Keyboard, StyleSheet, type TextInput as NativeTextInput, View } from 'r
 import { FAB, TextInput } from 'react-native-paper';
 
 import { PRIMARY, WHITE } from '../../theme/palette';
-import type { ScreenProps } from '../../navigation/types';
+import type { CatalogRouteParams, ScreenProps } from '../../navigation/types';
 import { styles as shared } from '../../theme/styles';
 import { HeaderBar } from '../../components/HeaderBar';
 import { PdfView } from '../../components/pdf/PdfView';
@@ -14,6 +14,7 @@ import { useAuth } from '../../stores/auth/AuthState';
 import { useCatalog } from '../../stores/catalog/CatalogState';
 import { BarraCatalogo } from './BarraCatalogo';
 import { catalogCopyName } from './catalogCopyName';
+import { useOpening } from './catalogOpening';
 import { DialogoConsultaStock } from './DialogoConsultaStock';
 import { DialogoIndice } from './DialogoIndice';
 import { ProductosPagina } from './ProductosPagina';
@@ -26,7 +27,12 @@ interface HeldCatalogue {
   shown: string;
 }
 
-export function DetalleCatalogo({ navigation, route }: ScreenProps<'DetalleCatalogo'>) {
+/** The viewer of a catalogue whose documents are known (opened from the list or looked up). */
+export type OpenedCatalogueProps = Omit<ScreenProps<'DetalleCatalogo'>, 'route'> & {
+  route: { params: CatalogRouteParams };
+};
+
+export function DetalleCatalogo({ navigation, route }: OpenedCatalogueProps) {
   const { idCat, namePdf, source, sourceOnline } = route.params;
   const {
     catalogo,
@@ -58,16 +64,17 @@ export function DetalleCatalogo({ navigation, route }: ScreenProps<'DetalleCatal
     setHeld({ namePdf, reference: source, shown: source });
   }
   const handledRef = useRef<string | null>(null);
+  const linkedPage = route.params.pagina;
   useEffect(() => {
     if (handledRef.current === namePdf) return;
     handledRef.current = namePdf;
-    obtenerPage(1);
-  }, [namePdf, obtenerPage]);
+    obtenerPage(linkedPage ?? 1);
+  }, [namePdf, linkedPage, obtenerPage]);
 
   // Every opening (new params) asks for the index until it has loaded for this catalogue: a
   // failed load is tried again, and another catalogue's index never stays on show.
   const indexFor = useRef<string | null>(null);
-  const { params } = route;
+  const params = useOpening(route.params);
   useEffect(() => {
     const id = String(params.idCat);
     if (indexFor.current === id) return;
@@ -82,6 +89,12 @@ export function DetalleCatalogo({ navigation, route }: ScreenProps<'DetalleCatal
     const subscription = Keyboard.addListener('keyboardDidHide', () => searchRef.current?.blur());
     return () => subscription.remove();
   }, []);
+
+  // The address keeps the page on show, so a reload or a shared link comes back to it.
+  const onPageChanged = (current: number) => {
+    obtenerPageActual(current);
+    if (route.params.pagina !== current) navigation.setParams({ pagina: current });
+  };
 
   const onLoadError = (error: unknown) => {
     debugLog('catalogue document could not be loaded', error);
@@ -136,9 +149,9 @@ export function DetalleCatalogo({ navigation, route }: ScreenProps<'DetalleCatal
           page={page}
           pageRequest={pageRequest}
           // Each opening brings new params: a document that failed (offline) is loaded again.
-          reloadKey={route.params}
+          reloadKey={params}
           onLoadComplete={totalPagePdf}
-          onPageChanged={(current) => obtenerPageActual(current)}
+          onPageChanged={onPageChanged}
           onError={onLoadError}
         />
         <FAB

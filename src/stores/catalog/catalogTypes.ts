@@ -7,6 +7,7 @@ import type {
   SizeOption,
 } from '../../services/api/catalog';
 import type { FavoriteItem } from '../../services/wishListCodec';
+import type { CatalogLinkOperations } from './catalogLink';
 import type { StoreLocatorOperations } from './storeLocator';
 import type { ActionOf } from '../types';
 
@@ -48,7 +49,7 @@ export interface SkuRequest {
   sizes: SizeOption[];
 }
 
-export interface CatalogOperations extends StoreLocatorOperations {
+export interface CatalogOperations extends StoreLocatorOperations, CatalogLinkOperations {
   obtenerCatalogo(): Promise<void>;
   /** True once the index of `idCat` is in the store. */
   obtenerIndex(idCat: CatalogId): Promise<boolean>;

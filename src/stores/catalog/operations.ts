@@ -12,6 +12,7 @@ import { priceAndStock } from '../../services/api/sku';
 import { MSG_CATCH_ALL, MSG_CATCH_ALL_BANG, MSG_OFFLINE } from '../../services/messages';
 import { types } from '../types';
 import type { CatalogAction, CatalogOperations, SkuRequest } from './catalogTypes';
+import { createCatalogLinkOperations } from './catalogLink';
 import { buildIndexTree } from './indexTree';
 import { createStoreLocatorOperations } from './storeLocator';
 import { createWishList } from './wishList';
@@ -155,5 +156,6 @@ export function createCatalogOperations(dispatch: Dispatch<CatalogAction>, servi
     searchProduct,
     obtProductSku,
     ...createStoreLocatorOperations(services),
+    ...createCatalogLinkOperations(dispatch, services),
   } satisfies CatalogOperations;
 }

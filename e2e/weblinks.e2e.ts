@@ -1,0 +1,82 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { notice, openApp, screenshot } from './support';
+
+test.beforeEach(async ({ request }) => {
+  // The dev routes ask for their header from any client; older backends ignore it.
+  const reset = await request.post('/__dev/reset', {
+    headers: { 'x-calzavera-dev': '1' },
+    data: {},
+  });
+  expect(reset.ok()).toBeTruthy();
+});
+
+const viewer = (page: Page) => page.getByTestId('pdf-view');
+const listShown = (page: Page) => expect(page.getByText('Lista de Catálogos')).toBeVisible();
+const homeShown = (page: Page) =>
+  expect(page.getByRole('button', { name: 'VER CATÁLOGOS', exact: true })).toBeVisible();
+const pathOf = (page: Page) => {
+  const url = new URL(page.url());
+  return url.pathname + url.search;
+};
+
+test('addresses: back and forward across three screens, a reload on a catalogue page', async ({
+  page,
+}) => {
+  await openApp(page);
+  await page.getByRole('button', { name: 'Continuar', exact: true }).click();
+  await homeShown(page);
+  await expect.poll(() => pathOf(page)).toBe('/inicio');
+  await page.getByRole('button', { name: 'VER CATÁLOGOS', exact: true }).click();
+  await listShown(page);
+  await expect.poll(() => pathOf(page)).toBe('/catalogos');
+  await page.getByRole('button', { name: 'VER AHORA', exact: true }).first().click();
+  await expect(viewer(page)).toHaveAttribute('data-current-page', '1', { timeout: 20_000 });
+  await expect.poll(() => pathOf(page)).toMatch(/^\/catalogos\/1(\?pagina=1)?$/);
+
+  await page.goBack();
+  await listShown(page);
+  await expect.poll(() => pathOf(page)).toBe('/catalogos');
+  await page.goBack();
+  await homeShown(page);
+  await expect.poll(() => pathOf(page)).toBe('/inicio');
+  await page.goForward();
+  await listShown(page);
+  await page.goForward();
+  await expect(viewer(page)).toBeVisible();
+  await expect.poll(() => pathOf(page)).toMatch(/^\/catalogos\/1/);
+
+  const search = page.getByRole('textbox', { name: 'Buscar por Modelo' });
+  await search.fill('CB2110');
+  await search.press('Enter');
+  await expect(viewer(page)).toHaveAttribute('data-current-page', '21');
+  await expect.poll(() => pathOf(page)).toBe('/catalogos/1?pagina=21');
+  // Document addresses never reach the address bar.
+  expect(page.url()).not.toContain('.pdf');
+
+  await page.reload();
+  await expect(viewer(page)).toHaveAttribute('data-current-page', '21', { timeout: 20_000 });
+  await expect(page.getByTestId('pdf-page-canvas').first()).toBeVisible();
+  await expect.poll(() => pathOf(page)).toBe('/catalogos/1?pagina=21');
+  await screenshot(page, 'visor-recargado');
+});
+
+test('addresses: a route outside the current set and an unknown catalogue', async ({ page }) => {
+  // Signed out there is no cart: the address falls back to "Inicio".
+  await page.goto('/compras');
+  await homeShown(page);
+  await expect(page.getByRole('button', { name: 'INGRESA', exact: true })).toBeVisible();
+  await expect.poll(() => pathOf(page)).toBe('/inicio');
+
+  // A document address in the bar is not read: the catalogue is looked up by its id.
+  const hosts: string[] = [];
+  page.on('request', (r) => hosts.push(new URL(r.url()).hostname));
+  await page.goto('/catalogos/2?pagina=3&source=https%3A%2F%2Fexample.com%2Fotro.pdf');
+  await expect(viewer(page)).toHaveAttribute('data-current-page', '3', { timeout: 20_000 });
+  expect(hosts).not.toContain('example.com');
+  await expect.poll(() => pathOf(page)).toBe('/catalogos/2?pagina=3');
+
+  await page.goto('/catalogos/99');
+  await expect(notice(page, '¡Lo Sentimos! Este catálogo ya no está disponible.')).toBeVisible();
+  await listShown(page);
+});

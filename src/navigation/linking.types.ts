@@ -1,0 +1,11 @@
+import type { LinkingOptions } from '@react-navigation/native';
+
+import type { RootParamList } from './types';
+
+/**
+ * The navigator's addresses. `ignoreAddressAtStart`: the navigator opens on its own first route
+ * rather than the address bar's (a restart after a fault must not reopen the failed screen).
+ */
+export type LinkingFor = (options: {
+  ignoreAddressAtStart: boolean;
+}) => LinkingOptions<RootParamList> | undefined;

@@ -1,0 +1,61 @@
+import type { CatalogueOpening } from '../../services/catalogFiles/types';
+import { MSG_CATCH_ALL, MSG_OFFLINE } from '../../services/messages';
+import { type FakeRoute, ok, refuse } from '../../testing/fakeBackend';
+import { createFakeServices } from '../../testing/fakeServices';
+import { catalogues, otono } from '../../testing/fixtures';
+import { types } from '../types';
+import { createCatalogLinkOperations, MSG_LINK_NO_FILE, MSG_LINK_UNKNOWN } from './catalogLink';
+
+const ONLINE = otono.ctg_pdf ?? '';
+
+function linkOps(routes: Record<string, FakeRoute>, opening: CatalogueOpening, online = true) {
+  const fake = createFakeServices({ routes, online });
+  const dispatch = jest.fn();
+  const openCatalogue = jest.fn(async () => opening);
+  const ops = createCatalogLinkOperations(dispatch, fake.services, openCatalogue);
+  return { fake, dispatch, openCatalogue, ops };
+}
+
+const list = { 'GET /catalog/list': ok(catalogues) };
+const opened: CatalogueOpening = {
+  kind: 'open',
+  source: '/copias/Otoño.pdf',
+  sourceOnline: ONLINE,
+  emptyCopy: false,
+};
+
+describe('abrirCatalogoEnlazado', () => {
+  test('finds the catalogue by id (text or number) in a fresh list and opens it as the list does', async () => {
+    const { fake, dispatch, openCatalogue, ops } = linkOps(list, opened);
+    const found = await ops.abrirCatalogoEnlazado('2');
+    expect(found).toEqual({
+      idCat: 2,
+      nombre: otono.nombre,
+      source: '/copias/Otoño.pdf',
+      sourceOnline: ONLINE,
+      emptyCopy: false,
+    });
+    expect(openCatalogue).toHaveBeenCalledWith(otono);
+    expect(dispatch).toHaveBeenCalledWith({ type: types.OBTENER_CATALOGO, payload: catalogues });
+    expect(fake.notices).toEqual([]);
+  });
+
+  const refused = { 'GET /catalog/list': refuse('No', 500) };
+  const missing: CatalogueOpening = { kind: 'missing', emptyCopy: false };
+  test.each<[string, number, Record<string, FakeRoute>, CatalogueOpening, boolean, string, string]>(
+    [
+      ['an id no longer listed', 99, list, opened, true, 'alert', MSG_LINK_UNKNOWN],
+      ['no connection', 2, list, opened, false, 'alert', MSG_OFFLINE],
+      ['a refused list', 2, refused, opened, true, 'error', MSG_CATCH_ALL],
+      ['a catalogue without PDF', 2, list, missing, true, 'alert', MSG_LINK_NO_FILE],
+      ['a device that cannot be asked', 2, list, { kind: 'failed' }, true, 'error', MSG_CATCH_ALL],
+    ],
+  )(
+    '%s: nothing opens and the notice says why',
+    async (_t, idCat, routes, opening, online, kind, text) => {
+      const { fake, ops } = linkOps(routes, opening, online);
+      expect(await ops.abrirCatalogoEnlazado(idCat)).toBeUndefined();
+      expect(fake.notices).toEqual([{ kind, text1: text }]);
+    },
+  );
+});
