@@ -1,7 +1,14 @@
+import { useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
-import { NOTICE_BOTTOM_OFFSET, NOTICE_KINDS, type NoticeKind } from '../services/notices';
+import {
+  NOTICE_BOTTOM_OFFSET,
+  NOTICE_KINDS,
+  type NoticeKind,
+  noticeLift,
+  subscribeNoticeLift,
+} from '../services/notices';
 import { BLACK, NOTICE_TEXT, WHITE } from '../theme/palette';
 import { NOTICE_ACCENT, NoticeIcon } from './NoticeIcon';
 
@@ -56,10 +63,12 @@ const config: ToastConfig = Object.fromEntries(
 
 /** The one place notices are drawn; the root puts it after the navigator so it stays on top. */
 export function NoticeHost() {
+  const lift = useSyncExternalStore(subscribeNoticeLift, noticeLift);
   // Clipped to the screen: the host parks a hidden notice below the bottom edge, which would
-  // otherwise make the whole page scrollable in a browser.
+  // otherwise make the whole page scrollable in a browser. The layer lets every touch through;
+  // only a notice itself takes the touches on it.
   return (
-    <View style={styles.host} pointerEvents="box-none">
+    <View style={[styles.host, { bottom: lift }]} pointerEvents="box-none">
       <Toast config={config} position="bottom" bottomOffset={NOTICE_BOTTOM_OFFSET} />
     </View>
   );

@@ -10,6 +10,31 @@ export const NOTICE_BOTTOM_OFFSET = 12.5;
 
 const VISIBLE_MS = 2000;
 
+// A screen with its own bar along the bottom edge lifts notices above it, so they never cover
+// its buttons. The last lift still in place wins.
+let lifts: { px: number }[] = [];
+const liftListeners = new Set<() => void>();
+
+/** Lifts notices by `px` until the returned function is called. */
+export function liftNotices(px: number): () => void {
+  const lift = { px };
+  lifts = [...lifts, lift];
+  liftListeners.forEach((listener) => listener());
+  return () => {
+    lifts = lifts.filter((held) => held !== lift);
+    liftListeners.forEach((listener) => listener());
+  };
+}
+
+export function noticeLift(): number {
+  return lifts.at(-1)?.px ?? 0;
+}
+
+export function subscribeNoticeLift(listener: () => void): () => void {
+  liftListeners.add(listener);
+  return () => liftListeners.delete(listener);
+}
+
 export function showNotice(kind: NoticeKind, text1: string, text2?: string): void {
   Toast.show({
     type: kind,

@@ -1,7 +1,9 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import type { ComponentProps } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { type ComponentProps, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { liftNotices } from '../../services/notices';
 import { BORDER, PRIMARY, WHITE } from '../../theme/palette';
 import { styles as shared } from '../../theme/styles';
 
@@ -38,8 +40,12 @@ function BarButton({
 
 /** The viewer's bottom bar: index, page products for the wish list or the cart, and share. */
 export function BarraCatalogo({ onIndice, onFavoritos, onStock, onEnviar }: BarraCatalogoProps) {
+  // Notices rise above the bar while its screen is on show, so the bar stays usable.
+  const [height, setHeight] = useState(0);
+  const focused = useIsFocused();
+  useEffect(() => (focused && height > 0 ? liftNotices(height) : undefined), [focused, height]);
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} onLayout={(event) => setHeight(event.nativeEvent.layout.height)}>
       <BarButton label="ÍNDICE" icon="bars" onPress={onIndice} />
       <BarButton label="FAVORITOS" icon="star" onPress={onFavoritos} />
       <BarButton label="STOCK" icon="chart-bar" onPress={onStock} />

@@ -1,0 +1,79 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { injectFault, notice, openApp, resetBackend } from './support';
+
+test.beforeEach(async ({ request }) => {
+  await resetBackend(request);
+});
+
+const viewer = (page: Page) => page.getByTestId('pdf-view');
+const products = (page: Page) => page.getByText('LISTA DE PRODUCTOS');
+const noModels = (page: Page) =>
+  page.getByText('Esta página no contiene modelos', { exact: false });
+
+/** The big catalogue, opened for the first time: it is being saved ("Descargando"). */
+async function openFirstCatalogue(page: Page) {
+  await openApp(page);
+  await page.getByRole('button', { name: 'Continuar', exact: true }).click();
+  await page.getByRole('button', { name: 'VER CATÁLOGOS', exact: true }).click();
+  await page.getByRole('button', { name: 'VER AHORA', exact: true }).first().click();
+  await expect(viewer(page)).toHaveAttribute('data-current-page', '1', { timeout: 20_000 });
+}
+
+async function swipeLeft(page: Page) {
+  const box = (await viewer(page).boundingBox())!;
+  await page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.2, box.y + box.height / 2, { steps: 6 });
+  await page.mouse.up();
+}
+
+test('a notice sits above the bar and a tap on the bar goes through while it shows', async ({
+  page,
+}) => {
+  await openFirstCatalogue(page);
+  const shown = notice(page, 'Descargando');
+  await expect(shown).toBeVisible();
+  const favoritos = page.getByRole('button', { name: 'FAVORITOS', exact: true });
+  const barButton = (await favoritos.boundingBox())!;
+  // Once it has slid in, the notice ends above the bar.
+  await expect
+    .poll(async () => {
+      const box = await shown.boundingBox();
+      return box ? box.y + box.height : Infinity;
+    })
+    .toBeLessThanOrEqual(barButton.y);
+  // Taken at once: the notice is gone two seconds after it came.
+  if (process.env.E2E_SCREENSHOTS) await page.screenshot({ path: 'screenshots/visor-aviso.png' });
+
+  // A plain pointer tap where the button is: nothing may take it first.
+  await page.mouse.click(barButton.x + barButton.width / 2, barButton.y + barButton.height / 2);
+  await expect(products(page)).toBeVisible();
+});
+
+test('the products dialog after a page without models shows its indicator when the next page fails', async ({
+  page,
+  request,
+}) => {
+  await openFirstCatalogue(page);
+  await swipeLeft(page);
+  await expect(viewer(page)).toHaveAttribute('data-current-page', '2');
+  await page.getByRole('button', { name: 'FAVORITOS', exact: true }).click();
+  await expect(noModels(page)).toBeVisible();
+  await page.getByRole('button', { name: 'Cerrar', exact: true }).click();
+  await expect(noModels(page)).toHaveCount(0);
+
+  await swipeLeft(page);
+  await expect(viewer(page)).toHaveAttribute('data-current-page', '3');
+  await injectFault(request, {
+    method: 'GET',
+    path: '/catalogo/catalog/1/page/3/product-list',
+    kind: 'http500',
+  });
+  await page.getByRole('button', { name: 'FAVORITOS', exact: true }).click();
+  await expect(products(page)).toBeVisible();
+  await expect(page.getByRole('progressbar', { name: 'Cargando', exact: true })).toBeVisible();
+  await expect(notice(page, 'Ocurrió un problema al obtener la información')).toBeVisible();
+  await expect(noModels(page)).toHaveCount(0);
+  await expect(page.getByRole('progressbar', { name: 'Cargando', exact: true })).toBeVisible();
+});
