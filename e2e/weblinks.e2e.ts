@@ -80,3 +80,56 @@ test('addresses: a route outside the current set and an unknown catalogue', asyn
   await expect(notice(page, '¡Lo Sentimos! Este catálogo ya no está disponible.')).toBeVisible();
   await listShown(page);
 });
+
+test('share: the link to the page on screen opens that page in a fresh browser', async ({
+  page,
+  browser,
+  baseURL,
+}) => {
+  // Chromium on this platform has no share sheet: a stand-in records what it would show.
+  await page.addInitScript(() => {
+    const shared: unknown[] = [];
+    Object.assign(window, { shared });
+    Object.defineProperty(navigator, 'share', {
+      value: async (data: unknown) => {
+        shared.push(data);
+      },
+    });
+  });
+  await openApp(page);
+  await page.getByRole('button', { name: 'Continuar', exact: true }).click();
+  await page.getByRole('button', { name: 'VER CATÁLOGOS', exact: true }).click();
+  await page.getByRole('button', { name: 'VER AHORA', exact: true }).first().click();
+  await expect(viewer(page)).toHaveAttribute('data-current-page', '1', { timeout: 20_000 });
+  const search = page.getByRole('textbox', { name: 'Buscar por Modelo' });
+  await search.fill('CB2110');
+  await search.press('Enter');
+  await expect(viewer(page)).toHaveAttribute('data-current-page', '21');
+
+  await page.getByRole('button', { name: 'ENVIAR', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'EL CATÁLOGO', exact: true })).toBeVisible();
+  await screenshot(page, 'visor-enviar');
+  await page.getByRole('button', { name: 'LA PÁGINA 21', exact: true }).click();
+  const link = `${baseURL}/catalogos/1?pagina=21`;
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { shared: unknown[] }).shared))
+    .toEqual([
+      {
+        title: 'Catálogo Calzavera',
+        text: `Te envío la página 21 del catálogo Campaña Verano 2027 : ${link}`,
+      },
+    ]);
+
+  const customer = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+    locale: 'es-PE',
+  });
+  const other = await customer.newPage();
+  await other.goto(link);
+  await expect(viewer(other)).toHaveAttribute('data-current-page', '21', { timeout: 20_000 });
+  await expect(other.getByTestId('pdf-page-canvas').first()).toBeVisible();
+  await screenshot(other, 'visor-desde-enlace');
+  await customer.close();
+});

@@ -1,5 +1,5 @@
 import { createFakeServices, type FakeServices } from '../testing/fakeServices';
-import { MSG_SHARE_UNAVAILABLE, shareWith } from './share.web';
+import { MSG_LINK_COPIED, MSG_SHARE_UNAVAILABLE, sharePage, shareWith } from './share.web';
 
 const ONLINE = 'http://127.0.0.1:8080/files/pdf/verano.pdf';
 
@@ -29,5 +29,31 @@ describe('browser share', () => {
     setNavigator({});
     await shareWith(ONLINE, fake.services);
     expect(fake.notices).toEqual([{ kind: 'info', text1: MSG_SHARE_UNAVAILABLE }]);
+  });
+
+  describe('a page of a catalogue', () => {
+    const PAGE = { nombre: 'Verano', page: 7, link: 'http://127.0.0.1:9780/catalogos/1?pagina=7' };
+    const TEXT = `Te envío la página 7 del catálogo Verano : ${PAGE.link}`;
+
+    test('the share sheet gets the name, the page and the link', async () => {
+      const share = jest.fn().mockResolvedValue(undefined);
+      setNavigator({ share });
+      await sharePage(PAGE, fake.services);
+      expect(share).toHaveBeenCalledWith({ title: 'Catálogo Calzavera', text: TEXT });
+      expect(fake.notices).toEqual([]);
+    });
+
+    test.each([
+      ['copies the message when there is no share sheet', true, 'success', MSG_LINK_COPIED],
+      ['says so when the clipboard refuses too', false, 'info', MSG_SHARE_UNAVAILABLE],
+    ])('%s', async (_title, allowed, kind, text1) => {
+      const writeText = jest.fn(async () => {
+        if (!allowed) throw new DOMException('denegado', 'NotAllowedError');
+      });
+      setNavigator({ clipboard: { writeText } });
+      await sharePage(PAGE, fake.services);
+      expect(writeText).toHaveBeenCalledWith(TEXT);
+      expect(fake.notices).toEqual([{ kind, text1 }]);
+    });
   });
 });

@@ -257,6 +257,7 @@ describe('bottom bar', () => {
     await placeholderShown();
 
     fireEvent.press(screen.getByLabelText('ENVIAR'));
+    fireEvent.press(screen.getByLabelText('EL CATÁLOGO'));
     await app.settle();
     expect(share).toHaveBeenCalledWith(
       expect.objectContaining({ message: SHARE_PREFIX + ONLINE_1 }),

@@ -9,13 +9,15 @@ import { HeaderBar } from '../../components/HeaderBar';
 import { PdfView } from '../../components/pdf/PdfView';
 import { downloadPDF } from '../../services/catalogFiles';
 import { debugLog } from '../../services/debugLog';
-import { shareWith } from '../../services/share';
+import { catalogPageLink } from '../../services/catalogLink';
+import { sharePage, shareWith } from '../../services/share';
 import { useAuth } from '../../stores/auth/AuthState';
 import { useCatalog } from '../../stores/catalog/CatalogState';
 import { BarraCatalogo } from './BarraCatalogo';
 import { catalogCopyName } from './catalogCopyName';
 import { useOpening } from './catalogOpening';
 import { DialogoConsultaStock } from './DialogoConsultaStock';
+import { DialogoEnviar } from './DialogoEnviar';
 import { DialogoIndice } from './DialogoIndice';
 import { ProductosPagina } from './ProductosPagina';
 
@@ -56,6 +58,7 @@ export function DetalleCatalogo({ navigation, route }: OpenedCatalogueProps) {
   const [indexVisible, setIndexVisible] = useState(false);
   const [productsVisible, setProductsVisible] = useState(false);
   const [stockVisible, setStockVisible] = useState(false);
+  const [sendVisible, setSendVisible] = useState(false);
   const [downloading, setDownloading] = useState(false);
   const searchRef = useRef<NativeTextInput>(null);
 
@@ -113,6 +116,13 @@ export function DetalleCatalogo({ navigation, route }: OpenedCatalogueProps) {
     else openPageProducts(false);
   };
 
+  const onSharePage = () =>
+    sharePage({
+      nombre: catalogo.find((c) => String(c.id_catalogo) === String(idCat))?.nombre ?? '',
+      page: actual,
+      link: catalogPageLink(idCat, actual),
+    });
+
   const onDownload = async () => {
     setDownloading(true);
     try {
@@ -169,7 +179,7 @@ export function DetalleCatalogo({ navigation, route }: OpenedCatalogueProps) {
         onIndice={() => setIndexVisible(true)}
         onFavoritos={() => openPageProducts(true)}
         onStock={onStock}
-        onEnviar={() => void shareWith(sourceOnline)}
+        onEnviar={() => setSendVisible(true)}
       />
       <DialogoIndice
         visible={indexVisible}
@@ -178,6 +188,13 @@ export function DetalleCatalogo({ navigation, route }: OpenedCatalogueProps) {
         onChoosePage={obtenerPage}
       />
       <ProductosPagina visible={productsVisible} onClose={() => setProductsVisible(false)} />
+      <DialogoEnviar
+        visible={sendVisible}
+        onClose={() => setSendVisible(false)}
+        page={actual}
+        onCatalogue={() => void shareWith(sourceOnline)}
+        onPage={() => void onSharePage()}
+      />
       <DialogoConsultaStock
         visible={stockVisible}
         onClose={() => setStockVisible(false)}

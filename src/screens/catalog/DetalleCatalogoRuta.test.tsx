@@ -1,7 +1,10 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type * as React from 'react';
 import type * as ReactNative from 'react-native';
+import { Share } from 'react-native';
 import type { PdfProps } from 'react-native-pdf';
+
+import { appLinkOrigin } from '../../services/settings';
 
 import { MSG_LINK_UNKNOWN } from '../../stores/catalog/catalogLink';
 import { ok } from '../../testing/fakeBackend';
@@ -73,5 +76,26 @@ describe('the viewer opened from an address', () => {
     await app.navigate('DetalleCatalogo', { idCat: 99 });
     expect(app.notices).toEqual([{ kind: 'alert', text1: MSG_LINK_UNKNOWN }]);
     expect(app.currentRoute()?.name).toBe('Catalogos');
+  });
+
+  test('ENVIAR offers the link to the page on screen, with the catalogue name and the page', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+    const app = await renderApp({
+      services: { routes: ROUTES },
+      route: 'DetalleCatalogo',
+      params: { idCat: '1', pagina: 5 },
+    });
+    act(() => mockPdf.renders.at(-1)?.onPageChanged?.(7, 44));
+    await app.settle();
+    fireEvent.press(screen.getByLabelText('ENVIAR'));
+    fireEvent.press(screen.getByLabelText('LA PÁGINA 7'));
+    await app.settle();
+    expect(share).toHaveBeenCalledWith(
+      {
+        title: 'Catálogo Calzavera',
+        message: `Te envío la página 7 del catálogo Verano : ${appLinkOrigin}/catalogos/1?pagina=7`,
+      },
+      expect.anything(),
+    );
   });
 });
