@@ -1,14 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { notice, openApp, screenshot } from './support';
+import { notice, openApp, resetBackend, screenshot } from './support';
 
 test.beforeEach(async ({ request }) => {
-  // The dev routes ask for their header from any client; older backends ignore it.
-  const reset = await request.post('/__dev/reset', {
-    headers: { 'x-calzavera-dev': '1' },
-    data: {},
-  });
-  expect(reset.ok()).toBeTruthy();
+  await resetBackend(request);
 });
 
 const viewer = (page: Page) => page.getByTestId('pdf-view');

@@ -53,6 +53,17 @@ describe('browser addresses', () => {
     );
   });
 
+  test('starting on a first screen follows the start rule; moving back to one later does not', () => {
+    const started = browserLinking({ ignoreAddressAtStart: false });
+    expect(started.getStateFromPath?.('/inicio', started.config)).toBeUndefined();
+    expect(started.getStateFromPath?.('/bienvenida', started.config)?.routes[0]?.name).toBe(
+      'Bienvenida',
+    );
+    const other = browserLinking({ ignoreAddressAtStart: false });
+    expect(other.getStateFromPath?.('/bienvenida', other.config)).toBeUndefined();
+    expect(other.getStateFromPath?.('/inicio', other.config)?.routes[0]?.name).toBe('Inicio');
+  });
+
   test('after a restart from a fault the first address is ignored, later ones are not', () => {
     const restarted = browserLinking({ ignoreAddressAtStart: true });
     expect(restarted.getStateFromPath?.('/compras', restarted.config)).toBeUndefined();

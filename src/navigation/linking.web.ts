@@ -71,16 +71,18 @@ function keepAddressParams<S extends AnyState>(state: S): S {
 export function browserLinking({
   ignoreAddressAtStart,
 }: Parameters<LinkingFor>[0]): LinkingOptions<RootParamList> {
-  let atStart = ignoreAddressAtStart;
+  let atStart = true;
   const linking: LinkingOptions<RootParamList> = {
     prefixes: [],
     config: { screens: ROUTE_PATHS },
     getStateFromPath(path, options) {
-      if (atStart) {
-        atStart = false;
-        return undefined;
-      }
+      const first = atStart;
+      atStart = false;
+      if (first && ignoreAddressAtStart) return undefined;
       const state = defaultStateFromPath(path, options);
+      // Starting on a first screen keeps the start rule: "Bienvenida" signed out, "Inicio" in.
+      const shown = state?.routes.at(-1)?.name;
+      if (first && (shown === 'Inicio' || shown === 'Bienvenida')) return undefined;
       return state && keepAddressParams(state);
     },
     getPathFromState: (state, options) => defaultPathFromState(keepAddressParams(state), options),

@@ -1,6 +1,6 @@
 import { Share } from 'react-native';
 
-import { shareWith } from './share';
+import { sharePage, shareWith } from './share';
 
 const ONLINE = 'http://127.0.0.1:8080/files/pdf/verano.pdf';
 
@@ -17,5 +17,18 @@ describe('native share sheet', () => {
   test('a failure is ignored', async () => {
     jest.spyOn(Share, 'share').mockRejectedValue(new Error('no activity'));
     await expect(shareWith(ONLINE)).resolves.toBeUndefined();
+  });
+
+  test('a page: the catalogue name, the page and its link', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    const link = 'https://catalogo.calzavera.pe/catalogos/1?pagina=7';
+    await sharePage({ nombre: 'Verano', page: 7, link });
+    expect(share).toHaveBeenCalledWith(
+      {
+        title: 'Catálogo Calzavera',
+        message: `Te envío la página 7 del catálogo Verano : ${link}`,
+      },
+      { subject: 'Catálogo Calzavera', dialogTitle: 'Catálogo Calzavera' },
+    );
   });
 });
