@@ -96,7 +96,11 @@ async function viewerFigures(): Promise<void> {
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
   });
-  await fetch(`${BASE}/__dev/reset`, { method: 'POST' });
+  await fetch(`${BASE}/__dev/reset`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', 'X-Calzavera-Dev': '1' },
+    body: '{}',
+  });
   await page.goto(BASE);
   await page.getByRole('button', { name: 'Continuar', exact: true }).click();
   await page.getByRole('button', { name: 'VER CATÁLOGOS', exact: true }).click();

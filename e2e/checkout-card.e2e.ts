@@ -1,6 +1,14 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { injectFault, notice, openDrawer, resetBackend, screenshot, signIn } from './support';
+import {
+  devOrders,
+  injectFault,
+  notice,
+  openDrawer,
+  resetBackend,
+  screenshot,
+  signIn,
+} from './support';
 
 const DECLINED = '4000000000000002';
 const ACCEPTED = '4111111111111111';
@@ -130,7 +138,7 @@ test('card checkout: the form leads field to field, a declined card, then an acc
   expect(charges).toEqual([DECLINED, ACCEPTED]);
   expect(registrations).toHaveLength(2);
 
-  const orders = (await (await request.get('/__dev/orders')).json()) as unknown[];
+  const orders = await devOrders(request);
   expect(orders).toHaveLength(1);
 });
 

@@ -1,6 +1,14 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { injectFault, notice, openDrawer, resetBackend, screenshot, signIn } from './support';
+import {
+  devOrders,
+  injectFault,
+  notice,
+  openDrawer,
+  resetBackend,
+  screenshot,
+  signIn,
+} from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
@@ -92,7 +100,7 @@ test('search → cart → cash checkout → result with the CIP page → home, t
   await screenshot(page, 'pedido-mensaje-efectivo');
 
   // The order as the backend registered it: cash, pending, with its line.
-  const orders = (await (await request.get('/__dev/orders')).json()) as unknown[];
+  const orders = await devOrders(request);
   expect(JSON.stringify(orders)).toContain('VZ1020-37');
   expect(JSON.stringify(orders)).toContain(cip);
 
@@ -142,7 +150,7 @@ test('invoice on a RUC with its fiscal place, picked up in a store', async ({ pa
   await button(page, 'PAGAR  s/103.92').click();
   await expect(page.getByText('¡Su pedido fue realizado!')).toBeVisible({ timeout: 20_000 });
 
-  const order = JSON.stringify(await (await request.get('/__dev/orders')).json());
+  const order = JSON.stringify(await devOrders(request));
   expect(order).toContain('Factura');
   expect(order).toContain('Calzados Ñañez S.A.C.');
   expect(order).toContain('YANAHUARA');

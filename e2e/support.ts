@@ -13,21 +13,29 @@ export interface Fault {
   times?: number;
 }
 
+/** The dev routes answer only requests with this header (and JSON bodies). */
+export const DEV_HEADERS = { 'X-Calzavera-Dev': '1' };
+
 export async function resetBackend(request: APIRequestContext): Promise<void> {
-  const reset = await request.post('/__dev/reset');
+  const reset = await request.post('/__dev/reset', { headers: DEV_HEADERS, data: {} });
   expect(reset.ok()).toBeTruthy();
-  await request.delete('/__dev/faults');
+  await request.delete('/__dev/faults', { headers: DEV_HEADERS });
 }
 
 export async function injectFault(request: APIRequestContext, fault: Fault): Promise<void> {
-  const response = await request.post('/__dev/faults', { data: fault });
+  const response = await request.post('/__dev/faults', { headers: DEV_HEADERS, data: fault });
   expect(response.ok()).toBeTruthy();
 }
 
 export async function outbox(
   request: APIRequestContext,
 ): Promise<{ to: string; name: string; code: string; at: string }[]> {
-  return (await request.get('/__dev/outbox')).json();
+  return (await request.get('/__dev/outbox', { headers: DEV_HEADERS })).json();
+}
+
+/** Registered orders, as the dev route lists them. */
+export async function devOrders(request: APIRequestContext): Promise<unknown[]> {
+  return (await request.get('/__dev/orders', { headers: DEV_HEADERS })).json();
 }
 
 /** The notice at the bottom of the screen with exactly this text. */

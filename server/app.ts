@@ -8,9 +8,11 @@ import Fastify from 'fastify';
 import type { Store } from './db';
 import type { Faults } from './faults';
 import { installFaults } from './faults';
-import { MSG, fail, installErrorHandler, pathOf } from './http';
+import { MSG, fail, installBodyTimeout, installErrorHandler, pathOf, serverOptions } from './http';
+import type { Throttles } from './limiter';
 import type { Outbox } from './mail';
 import type { RecoveryCodes } from './recovery';
+import { installSecurityHeaders } from './securityHeaders';
 import { catalogRoutes } from './routes/catalog';
 import { checkoutRoutes } from './routes/checkout';
 import { cipRoutes } from './routes/cip';
@@ -35,8 +37,11 @@ export interface AppOptions {
   /** The browser build of the app, served at the root. */
   distDir: string;
   devRoutes: boolean;
-  /** Origin used for file addresses when a request has no usable Host header. */
-  fallbackOrigin: string;
+  /** Origin of the file and CIP page addresses (a setting; the Host header is never trusted). */
+  publicOrigin: () => string;
+  /** Origins of the recovery mail service, allowed as fetch targets of the app's page. */
+  mailOrigins: () => Iterable<string>;
+  throttles: Throttles;
   reset: () => Promise<void>;
 }
 
@@ -69,11 +74,16 @@ async function sendAppShell(reply: FastifyReply, distDir: string): Promise<Fasti
 }
 
 export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
-  const app = Fastify({ logger: false, bodyLimit: 100_000, forceCloseConnections: true });
+  const app = Fastify(serverOptions(100_000));
   const distDir = resolve(options.distDir);
 
+  installSecurityHeaders(app, {
+    publicOrigin: options.publicOrigin,
+    mailOrigins: options.mailOrigins,
+  });
   installFaults(app, options.faults);
   installErrorHandler(app);
+  installBodyTimeout(app);
 
   app.setNotFoundHandler(async (request, reply) => {
     const path = pathOf(request.url);
@@ -104,13 +114,17 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
 
   await app.register(
     async (api) => {
-      partnerRoutes(api, { store: options.store, recovery: options.recovery });
+      partnerRoutes(api, {
+        store: options.store,
+        recovery: options.recovery,
+        throttles: options.throttles,
+      });
       ubigeoRoutes(api, options.store);
-      catalogRoutes(api, { store: options.store, fallbackOrigin: options.fallbackOrigin });
+      catalogRoutes(api, { store: options.store, publicOrigin: options.publicOrigin });
       checkoutRoutes(api, {
         store: options.store,
         orderKey: options.orderKey,
-        fallbackOrigin: options.fallbackOrigin,
+        publicOrigin: options.publicOrigin,
       });
       storeRoutes(api, options.store);
       registerRoutes(api, options.store);

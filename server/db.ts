@@ -426,18 +426,26 @@ export function openDatabase(file: string): Sqlite {
 }
 
 /** The queries of the routes, prepared once. */
+/** Sessions last 30 days unless the backend is started with another SESSION_DAYS. */
+export const SESSION_TTL_MS = 30 * 86_400_000;
+
 export class Store {
   private readonly q;
 
-  constructor(readonly db: Sqlite) {
+  constructor(
+    readonly db: Sqlite,
+    /** A session older than this no longer signs anyone in. */
+    readonly sessionTtlMs: number = SESSION_TTL_MS,
+  ) {
     this.q = {
       partner: db.prepare<[string], PartnerRow>(
         `SELECT ${PARTNER_COLUMNS} FROM partners p WHERE p.code = ?`,
       ),
-      sessionPartner: db.prepare<[string], PartnerRow>(
+      sessionPartner: db.prepare<[string, string], PartnerRow>(
         `SELECT ${PARTNER_COLUMNS} FROM sessions s JOIN partners p ON p.code = s.partner_code
-         WHERE s.token_hash = ?`,
+         WHERE s.token_hash = ? AND s.created_at > ?`,
       ),
+      dropSessionsBefore: db.prepare<[string]>('DELETE FROM sessions WHERE created_at <= ?'),
       insertSession: db.prepare<[string, string, string]>(
         'INSERT INTO sessions (token_hash, partner_code, created_at) VALUES (?, ?, ?)',
       ),
@@ -606,12 +614,18 @@ export class Store {
     return this.q.partner.get(code);
   }
 
+  /** The partner of an unexpired session (created_at is ISO 8601 UTC, so text order is time order). */
   sessionPartner(tokenHash: string): PartnerRow | undefined {
-    return this.q.sessionPartner.get(tokenHash);
+    return this.q.sessionPartner.get(tokenHash, this.sessionsValidFrom());
   }
 
   addSession(tokenHash: string, partnerCode: string): void {
+    this.q.dropSessionsBefore.run(this.sessionsValidFrom());
     this.q.insertSession.run(tokenHash, partnerCode, new Date().toISOString());
+  }
+
+  private sessionsValidFrom(): string {
+    return new Date(Date.now() - this.sessionTtlMs).toISOString();
   }
 
   updateContact(code: string, contact: ContactUpdate): void {

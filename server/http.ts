@@ -1,3 +1,5 @@
+import { Socket } from 'node:net';
+
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 // Reply envelope of the backend: the app decides by the envelope, not by the status.
@@ -84,14 +86,6 @@ export function pathOf(url: string): string {
   return q === -1 ? url : url.slice(0, q);
 }
 
-/** Origin of the request as the client reached us, so addresses work on any port. */
-export function requestOrigin(request: FastifyRequest, fallback: string): string {
-  const host = request.headers.host;
-  return typeof host === 'string' && /^[A-Za-z0-9.\-:[\]]{1,255}$/.test(host)
-    ? `http://${host}`
-    : fallback;
-}
-
 function messageFor(error: FastifyError): { status: number; msg: string } {
   if (error instanceof ApiError) return { status: error.statusCode, msg: error.message };
   switch (error.code) {
@@ -122,4 +116,83 @@ export function installErrorHandler(app: FastifyInstance): void {
     }
     return reply.code(status).type('application/json; charset=utf-8').send(fail(msg));
   });
+}
+
+const CLIENT_ERRORS: Record<string, { status: number; label: string; msg: string }> = {
+  ERR_HTTP_REQUEST_TIMEOUT: {
+    status: 408,
+    label: 'Request Timeout',
+    msg: 'La solicitud tardó demasiado en llegar.',
+  },
+  HPE_HEADER_OVERFLOW: {
+    status: 431,
+    label: 'Request Header Fields Too Large',
+    msg: 'Las cabeceras de la solicitud son demasiado grandes.',
+  },
+};
+
+const REQUEST_TIMEOUT_MS = 15_000;
+
+function writeEnvelopeAndClose(
+  socket: Socket,
+  known: { status: number; label: string; msg: string },
+): void {
+  if (socket.writable) {
+    const body = JSON.stringify(fail(known.msg));
+    socket.write(
+      `HTTP/1.1 ${known.status} ${known.label}\r\nContent-Type: application/json; charset=utf-8\r\n` +
+        `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
+    );
+  }
+  socket.destroy();
+}
+
+/**
+ * Node's request time-out stops at the headers; a body that never finishes arriving is cut off
+ * here, so half-sent requests cannot hold connections.
+ */
+export function installBodyTimeout(app: FastifyInstance): void {
+  app.addHook('onRequest', async (request, reply) => {
+    const incoming = request.raw;
+    // Injected test requests have no real socket to cut off.
+    if (incoming.complete || !(incoming.socket instanceof Socket)) return;
+    const timer = setTimeout(() => {
+      if (incoming.complete) return;
+      // Already answered (e.g. refused by its headers): only the unread rest is dropped.
+      if (reply.raw.headersSent) incoming.socket.destroy();
+      else writeEnvelopeAndClose(incoming.socket, CLIENT_ERRORS.ERR_HTTP_REQUEST_TIMEOUT);
+    }, REQUEST_TIMEOUT_MS);
+    timer.unref();
+    const stop = () => clearTimeout(timer);
+    incoming.once('end', stop);
+    incoming.once('close', stop);
+  });
+}
+
+/**
+ * Settings shared by both listeners: slow or half-sent requests are cut off, headers are bounded,
+ * and what the router or the HTTP parser refuses still answers an error envelope.
+ */
+export function serverOptions(bodyLimit: number) {
+  return {
+    logger: false,
+    bodyLimit,
+    forceCloseConnections: true,
+    // Whole request (headers and body) within 15 s; a silent socket is closed after 60 s.
+    requestTimeout: REQUEST_TIMEOUT_MS,
+    connectionTimeout: 60_000,
+    // The request time-out is checked on this beat (Node's default waits 30 s between checks).
+    http: { maxHeaderSize: 16_384, connectionsCheckingInterval: 2_000 },
+    frameworkErrors: (_error: FastifyError, _request: FastifyRequest, reply: FastifyReply) =>
+      reply.code(400).type('application/json; charset=utf-8').send(fail(MSG.badRequest)),
+    clientErrorHandler: (error: Error & { code?: string }, socket: Socket) => {
+      if (error.code === 'ECONNRESET' || socket.destroyed) return;
+      const known = (error.code && CLIENT_ERRORS[error.code]) || {
+        status: 400,
+        label: 'Bad Request',
+        msg: MSG.badRequest,
+      };
+      writeEnvelopeAndClose(socket, known);
+    },
+  };
 }

@@ -7,8 +7,19 @@ import Fastify from 'fastify';
 
 import type { Faults } from './faults';
 import { installFaults } from './faults';
-import { ApiError, MSG, bodyObject, fail, installErrorHandler, requireString } from './http';
+import {
+  ApiError,
+  MSG,
+  bodyObject,
+  fail,
+  installBodyTimeout,
+  installErrorHandler,
+  requireString,
+  serverOptions,
+} from './http';
+import { type Throttles, waitText } from './limiter';
 import type { RecoveryCodes } from './recovery';
+import { installApiOnlyHeaders } from './securityHeaders';
 
 export const MAIL_PATH = '/icq01/appcol/register/send';
 
@@ -52,12 +63,13 @@ export interface MailAppOptions {
   outbox: Outbox;
   recovery: RecoveryCodes;
   faults: Faults;
+  throttles: Throttles;
   /** Exact origins (scheme, host and port) allowed to call from a browser; read per request. */
   corsOrigins: ReadonlySet<string>;
 }
 
 export function buildMailApp(options: MailAppOptions): FastifyInstance {
-  const app = Fastify({ logger: false, bodyLimit: 10_000, forceCloseConnections: true });
+  const app = Fastify(serverOptions(10_000));
   const allowed = options.corsOrigins;
 
   // Runs before the fault hook, so simulated failures still reach the browser app.
@@ -75,15 +87,26 @@ export function buildMailApp(options: MailAppOptions): FastifyInstance {
       return reply.code(204).send();
     }
   });
+  installApiOnlyHeaders(app);
   installFaults(app, options.faults);
   installErrorHandler(app);
+  installBodyTimeout(app);
   app.setNotFoundHandler((_request, reply) => reply.code(404).send(fail(MSG.notFound)));
 
-  app.post(MAIL_PATH, async (request) => {
+  app.post(MAIL_PATH, async (request, reply) => {
     const body = bodyObject(request.body);
     const name = requireString(body, 'name', 200);
     const email = requireString(body, 'email', 254).trim();
     if (!EMAIL.test(email)) throw new ApiError(400, 'El correo electrónico no es válido.');
+    const address = email.toLowerCase();
+    const { mailByAddress, mailByClient } = options.throttles;
+    const wait = Math.max(mailByAddress.waitMs(address), mailByClient.waitMs(request.ip));
+    if (wait > 0) {
+      reply.header('Retry-After', String(Math.ceil(wait / 1000)));
+      throw new ApiError(429, waitText(wait, 'Se enviaron demasiados correos.'));
+    }
+    mailByAddress.hit(address);
+    mailByClient.hit(request.ip);
     const code = confirmationCode();
     options.recovery.issue(email, code);
     options.outbox.add({ to: email, name, code, at: new Date().toISOString() });

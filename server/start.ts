@@ -7,6 +7,7 @@ import { buildApp } from './app';
 import { Store, openDatabase } from './db';
 import { Faults } from './faults';
 import { MAIL_PATH, Outbox, buildMailApp } from './mail';
+import { Throttles } from './limiter';
 import { loadOrderKey } from './orderSeal';
 import { RecoveryCodes } from './recovery';
 import { ensureSeedFiles, seedDatabase, seedIsCurrent } from './seed';
@@ -34,6 +35,10 @@ export interface StartOptions {
   mailCorsOrigins?: readonly string[];
   /** Key of the encrypted orders (64 hex digits). Default: generated into the data folder. */
   orderKey?: string;
+  /** How long a session lasts, in days. Default 30. */
+  sessionDays?: number;
+  /** Origin written into file and CIP page addresses, e.g. https://demo.example. Default: the listen origin. */
+  publicOrigin?: string;
 }
 
 export interface RunningServer {
@@ -74,7 +79,40 @@ export function optionsFromEnv(
       .map((o) => o.trim())
       .filter((o) => o !== ''),
     orderKey: env.ORDER_KEY || undefined,
+    publicOrigin: env.PUBLIC_ORIGIN || undefined,
+    sessionDays: sessionDays(env.SESSION_DAYS),
   };
+}
+
+function sessionDays(text: string | undefined): number | undefined {
+  if (text === undefined || text === '') return undefined;
+  const days = Number(text);
+  if (!(days > 0 && days <= 3650)) throw new Error('SESSION_DAYS no es un número de días válido');
+  return days;
+}
+
+/** 127.0.0.0/8, ::1 and localhost: the dev routes are served only there. */
+export function isLoopbackHost(host: string): boolean {
+  const bare = host.replace(/^\[|\]$/g, '').toLowerCase();
+  return bare === 'localhost' || bare === '::1' || /^127(\.\d{1,3}){3}$/.test(bare);
+}
+
+/** An http(s) origin without path, or an error naming the setting. */
+export function originSetting(text: string): string {
+  let url: URL;
+  try {
+    url = new URL(text);
+  } catch {
+    throw new Error('PUBLIC_ORIGIN no es un origen válido (p. ej. https://demo.example)');
+  }
+  if (
+    (url.protocol !== 'http:' && url.protocol !== 'https:') ||
+    url.pathname !== '/' ||
+    url.search
+  ) {
+    throw new Error('PUBLIC_ORIGIN no es un origen válido (p. ej. https://demo.example)');
+  }
+  return url.origin;
 }
 
 function displayHost(host: string): string {
@@ -98,6 +136,11 @@ export interface Backend {
   faults: Faults;
   /** Origins the mail service answers CORS for; startServer adds the app's own. */
   mailOrigins: Set<string>;
+  throttles: Throttles;
+  /** Where the backend listens; used in addresses unless a public origin was set. */
+  setListenOrigin(origin: string): void;
+  /** Where the mail service listens, for the page's connect-src. */
+  setMailOrigins(origins: readonly string[]): void;
   reset(): Promise<void>;
   close(): Promise<void>;
 }
@@ -107,7 +150,12 @@ export interface BackendOptions {
   distDir: string;
   demoPassword: string;
   devRoutes: boolean;
-  fallbackOrigin: string;
+  /** Set: always used in addresses. Unset: the listen origin (see setListenOrigin). */
+  publicOrigin?: string;
+  /** How long a session lasts. Default 30. */
+  sessionDays?: number;
+  /** Clock of the sign-in and mail limits; tests move it on. */
+  clock?: () => number;
   mailCorsOrigins?: readonly string[];
   orderKey?: string;
 }
@@ -118,10 +166,14 @@ export async function createBackend(options: BackendOptions): Promise<Backend> {
   mkdirSync(options.dataDir, { recursive: true });
   const dbFile = join(options.dataDir, 'calzavera.sqlite');
   const db = openDatabase(dbFile);
-  const store = new Store(db);
+  const store = new Store(db, (options.sessionDays ?? 30) * 86_400_000);
   const faults = new Faults();
   const outbox = new Outbox();
   const recovery = new RecoveryCodes();
+  const throttles = new Throttles(options.clock);
+  let listenOrigin = 'http://127.0.0.1:8080';
+  const publicOrigin = () => options.publicOrigin ?? listenOrigin;
+  let mailListen: readonly string[] = ['http://127.0.0.1:8025'];
   try {
     const orderKey = loadOrderKey(options.dataDir, options.orderKey);
     if (!seedIsCurrent(db)) seedDatabase(db, options.demoPassword);
@@ -130,6 +182,7 @@ export async function createBackend(options: BackendOptions): Promise<Backend> {
       faults.clear();
       outbox.clear();
       recovery.clear();
+      throttles.clear();
       seedDatabase(db, options.demoPassword);
       await ensureSeedFiles(filesDir);
     };
@@ -142,17 +195,26 @@ export async function createBackend(options: BackendOptions): Promise<Backend> {
       filesDir,
       distDir: options.distDir,
       devRoutes: options.devRoutes,
-      fallbackOrigin: options.fallbackOrigin,
+      publicOrigin,
+      mailOrigins: () => mailListen,
+      throttles,
       reset,
     });
     const mailOrigins = new Set(options.mailCorsOrigins ?? []);
-    const mail = buildMailApp({ outbox, recovery, faults, corsOrigins: mailOrigins });
+    const mail = buildMailApp({ outbox, recovery, faults, throttles, corsOrigins: mailOrigins });
     return {
       app,
       mail,
       store,
       faults,
       mailOrigins,
+      throttles,
+      setListenOrigin: (origin) => {
+        listenOrigin = origin;
+      },
+      setMailOrigins: (origins) => {
+        mailListen = origins;
+      },
       reset,
       close: async () => {
         await Promise.allSettled([app.close(), mail.close()]);
@@ -170,23 +232,35 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
   const port = options.port ?? 8080;
   const dataDir = resolve(options.dataDir ?? join(REPO_ROOT, 'server', 'data'));
   const devRoutes = options.devRoutes ?? true;
+  if (devRoutes && !isLoopbackHost(host)) {
+    // They wipe data and show recovery codes: never on an address others can reach.
+    throw new Error(
+      `Las rutas de desarrollo solo se sirven en una dirección local (127.0.0.1, ::1); HOST=${host}. Use --no-dev-routes o DEV_ROUTES=0.`,
+    );
+  }
+  const publicOrigin =
+    options.publicOrigin === undefined ? undefined : originSetting(options.publicOrigin);
   const backend = await createBackend({
     dataDir,
     distDir: resolve(options.distDir ?? join(REPO_ROOT, 'dist')),
     demoPassword: options.demoPassword ?? DEFAULT_PASSWORD,
     devRoutes,
-    fallbackOrigin: `http://${displayHost(host)}:${port}`,
+    publicOrigin,
+    sessionDays: options.sessionDays,
     mailCorsOrigins: options.mailCorsOrigins,
     orderKey: options.orderKey,
   });
   try {
     await backend.app.listen({ host, port });
     const mainPort = boundPort(backend.app.server);
+    backend.setListenOrigin(`http://${displayHost(host)}:${mainPort}`);
     backend.mailOrigins.add(`http://127.0.0.1:${mainPort}`);
     backend.mailOrigins.add(`http://localhost:${mainPort}`);
     await backend.mail.listen({ host, port: options.mailPort ?? 8025 });
     const url = `http://${displayHost(host)}:${mainPort}`;
-    const mailUrl = `http://${displayHost(host)}:${boundPort(backend.mail.server)}`;
+    const mailPort = boundPort(backend.mail.server);
+    const mailUrl = `http://${displayHost(host)}:${mailPort}`;
+    backend.setMailOrigins([...new Set([mailUrl, `http://localhost:${mailPort}`])]);
     return {
       url,
       mailUrl,

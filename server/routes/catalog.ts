@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { Store } from '../db';
 import { skuName } from '../db';
-import { ApiError, ok, positiveInt, queryOrParams, requestOrigin, requireString } from '../http';
+import { ApiError, ok, positiveInt, queryOrParams, requireString } from '../http';
 import { allowVisitorOrPartner, requirePartner } from '../session';
 
 const MODEL_NOT_FOUND = 'Modelo no encontrado';
@@ -10,20 +10,13 @@ const NO_MODELS_RECORD = { error: 'Página sin modelos' };
 
 export interface CatalogRouteOptions {
   store: Store;
-  /** Used when a request carries no usable Host header. */
-  fallbackOrigin: string;
+  /** Origin of file addresses: a setting, never the request's Host header. */
+  publicOrigin: () => string;
 }
 
-export function catalogRoutes(
-  app: FastifyInstance,
-  { store, fallbackOrigin }: CatalogRouteOptions,
-) {
-  // Addresses follow the origin the client used, so the demo works on any host and port.
-  const fileUrl = (request: FastifyRequest, relative: string): string =>
-    `${requestOrigin(request, fallbackOrigin)}/files/${relative
-      .split('/')
-      .map(encodeURIComponent)
-      .join('/')}`;
+export function catalogRoutes(app: FastifyInstance, { store, publicOrigin }: CatalogRouteOptions) {
+  const fileUrl = (_request: FastifyRequest, relative: string): string =>
+    `${publicOrigin()}/files/${relative.split('/').map(encodeURIComponent).join('/')}`;
 
   const catalogFrom = (request: FastifyRequest) => {
     const id = positiveInt(queryOrParams(request.params).id, 'El identificador del catálogo');

@@ -15,14 +15,15 @@ import {
 } from '../checkout';
 import type { PartnerRow, PaymentRow, Store } from '../db';
 import { centsText } from '../fields';
-import { ApiError, ok, requestOrigin } from '../http';
+import { ApiError, ok } from '../http';
 import { openOrder, sealOrder } from '../orderSeal';
 import { requirePartner } from '../session';
 
 export interface CheckoutRouteOptions {
   store: Store;
   orderKey: Buffer;
-  fallbackOrigin: string;
+  /** Origin of the CIP page address: a setting, never the request's Host header. */
+  publicOrigin: () => string;
 }
 
 const MSG = {
@@ -101,7 +102,7 @@ function checkOrder(store: Store, order: OrderPayload): void {
 
 export function checkoutRoutes(
   app: FastifyInstance,
-  { store, orderKey, fallbackOrigin }: CheckoutRouteOptions,
+  { store, orderKey, publicOrigin }: CheckoutRouteOptions,
 ): void {
   /** A random numeric reference that no payment has yet. */
   const newReference = (digits: number): string => {
@@ -210,7 +211,7 @@ export function checkoutRoutes(
     return ok({
       transactionCode: cash.transactionCode,
       cip,
-      cipUrl: `${requestOrigin(request, fallbackOrigin)}/cip/${cip}`,
+      cipUrl: `${publicOrigin()}/cip/${cip}`,
       amount: centsText(draft.total_cents),
       expiresAt,
     });

@@ -10,6 +10,7 @@ import {
   queryOrParams,
   requireString,
 } from '../http';
+import { type Throttles, waitText } from '../limiter';
 import { newPasswordHash, verifyPassword } from '../passwords';
 import type { RecoveryCodes } from '../recovery';
 import { newToken, requirePartner, tokenHash, visitorOrSession } from '../session';
@@ -18,6 +19,7 @@ const BAD_CREDENTIALS = 'Código de socio o contraseña incorrectos';
 const NO_PROFILE = 'Socio no encontrado.';
 const BAD_RECOVERY_CODE = 'El código de confirmación no es válido o venció. Solicite uno nuevo.';
 const MIN_PASSWORD = 6;
+const TOO_MANY_TRIES = 'Demasiados intentos fallidos.';
 
 function userRecord(p: PartnerRow): UserRecord {
   return {
@@ -43,22 +45,38 @@ function requireProfile(partner: PartnerRow): PartnerRow {
 export interface PartnerRouteOptions {
   store: Store;
   recovery: RecoveryCodes;
+  throttles: Throttles;
 }
 
 export function partnerRoutes(
   app: FastifyInstance,
-  { store, recovery }: PartnerRouteOptions,
+  { store, recovery, throttles }: PartnerRouteOptions,
 ): void {
   app.post('/auth', async (request, reply) => {
     const body = bodyObject(request.body);
     const code = requireString(body, 'code', 50);
     const pass = requireString(body, 'pass', 200);
+    // Checked before the password, so a held-back code learns nothing, not even a right guess.
+    const codeKey = code.trim().toLowerCase();
+    const wait = Math.max(
+      throttles.signInByCode.waitMs(codeKey),
+      throttles.signInByClient.waitMs(request.ip),
+    );
+    if (wait > 0) {
+      reply.header('Retry-After', String(Math.ceil(wait / 1000)));
+      throw new ApiError(429, waitText(wait, TOO_MANY_TRIES));
+    }
     const partner = store.partner(code);
     const valid = await verifyPassword(
       pass,
       partner && { salt: partner.pass_salt, hash: partner.pass_hash },
     );
-    if (!partner || !valid) throw new ApiError(401, BAD_CREDENTIALS);
+    if (!partner || !valid) {
+      throttles.signInByCode.hit(codeKey);
+      throttles.signInByClient.hit(request.ip);
+      throw new ApiError(401, BAD_CREDENTIALS);
+    }
+    throttles.signInByCode.forget(codeKey);
     // Signed in again: a recovery code still pending is no longer needed.
     recovery.forget(partner.email);
     const accessToken = newToken();

@@ -52,12 +52,12 @@ describe('catalogue list', () => {
     );
   });
 
-  test('addresses follow the origin the client used and can be fetched', async () => {
+  test('addresses use the public origin, whatever the Host header says, and can be fetched', async () => {
     const list = successData<Catalog[]>(
-      await get('/catalogo/catalog/list', { host: 'demo.local:4321' }),
+      await get('/catalogo/catalog/list', { host: 'evil.example' }),
     );
     for (const address of list.flatMap((c) => [c.ctg_pdf, c.portada]).filter((a) => a)) {
-      assert.match(address as string, /^http:\/\/demo\.local:4321\/files\//);
+      assert.match(address as string, /^http:\/\/127\.0\.0\.1:8080\/files\//);
       assert.equal((await get(pathOf(address as string))).statusCode, 200, address);
     }
     assert.equal((await get('/files/img/portada-default.png')).statusCode, 200);
@@ -256,7 +256,7 @@ describe('price and stock of a size', () => {
         finalPrice: 103.92,
         stock,
         sku,
-        img: 'http://localhost:80/files/img/prod/VZ1020.png',
+        img: 'http://127.0.0.1:8080/files/img/prod/VZ1020.png',
       });
     });
   }

@@ -8,7 +8,7 @@ import type { InjectOptions } from 'fastify';
 
 import { loadOrderKey, openOrder, sealOrder } from '../orderSeal';
 import type { TestBackend } from './helpers';
-import { bearer, errorMsg, json, signIn, successData, testBackend } from './helpers';
+import { bearer, devHeaders, errorMsg, json, signIn, successData, testBackend } from './helpers';
 
 let b: TestBackend;
 let auth: Record<string, string>;
@@ -189,7 +189,9 @@ async function payByCard(number = '4111111111111111', codOrder = timestamp()) {
 }
 
 async function orders(): Promise<Json[]> {
-  return json(await b.app.inject({ url: '/__dev/orders' })) as unknown as Json[];
+  return json(
+    await b.app.inject({ url: '/__dev/orders', headers: devHeaders }),
+  ) as unknown as Json[];
 }
 
 describe('shipping cost', () => {

@@ -82,7 +82,12 @@ describe('every failure is an error envelope in Spanish', () => {
       req: { url: '/catalogo/ubigeo/list-by-code?codeProvince=all' },
       status: 400,
     },
-    { name: 'unknown dev route', req: { url: '/__dev/nada' }, status: 404 },
+    {
+      name: 'unknown dev route',
+      req: { url: '/__dev/nada', headers: { 'x-calzavera-dev': '1' } },
+      status: 404,
+    },
+    { name: 'dev route without its header', req: { url: '/__dev/outbox' }, status: 403 },
     { name: 'missing file', req: { url: '/files/img/nada.png' }, status: 404 },
   ];
   for (const c of cases) {

@@ -6,6 +6,7 @@ import { after, afterEach, before, describe, test } from 'node:test';
 
 import type { RunningServer } from '../start';
 import { startServer } from '../start';
+import { devHeaders } from './helpers';
 
 // Real listeners: a dropped connection only shows on a real socket.
 let server: RunningServer;
@@ -18,14 +19,14 @@ after(async () => {
   await server.close();
   rmSync(dataDir, { recursive: true, force: true });
 });
-afterEach(() => fetch(`${server.url}/__dev/faults`, { method: 'DELETE' }));
+afterEach(() => fetch(`${server.url}/__dev/faults`, { method: 'DELETE', headers: devHeaders }));
 
 const LIST = '/catalogo/catalog/list';
 
 async function addFault(fault: Record<string, unknown>): Promise<Response> {
   return fetch(`${server.url}/__dev/faults`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json' },
+    headers: { 'content-type': 'application/json', ...devHeaders },
     body: JSON.stringify(fault),
   });
 }
@@ -105,7 +106,7 @@ describe('matching', () => {
 
   test('DELETE clears pending faults', async () => {
     await addFault({ path: LIST, kind: 'http500', times: 5 });
-    await fetch(`${server.url}/__dev/faults`, { method: 'DELETE' });
+    await fetch(`${server.url}/__dev/faults`, { method: 'DELETE', headers: devHeaders });
     assert.ok(await isHealthy());
   });
 

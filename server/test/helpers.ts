@@ -20,7 +20,7 @@ export async function testBackend(overrides: Partial<BackendOptions> = {}): Prom
     distDir: join(dataDir, 'no-dist'),
     demoPassword: PASSWORD,
     devRoutes: true,
-    fallbackOrigin: 'http://127.0.0.1:8080',
+    publicOrigin: 'http://127.0.0.1:8080',
     ...overrides,
   });
   return {
@@ -67,3 +67,6 @@ export async function signIn(app: FastifyInstance, code = '100200'): Promise<str
 }
 
 export const bearer = (token: string) => ({ authorization: `Bearer ${token}` });
+
+/** What every caller of the dev routes sends. */
+export const devHeaders = { 'x-calzavera-dev': '1' } as const;

@@ -7,7 +7,7 @@ import { after, before, describe, test } from 'node:test';
 import { MAIL_PATH } from '../mail';
 import { startServer } from '../start';
 import type { TestBackend } from './helpers';
-import { errorMsg, json, testBackend } from './helpers';
+import { devHeaders, errorMsg, json, testBackend } from './helpers';
 
 let b: TestBackend;
 before(async () => {
@@ -32,7 +32,9 @@ describe('recovery mail', () => {
     }
     assert.equal(new Set(codes).size, 3);
 
-    const outbox = JSON.parse((await b.app.inject({ url: '/__dev/outbox' })).body) as {
+    const outbox = JSON.parse(
+      (await b.app.inject({ url: '/__dev/outbox', headers: devHeaders })).body,
+    ) as {
       to: string;
       name: string;
       code: string;
@@ -58,7 +60,7 @@ describe('recovery mail', () => {
       assert.equal(res.statusCode, 400, JSON.stringify(payload));
       errorMsg(res);
     }
-    assert.equal((await b.app.inject({ url: '/__dev/outbox' })).body, '[]');
+    assert.equal((await b.app.inject({ url: '/__dev/outbox', headers: devHeaders })).body, '[]');
   });
 });
 
@@ -116,7 +118,9 @@ test('both listeners start on free ports and share one outbox', async () => {
     // The app's own origin is allowed without configuration.
     assert.equal(res.headers.get('access-control-allow-origin'), server.url);
     const { code } = (await res.json()) as { code: string };
-    const outbox = (await (await fetch(`${server.url}/__dev/outbox`)).json()) as { code: string }[];
+    const outbox = (await (
+      await fetch(`${server.url}/__dev/outbox`, { headers: devHeaders })
+    ).json()) as { code: string }[];
     assert.deepEqual(
       outbox.map((m) => m.code),
       [code],

@@ -3,7 +3,16 @@ import { after, before, describe, test } from 'node:test';
 
 import { SEED_PARTNERS } from '../seed/partners';
 import type { TestBackend } from './helpers';
-import { PASSWORD, bearer, errorMsg, json, signIn, successData, testBackend } from './helpers';
+import {
+  PASSWORD,
+  bearer,
+  devHeaders,
+  errorMsg,
+  json,
+  signIn,
+  successData,
+  testBackend,
+} from './helpers';
 
 let b: TestBackend;
 before(async () => {
@@ -187,10 +196,11 @@ describe('reset', () => {
     await b.app.inject({
       method: 'POST',
       url: '/__dev/faults',
+      headers: devHeaders,
       payload: { path: '/catalogo/catalog/list', kind: 'http500' },
     });
 
-    const res = await b.app.inject({ method: 'POST', url: '/__dev/reset' });
+    const res = await b.app.inject({ method: 'POST', url: '/__dev/reset', headers: devHeaders });
     assert.deepEqual(json(res), { ok: true });
 
     assert.equal((await b.app.inject({ url: '/catalogo/user', headers })).statusCode, 401);
@@ -199,7 +209,10 @@ describe('reset', () => {
       await b.app.inject({ url: '/catalogo/user', headers: fresh }),
     );
     assert.equal(user.district, 'LIMA');
-    assert.deepEqual(json(await b.app.inject({ url: '/__dev/outbox' })) as unknown, []);
+    assert.deepEqual(
+      json(await b.app.inject({ url: '/__dev/outbox', headers: devHeaders })) as unknown,
+      [],
+    );
     assert.equal((await b.app.inject({ url: '/catalogo/catalog/list' })).statusCode, 200);
   });
 
@@ -211,7 +224,7 @@ describe('reset', () => {
         ['GET', '/__dev/outbox'],
         ['POST', '/__dev/faults'],
       ] as const) {
-        const res = await off.app.inject({ method, url });
+        const res = await off.app.inject({ method, url, headers: devHeaders });
         assert.equal(res.statusCode, 404, url);
         errorMsg(res);
       }

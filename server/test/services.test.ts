@@ -5,7 +5,15 @@ import { MAIL_PATH } from '../mail';
 import { RECOVERY_MAX_WRONG, RECOVERY_TTL_MS, RecoveryCodes } from '../recovery';
 import { ensureSalesCurrent } from '../seed';
 import type { TestBackend } from './helpers';
-import { PASSWORD, bearer, errorMsg, signIn, successData, testBackend } from './helpers';
+import {
+  PASSWORD,
+  bearer,
+  devHeaders,
+  errorMsg,
+  signIn,
+  successData,
+  testBackend,
+} from './helpers';
 
 let b: TestBackend;
 before(async () => {
@@ -368,6 +376,7 @@ test('fault injection reaches every new route', async () => {
     await b.app.inject({
       method: 'POST',
       url: '/__dev/faults',
+      headers: devHeaders,
       payload: { path, kind: 'http500' },
     });
     const res = await b.app.inject({ ...req, headers });
