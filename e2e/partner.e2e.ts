@@ -169,8 +169,8 @@ test('the profile edited and shown on "MisDatos"; a refused save keeps the form'
   for (const text of ['912345678', 'Jr. Arequipa 456', 'AREQUIPA', 'YANAHUARA']) {
     await expect(page.getByText(text, { exact: true }).first()).toBeVisible();
   }
-  // The backend kept it: a new sign-in shows it too.
-  await page.reload();
+  // The backend kept it: a new start (the token's own check) shows it too.
+  await page.goto('/');
   await page.getByRole('button', { name: 'IR A PERFIL', exact: true }).click();
   await expect(page.getByText('YANAHUARA', { exact: true })).toBeVisible();
 });
