@@ -60,6 +60,7 @@ export function ListAccordion({ navigation }: { navigation: DrawerNavigation }) 
       accessibilityLabel="Tu Cuenta"
       titleStyle={styles.itemLabel}
       style={styles.accordion}
+      contentStyle={styles.accordionContent}
       left={() => <View style={styles.itemIcon}>{glyph('user', 25)}</View>}
     >
       {(
@@ -168,7 +169,9 @@ const styles = StyleSheet.create({
   pressed: { backgroundColor: GREY },
   itemIcon: { width: 34, alignItems: 'center', marginRight: 14 },
   itemLabel: { color: PRIMARY, fontSize: 16 },
-  accordion: { backgroundColor: WHITE, paddingVertical: 0, paddingLeft: 2 },
+  // The same icon and label columns as the plain items below it.
+  accordion: { backgroundColor: WHITE, paddingVertical: 0, paddingLeft: 18 },
+  accordionContent: { paddingLeft: 0 },
   subItem: { paddingLeft: 64, paddingVertical: 4 },
   subLabel: { color: PRIMARY, fontSize: 15 },
   version: { color: PRIMARY, textAlign: 'right', marginTop: 16, marginRight: 16 },

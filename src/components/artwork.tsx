@@ -57,12 +57,13 @@ export function AccessBanner({ width, height }: BoxProps) {
     <Svg width={width} height={height} viewBox="0 0 390 225" preserveAspectRatio="none">
       <Rect x={0} y={0} width={390} height={225} fill={PRIMARY} />
       <Path d="M200 0h190v140C330 120 260 60 200 0z" fill={BRAND_RED} opacity={0.85} />
-      <Path d="M0 170C90 140 170 215 260 190S360 150 390 160V225H0z" fill={WHITE} />
       <Path
-        d="M120 150c14-34 34-50 58-50 12 0 18 12 34 19 14 6 40 9 40 24v9H120z"
+        // Its foot runs under the white ground drawn next, so it stands on it rather than floating.
+        d="M112 215C112 185 115 163 120 150c14-34 34-50 58-50 12 0 18 12 34 19 14 6 40 9 40 24 0 30 4 56 8 72z"
         fill={WHITE}
         opacity={0.92}
       />
+      <Path d="M0 170C90 140 170 215 260 190S360 150 390 160V225H0z" fill={WHITE} />
       <Circle cx={300} cy={62} r={22} fill="none" stroke={WHITE} strokeWidth={6} opacity={0.7} />
       <Circle cx={326} cy={62} r={22} fill="none" stroke={WHITE} strokeWidth={6} opacity={0.7} />
     </Svg>

@@ -17,6 +17,14 @@ export const MSG_FREE_SPACE = 'Libere espacio en el dispositivo, para descargar 
 export const MSG_NO_FILE = '¡Lo Sentimos! No se encontró el archivo';
 
 const PARALLAX_FACTOR = 0.4;
+/** Width over height of a cover until the picture tells its own. */
+const COVER_RATIO = 3 / 4;
+
+/** The largest box of `ratio` inside `slot`, so the rounded corners sit on the picture. */
+function coverBox(slot: { width: number; height: number }, ratio: number) {
+  const width = Math.min(slot.width, slot.height * ratio);
+  return { width, height: width / ratio };
+}
 
 interface TarjetaCatalogoProps {
   catalog: Catalog;
@@ -40,6 +48,8 @@ export function TarjetaCatalogo({
   const running = useRef(false);
   const [busy, setBusy] = useState(false);
   const cover = catalog.portada || defaultCoverUrl;
+  const [slot, setSlot] = useState({ width: 0, height: 0 });
+  const [ratio, setRatio] = useState(COVER_RATIO);
 
   const verAhora = async () => {
     if (running.current) return;
@@ -78,13 +88,23 @@ export function TarjetaCatalogo({
 
   return (
     <View style={[styles.card, { width, height }, snapCardStyle]}>
-      <View style={styles.coverFrame}>
-        <Animated.Image
-          source={{ uri: cover }}
-          resizeMode="contain"
-          style={[styles.cover, { transform: [{ translateX }] }]}
-          accessibilityIgnoresInvertColors
-        />
+      <View
+        style={styles.coverSlot}
+        onLayout={({ nativeEvent: { layout } }) =>
+          setSlot({ width: layout.width, height: layout.height })
+        }
+      >
+        <View style={[styles.coverFrame, slot.width > 0 ? coverBox(slot, ratio) : styles.fill]}>
+          <Animated.Image
+            source={{ uri: cover }}
+            resizeMode="cover"
+            onLoad={({ nativeEvent: { source } }) => {
+              if (source?.width > 0 && source.height > 0) setRatio(source.width / source.height);
+            }}
+            style={[styles.cover, { transform: [{ translateX }] }]}
+            accessibilityIgnoresInvertColors
+          />
+        </View>
       </View>
       <View style={shared.contentCenter}>
         <Text style={styles.name} numberOfLines={2}>
@@ -112,8 +132,10 @@ export function TarjetaCatalogo({
 
 const styles = StyleSheet.create({
   card: { paddingHorizontal: 8, paddingBottom: 8 },
-  coverFrame: { flex: 1, borderRadius: 12, overflow: 'hidden' },
-  cover: { flex: 1, width: '100%', borderRadius: 12 },
+  coverSlot: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  coverFrame: { borderRadius: 12, overflow: 'hidden' },
+  fill: { flex: 1, alignSelf: 'stretch' },
+  cover: { width: '100%', height: '100%' },
   name: {
     flex: 1,
     textAlign: 'center',

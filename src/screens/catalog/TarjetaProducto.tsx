@@ -3,7 +3,6 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import {
-  BORDER,
   PRIMARY,
   SECONDARY,
   TEXT_BODY,
@@ -18,6 +17,7 @@ import type { CatalogOperations, CatalogProduct } from '../../stores/catalog/cat
 import type { OrderOperations } from '../../stores/order/orderTypes';
 import { formatSoles } from '../../util/money';
 import { cardStyles } from '../../theme/cardStyles';
+import { theme } from '../../theme/theme';
 
 export const MSG_ADDED_TO_WISH_LIST = 'Producto agregado a la lista de deseo';
 export const MSG_ADDED_TO_CART = 'Producto agregado a carrito de compras';
@@ -171,14 +171,24 @@ const styles = StyleSheet.create({
   listPrice: { fontSize: 15, color: TEXT_BODY },
   finalPrice: { fontSize: 19, fontWeight: 'bold', color: SECONDARY },
   lower: { flexDirection: 'row', alignItems: 'center', marginTop: 10, gap: 8 },
+  // Drawn like the outlined text fields; the browser's own border of the select is dropped.
   pickerBox: {
     flex: 1,
     borderWidth: 1,
-    borderColor: BORDER,
-    borderRadius: 6,
+    borderColor: theme.colors.outline,
+    borderRadius: theme.roundness,
     overflow: 'hidden',
     justifyContent: 'center',
+    backgroundColor: WHITE,
   },
-  picker: { height: 44, backgroundColor: WHITE },
+  picker: {
+    height: 44,
+    borderWidth: 0,
+    paddingLeft: 6,
+    paddingRight: 0,
+    fontSize: 14,
+    color: TEXT_BODY,
+    backgroundColor: WHITE,
+  },
   buttonLabel: { fontSize: 11, fontWeight: 'bold' },
 });
