@@ -62,6 +62,8 @@ export function requireString(source: Body, name: string, maxLength = 500): stri
   if (value.length > maxLength) {
     throw new ApiError(400, `El campo ${name} es demasiado largo.`);
   }
+  // SQLite would end the text at a NUL: "a\0" would search for everything.
+  if (value.includes('\u0000')) throw new ApiError(400, `El campo ${name} no es válido.`);
   return value;
 }
 
