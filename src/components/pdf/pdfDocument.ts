@@ -59,7 +59,10 @@ export function openPdfDocument(
   let task: PdfJs.PDFDocumentLoadingTask | undefined;
   const promise = (async () => {
     const pdfjs = await loadPdfjs();
-    const [params, worker] = await Promise.all([documentParams(source, copies), sharedWorker(pdfjs)]);
+    const [params, worker] = await Promise.all([
+      documentParams(source, copies),
+      sharedWorker(pdfjs),
+    ]);
     if (stopped) throw new Error('apertura cancelada');
     task = pdfjs.getDocument({ ...params, worker });
     return task.promise;
