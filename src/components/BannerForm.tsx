@@ -1,0 +1,108 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button, TextInput } from 'react-native-paper';
+
+import type { AppNavigation } from '../navigation/types';
+import { BRAND_RED, WHITE } from '../theme/palette';
+import { styles as shared } from '../theme/styles';
+import { ShrinkTopHeader } from '../util/layout';
+import { HeaderBar } from './HeaderBar';
+
+/** The sign-in and recovery screens: header, a banner picture under it, then the form. */
+export function BannerForm({
+  navigation,
+  banner,
+  children,
+}: {
+  navigation: AppNavigation;
+  banner: ReactNode;
+  children: ReactNode;
+}) {
+  return (
+    <>
+      <HeaderBar navigation={navigation} />
+      <ScrollView
+        style={styles.screen}
+        contentContainerStyle={styles.scroll}
+        keyboardShouldPersistTaps="handled"
+      >
+        <View style={{ marginTop: ShrinkTopHeader }}>{banner}</View>
+        <View style={styles.body}>{children}</View>
+      </ScrollView>
+    </>
+  );
+}
+
+export const BANNER_HEIGHT = 225;
+
+/** A rounded outlined field whose accessible name is its label. */
+export function PillField({
+  label,
+  value,
+  onChangeText,
+  secure = false,
+  onSubmitEditing,
+}: {
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  secure?: boolean;
+  onSubmitEditing?: () => void;
+}) {
+  return (
+    <TextInput
+      mode="outlined"
+      label={label}
+      accessibilityLabel={label}
+      value={value}
+      onChangeText={onChangeText}
+      secureTextEntry={secure}
+      autoCapitalize="none"
+      autoCorrect={false}
+      outlineStyle={styles.rounded}
+      style={styles.input}
+      onSubmitEditing={onSubmitEditing}
+    />
+  );
+}
+
+/** The form's red, centred submit button; busy shows the spinner and ignores presses. */
+export function PillButton({
+  label,
+  onPress,
+  width = 200,
+  busy = false,
+}: {
+  label: string;
+  onPress: () => void;
+  width?: number;
+  busy?: boolean;
+}) {
+  return (
+    <View style={shared.contentCenter}>
+      <Button
+        mode="contained"
+        buttonColor={BRAND_RED}
+        textColor={WHITE}
+        style={[styles.submit, { width }]}
+        labelStyle={styles.submitLabel}
+        onPress={onPress}
+        loading={busy}
+        disabled={busy}
+        accessibilityLabel={label}
+      >
+        {label}
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: WHITE },
+  scroll: { paddingBottom: 40 },
+  body: { paddingHorizontal: 24 },
+  input: { marginTop: 10, backgroundColor: WHITE },
+  rounded: { borderRadius: 50 },
+  submit: { borderRadius: 50, marginTop: 24 },
+  submitLabel: { fontSize: 15, fontWeight: 'bold' },
+});
