@@ -9,6 +9,7 @@ import type { InjectOptions } from 'fastify';
 import { loadOrderKey, openOrder, sealOrder } from '../orderSeal';
 import type { TestBackend } from './helpers';
 import { bearer, devHeaders, errorMsg, json, signIn, successData, testBackend } from './helpers';
+import { order, TOTAL } from './orderFixture';
 
 let b: TestBackend;
 let auth: Record<string, string>;
@@ -22,71 +23,6 @@ beforeEach(async () => {
 });
 
 type Json = Record<string, unknown>;
-
-// Three VZ1020-38 at 103.92 and one AC5010-U at 119.92, delivered to Miraflores (S/ 10.00).
-const TOTAL = '441.68';
-
-function order(): Json {
-  return {
-    website: 'App-Socio',
-    userObj: {
-      documentType: '1',
-      documentNumber: '45678912',
-      email: 'maria.nanez@example.pe',
-      lastName: 'Ñañez Quispe',
-      name: 'María José',
-      phone: '987654321',
-    },
-    invoiceObj: {
-      address: '  av. los olivos 123  ',
-      typeId: '1',
-      type: 'Boleta',
-      documentType: '1',
-      documentNumber: '45678912',
-      name: 'María José Ñañez Quispe',
-      ubigeo: '150101',
-      department: 'LIMA',
-      province: 'LIMA',
-      district: 'LIMA',
-    },
-    shippingObj: {
-      type: 'residential',
-      store: '',
-      contactDocument: '45678912',
-      contactName: 'María José',
-      address: 'Av. Larco 1020',
-      reference: 'Frente al parque',
-      ubigeo: '150122',
-      departament: 'LIMA',
-      province: 'LIMA',
-      district: 'MIRAFLORES',
-    },
-    paymentObj: {
-      type: 'Tarjeta',
-      coupon: '',
-      subtotal: 539.6,
-      discount: 107.92,
-      shipping: 10,
-      total: TOTAL,
-    },
-    detailArray: [
-      {
-        sku: 'VZ1020-38',
-        productName: 'Sandalia Vera',
-        quantity: 3,
-        listPrice: '129.90',
-        finalPrice: '103.92',
-      },
-      {
-        sku: 'AC5010-U',
-        productName: 'Cartera Luna',
-        quantity: 1,
-        listPrice: '149.90',
-        finalPrice: '119.92',
-      },
-    ],
-  };
-}
 
 /** A copy of `base` with `path` ("a.b.0.c") set to `value` (undefined deletes it). */
 function changed(base: Json, path: string, value: unknown): Json {
