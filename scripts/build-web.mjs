@@ -1,4 +1,5 @@
-// Builds the browser app into `outDir`, pointed at the demo backend on the given ports.
+// Builds the browser app into `outDir`, pointed at the demo backend on the given ports, with its
+// service worker and the brotli and gzip twins of its text files.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -31,5 +32,10 @@ export function buildWeb({ outDir, port, mailPort, host = '127.0.0.1' }) {
     ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'],
     { stdio: 'inherit', env },
   );
-  return result.status ?? 1;
+  if (result.status !== 0) return result.status ?? 1;
+  // What a real host of the build serves: a service worker and precompressed twins.
+  const finish = spawnSync(process.execPath, ['scripts/finish-web-build.mjs', outDir], {
+    stdio: 'inherit',
+  });
+  return finish.status ?? 1;
 }

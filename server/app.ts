@@ -1,8 +1,9 @@
+import { createHash } from 'node:crypto';
 import { readFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 
 import fastifyStatic from '@fastify/static';
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import Fastify from 'fastify';
 
 import type { Store } from './db';
@@ -13,6 +14,7 @@ import type { Throttles } from './limiter';
 import type { Outbox } from './mail';
 import type { RecoveryCodes } from './recovery';
 import { installSecurityHeaders } from './securityHeaders';
+import { buildFileHeaders } from './staticCache';
 import { catalogRoutes } from './routes/catalog';
 import { checkoutRoutes } from './routes/checkout';
 import { cipRoutes } from './routes/cip';
@@ -64,13 +66,23 @@ const NOT_BUILT = `<!doctype html>
 </html>
 `;
 
-async function sendAppShell(reply: FastifyReply, distDir: string): Promise<FastifyReply> {
+async function sendAppShell(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  distDir: string,
+): Promise<FastifyReply> {
   reply.type('text/html; charset=utf-8').header('Cache-Control', 'no-cache');
+  let page: Buffer;
   try {
-    return reply.send(await readFile(join(distDir, 'index.html')));
+    page = await readFile(join(distDir, 'index.html'));
   } catch {
     return reply.send(NOT_BUILT);
   }
+  // Revalidated on every start: unchanged, the page costs a 304.
+  const etag = `"${createHash('sha1').update(page).digest('base64url')}"`;
+  reply.header('ETag', etag);
+  if (request.headers['if-none-match'] === etag) return reply.code(304).send();
+  return reply.send(page);
 }
 
 export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
@@ -91,7 +103,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     // Client-side routes have no file extension; a missing asset stays a 404.
     const lastSegment = path.slice(path.lastIndexOf('/') + 1);
     if (isRead && !isReserved(path) && !lastSegment.includes('.')) {
-      return sendAppShell(reply, distDir);
+      return sendAppShell(request, reply, distDir);
     }
     return reply.code(404).send(fail(MSG.notFound));
   });
@@ -102,6 +114,11 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     index: ['index.html'],
     decorateReply: false,
     allowedPath: (pathName) => !isReserved(pathName),
+    // The build writes .br and .gz twins of its text files (scripts/precompress.mjs).
+    preCompressed: true,
+    cacheControl: false,
+    etag: true,
+    setHeaders: buildFileHeaders(distDir),
   });
   await app.register(fastifyStatic, {
     root: resolve(options.filesDir),

@@ -28,7 +28,9 @@ export function contentSecurityPolicy(
   return [
     "default-src 'self'",
     `script-src ${self}`,
-    `worker-src ${self}`,
+    // The service worker and pdf.js's module worker; pdf.js falls back to a blob: worker.
+    `worker-src ${self} blob:`,
+    `manifest-src ${self}`,
     `connect-src ${[self, ...mail].join(' ')}`,
     `img-src ${self} blob: data:`,
     `font-src ${self} data:`,

@@ -1,0 +1,30 @@
+// After `expo export`: the service worker, then the compressed twins of every text file (the
+// worker included). Run as `node scripts/finish-web-build.mjs <outDir>`.
+import { precompress } from './precompress.mjs';
+import { writeServiceWorker } from './service-worker.mjs';
+
+const outDir = process.argv[2];
+if (!outDir) {
+  console.error('Uso: node scripts/finish-web-build.mjs <carpeta de la construcción>');
+  process.exit(2);
+}
+
+const sw = await writeServiceWorker(outDir);
+if (sw.warnings.length > 0) {
+  // A pattern that matches nothing means a file the app needs offline is missing from the build.
+  for (const warning of sw.warnings) console.error(warning);
+  process.exit(1);
+}
+console.log(`Service worker: ${sw.count} files precached (${kb(sw.size)}).`);
+
+const files = await precompress(outDir);
+const sum = (pick) => files.reduce((total, file) => total + pick(file), 0);
+const raw = sum((f) => f.raw);
+console.log(
+  `Compressed ${files.length} files: ${kb(raw)} raw, ${kb(sum((f) => f.br || f.raw))} brotli, ` +
+    `${kb(sum((f) => f.gzip || f.raw))} gzip.`,
+);
+
+function kb(bytes) {
+  return `${Math.round(bytes / 1024).toLocaleString('en-US')} KB`;
+}
