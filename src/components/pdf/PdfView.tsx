@@ -6,6 +6,7 @@ import { isDeviceCopy } from '../../services/catalogFiles';
 import { WHITE } from '../../theme/palette';
 import type { PdfViewProps } from './types';
 import { useReloadAfterFailure } from './useReloadAfterFailure';
+import { MAX_SCALE, MIN_SCALE } from './zoom';
 
 const FIT_HEIGHT = 1;
 const ignore = () => undefined;
@@ -40,7 +41,12 @@ export function PdfView(props: PdfViewProps) {
       fitPolicy={FIT_HEIGHT}
       // The library trusts any certificate by default; catalogues travel over verified TLS only.
       trustAllCerts={false}
-      enableDoubleTapZoom={false}
+      // The library's own pinch and double tap, within the browser view's limits; at 1× a swipe
+      // turns the page.
+      scale={MIN_SCALE}
+      minScale={MIN_SCALE}
+      maxScale={MAX_SCALE}
+      enableDoubleTapZoom
       onLoadComplete={(numberOfPages) => onLoadComplete?.(numberOfPages)}
       onPageChanged={(current, numberOfPages) => onPageChanged?.(current, numberOfPages)}
       onError={(error) => {

@@ -103,10 +103,26 @@ interface FakeCanvas {
   style: Record<string, string>;
 }
 const canvases: FakeCanvas[] = [];
+// The sharp drawings of a zoomed page, and the off-screen canvases they were drawn in first.
+const detailCanvases: FakeCanvas[] = [];
+const scratchCanvases: FakeCanvas[] = [];
+const fakeCanvas = (): FakeCanvas => ({ width: 0, height: 0, style: {} });
 function createNodeMock(element: ReactElement) {
   if (element.type !== 'canvas') return {};
-  const canvas = { width: 0, height: 0, style: {} };
-  canvases.push(canvas);
+  const canvas = {
+    ...fakeCanvas(),
+    ownerDocument: {
+      createElement: () => {
+        const scratch = fakeCanvas();
+        scratchCanvases.push(scratch);
+        return scratch;
+      },
+    },
+    getContext: () => ({ drawImage: () => undefined }),
+  };
+  if ((element.props as Record<string, unknown>)['data-testid'] === 'pdf-page-detail')
+    detailCanvases.push(canvas);
+  else canvases.push(canvas);
   return canvas;
 }
 
@@ -136,6 +152,8 @@ beforeAll(() => {
 beforeEach(() => {
   mockLoads.length = 0;
   canvases.length = 0;
+  detailCanvases.length = 0;
+  scratchCanvases.length = 0;
 });
 
 test('a document left for another is destroyed and never drawn from again', async () => {
@@ -229,4 +247,152 @@ test('a new request for the page last asked for moves back to it after a swipe',
   expect(view().props['data-current-page']).toBe(3);
   rerender({ page: 1, pageRequest: 2 });
   expect(view().props['data-current-page']).toBe(1);
+});
+
+describe('zoom', () => {
+  // The fake page (600 × 800 points) fits the 390 × 700 box as 390 × 520, from y 90 to 610.
+  const view = () => screen.UNSAFE_getByProps({ 'data-testid': 'pdf-view' });
+  const scale = () => view().props['data-zoom-scale'];
+  const shownPage = () => view().props['data-current-page'];
+  let clock = 1000;
+
+  type Step = 'onPointerDown' | 'onPointerMove' | 'onPointerUp';
+  function pointer(step: Step, id: number, x: number, y: number, ms = 16) {
+    clock += ms;
+    act(() =>
+      view().props[step]({
+        pointerId: id,
+        pointerType: 'touch',
+        button: 0,
+        clientX: x,
+        clientY: y,
+        timeStamp: clock,
+        currentTarget: { setPointerCapture: () => undefined },
+      }),
+    );
+  }
+  /** Two fingers on (x1, y) and (x2, y) moving apart (or together) to (x3, y) and (x4, y). */
+  function pinchFrom([x1, x2]: [number, number], [x3, x4]: [number, number], y = 350) {
+    pointer('onPointerDown', 1, x1, y);
+    pointer('onPointerDown', 2, x2, y);
+    for (const t of [0.5, 1]) {
+      pointer('onPointerMove', 1, x1 + (x3 - x1) * t, y);
+      pointer('onPointerMove', 2, x2 + (x4 - x2) * t, y);
+    }
+    pointer('onPointerUp', 1, x3, y);
+    pointer('onPointerUp', 2, x4, y);
+  }
+  function tap(x: number, y: number, pause = 100) {
+    pointer('onPointerDown', 1, x, y, pause);
+    pointer('onPointerUp', 1, x, y, 60);
+  }
+  /** One finger from x to x + dx, in steps. */
+  function swipe(x: number, dx: number, y = 350) {
+    pointer('onPointerDown', 1, x, y);
+    for (const t of [0.25, 0.5, 0.75, 1]) pointer('onPointerMove', 1, x + dx * t, y);
+    pointer('onPointerUp', 1, x + dx, y);
+  }
+
+  async function openAt(page = 3) {
+    const rendered = renderView({ page });
+    await (await nthLoad(0)).succeed(10);
+    await mockSettle();
+    return rendered;
+  }
+
+  test.each<[string, () => void, string]>([
+    [
+      'fingers moving twice as far apart zoom to 2×',
+      () => pinchFrom([145, 245], [95, 295]),
+      '2.00',
+    ],
+    ['a wide pinch stops at 4×', () => pinchFrom([180, 210], [0, 390]), '4.00'],
+    ['a pinch inwards at 1× stays at 1×', () => pinchFrom([95, 295], [150, 240]), '1.00'],
+    ['a double tap zooms to 2.5×', () => [tap(100, 200), tap(104, 203)], '2.50'],
+    ['a second double tap goes back to 1×', () => [1, 2, 3, 4].map(() => tap(100, 200)), '1.00'],
+    [
+      'two taps too far apart in time are no double tap',
+      () => [tap(100, 200), tap(100, 200, 600)],
+      '1.00',
+    ],
+    [
+      'two taps far apart on the page are no double tap',
+      () => [tap(40, 200), tap(300, 500)],
+      '1.00',
+    ],
+  ])('%s', async (_, gesture, expected) => {
+    await openAt();
+    gesture();
+    await mockSettle();
+    expect(scale()).toBe(expected);
+    expect(shownPage()).toBe(3);
+  });
+
+  test('a swipe while zoomed pans the page; pulled on past its edge it turns to a page at 1×', async () => {
+    await openAt();
+    tap(195, 350);
+    tap(195, 350);
+    await mockSettle();
+    expect(view().props).toMatchObject({ 'data-zoom-scale': '2.50', 'data-zoom-x': -292 });
+
+    swipe(300, -150);
+    await mockSettle();
+    expect(view().props).toMatchObject({ 'data-current-page': 3, 'data-zoom-x': -442 });
+    // 142.5 px more reach the page's right edge; the 57.5 beyond are short of a page turn.
+    swipe(300, -200);
+    await mockSettle();
+    expect(view().props).toMatchObject({ 'data-current-page': 3, 'data-zoom-x': -585 });
+    swipe(300, -150);
+    await mockSettle();
+    expect(view().props).toMatchObject({ 'data-current-page': 4, 'data-zoom-scale': '1.00' });
+
+    // Back on page 3 the page is whole again.
+    swipe(100, 150);
+    await mockSettle();
+    expect(view().props).toMatchObject({ 'data-current-page': 3, 'data-zoom-scale': '1.00' });
+  });
+
+  test('a requested page shows at 1×', async () => {
+    const { rerender } = await openAt(3);
+    pinchFrom([145, 245], [95, 295]);
+    await mockSettle();
+    expect(scale()).toBe('2.00');
+    rerender({ page: 7 });
+    await mockSettle();
+    expect(view().props).toMatchObject({ 'data-current-page': 7, 'data-zoom-scale': '1.00' });
+  });
+
+  test.each([
+    [1, 2.5],
+    [8, Math.sqrt(5_000_000 / (156 * 280))],
+  ])(
+    'at pixel ratio %d the visible part of the zoomed page is drawn again, sharper and within the cap',
+    async (devicePixelRatio, ratio) => {
+      const before = window.devicePixelRatio;
+      window.devicePixelRatio = devicePixelRatio;
+      try {
+        await openAt();
+        expect(screen.UNSAFE_queryAllByProps({ 'data-testid': 'pdf-page-detail' })).toHaveLength(0);
+        tap(195, 350);
+        tap(195, 350);
+        await mockSettle();
+        const [detail] = screen.UNSAFE_queryAllByProps({ 'data-testid': 'pdf-page-detail' });
+        // Only what shows of the page: 156 × 280 of its 390 × 520 pixels.
+        expect(detail?.props.style).toMatchObject({ display: 'block', width: 156, height: 280 });
+        const bitmap = detailCanvases[0]!;
+        expect(bitmap.width).toBe(Math.floor(156 * ratio));
+        expect(bitmap.width * bitmap.height).toBeLessThanOrEqual(5_000_000);
+        // The off-screen canvas it was drawn in is freed once copied.
+        expect(scratchCanvases.at(-1)).toMatchObject({ width: 0, height: 0 });
+
+        tap(195, 350);
+        tap(195, 350);
+        expect(scale()).toBe('1.00');
+        expect(screen.UNSAFE_queryAllByProps({ 'data-testid': 'pdf-page-detail' })).toHaveLength(0);
+        expect(bitmap).toMatchObject({ width: 0, height: 0 });
+      } finally {
+        window.devicePixelRatio = before;
+      }
+    },
+  );
 });

@@ -10,10 +10,47 @@ import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { PRIMARY, WHITE } from '../../theme/palette';
-import { PageCanvas } from './PageCanvas';
-import { clampPage, pageAfterDrag, pagesToRender } from './pdfPaging';
+import { PageCanvas, PageDetail } from './PageCanvas';
+import { clampPage, MAX_CANVAS_PIXELS, pageAfterDrag, pagesToRender } from './pdfPaging';
 import type { PdfViewProps } from './types';
 import { usePdfDocument } from './usePdfDocument';
+import {
+  clampZoom,
+  detailRegion,
+  doubleTap,
+  type Frame,
+  isZoomed,
+  pan,
+  pinch,
+  type Point,
+  unzoomed,
+  type Zoom,
+  zoomForPage,
+  zoomTo,
+} from './zoom';
+
+// A tap moves less than this and lasts less than TAP_MS; two taps within DOUBLE_TAP_MS and
+// DOUBLE_TAP_DISTANCE of each other are a double tap.
+const TAP_SLOP = 10;
+const TAP_MS = 300;
+const DOUBLE_TAP_MS = 350;
+const DOUBLE_TAP_DISTANCE = 40;
+const KEY_ZOOM_STEP = 1.5;
+
+type Gesture =
+  | { kind: 'drag'; pointerId: number; start: Point }
+  | { kind: 'pan'; pointerId: number; start: Point; startZoom: Zoom }
+  | { kind: 'pinch'; ids: [number, number]; from: [Point, Point]; startZoom: Zoom };
+
+interface Tap {
+  pointerId: number;
+  at: Point;
+  time: number;
+  /** Still a tap: one finger that has not moved away. */
+  valid: boolean;
+}
+
+type PageSizes = Record<number, { width: number; height: number }>;
 
 export function PdfView({
   source,
@@ -29,20 +66,54 @@ export function PdfView({
   const [box, setBox] = useState({ width: 0, height: 0 });
   const [dragX, setDragX] = useState(0);
   const containerRef = useRef<HTMLDivElement>(null);
-  const dragRef = useRef<{ pointerId: number; startX: number } | null>(null);
 
-  // A new document, a new requested page or a new request moves the view to that page.
+  // A new document, a new requested page or a new request moves the view to that page, at 1×.
   const [position, setPosition] = useState({ source, requested: page, pageRequest, current: page });
+  // The zoom on screen, and the one the sharp drawing follows (the zoom where a gesture ended).
+  const [liveZoom, setLiveZoom] = useState<Zoom>(unzoomed(page));
+  const [settledZoom, setSettledZoom] = useState<Zoom>(unzoomed(page));
+  const [gesturing, setGesturing] = useState(false);
   if (
     position.source !== source ||
     position.requested !== page ||
     position.pageRequest !== pageRequest
   ) {
     setPosition({ source, requested: page, pageRequest, current: page });
+    setLiveZoom(unzoomed(page));
+    setSettledZoom(unzoomed(page));
   }
+  const [pageSizes, setPageSizes] = useState<{ doc: typeof doc; sizes: PageSizes }>({
+    doc,
+    sizes: {},
+  });
+  if (pageSizes.doc !== doc) setPageSizes({ doc, sizes: {} });
 
   const numberOfPages = doc?.numPages ?? 0;
   const shown = clampPage(position.current, numberOfPages);
+  // A zoom is forgotten once its page has gone: coming back shows the page whole.
+  if (liveZoom.page !== shown) setLiveZoom(unzoomed(shown));
+  if (settledZoom.page !== shown) setSettledZoom(unzoomed(shown));
+
+  const fitted = pageSizes.doc === doc ? pageSizes.sizes[shown] : undefined;
+  const frame: Frame = {
+    width: box.width,
+    height: box.height,
+    pageWidth: fitted?.width ?? box.width,
+    pageHeight: fitted?.height ?? box.height,
+  };
+  // Another page starts at 1×; a box that changed size keeps the page over it.
+  const zoom = clampZoom(zoomForPage(liveZoom, shown), frame);
+  const settled = clampZoom(zoomForPage(settledZoom, shown), frame);
+  const zoomed = isZoomed(zoom);
+  const pixelRatio = typeof window === 'undefined' ? 1 : window.devicePixelRatio || 1;
+  const region = detailRegion(settled, frame, pixelRatio, MAX_CANVAS_PIXELS);
+
+  const gestureRef = useRef<Gesture | null>(null);
+  const pointersRef = useRef(new Map<number, Point>());
+  const tapRef = useRef<Tap | null>(null);
+  const lastTapRef = useRef<{ at: Point; time: number } | null>(null);
+  // The zoom a gesture last set, for the step that follows before React renders it.
+  const gestureZoomRef = useRef<Zoom>(zoom);
 
   const reportPage = useEffectEvent((current: number, count: number) =>
     onPageChanged?.(current, count),
@@ -64,37 +135,154 @@ export function PdfView({
     return () => observer.disconnect();
   }, []);
 
+  const onFitted = (pageNumber: number, size: { width: number; height: number }) =>
+    setPageSizes((last) => {
+      const known = last.sizes[pageNumber];
+      if (known?.width === size.width && known.height === size.height) return last;
+      return { doc: last.doc, sizes: { ...last.sizes, [pageNumber]: size } };
+    });
+
   const goTo = (target: number) => {
     if (doc && target !== shown) setPosition((last) => ({ ...last, current: target }));
   };
 
+  const setZoom = (next: Zoom, settle: boolean) => {
+    gestureZoomRef.current = next;
+    setLiveZoom(next);
+    if (settle) setSettledZoom(next);
+  };
+
+  // Pointer positions relative to the view box.
+  const pointOf = (event: PointerEvent<HTMLDivElement>): Point => {
+    const rect = containerRef.current?.getBoundingClientRect?.();
+    return { x: event.clientX - (rect?.left ?? 0), y: event.clientY - (rect?.top ?? 0) };
+  };
+
+  const startGesture = () => {
+    const pointers = [...pointersRef.current.entries()];
+    const current = gestureZoomRef.current;
+    const [first, second] = pointers;
+    if (first && second) {
+      gestureRef.current = {
+        kind: 'pinch',
+        ids: [first[0], second[0]],
+        from: [first[1], second[1]],
+        startZoom: current,
+      };
+      setDragX(0);
+    } else if (first) {
+      gestureRef.current = isZoomed(current)
+        ? { kind: 'pan', pointerId: first[0], start: first[1], startZoom: current }
+        : { kind: 'drag', pointerId: first[0], start: first[1] };
+    } else {
+      gestureRef.current = null;
+    }
+  };
+
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     if (event.pointerType === 'mouse' && event.button !== 0) return;
-    dragRef.current = { pointerId: event.pointerId, startX: event.clientX };
+    if (!doc) return;
     event.currentTarget.setPointerCapture?.(event.pointerId);
+    const at = pointOf(event);
+    pointersRef.current.set(event.pointerId, at);
+    if (pointersRef.current.size === 1) {
+      gestureZoomRef.current = zoom;
+      tapRef.current = { pointerId: event.pointerId, at, time: event.timeStamp, valid: true };
+      setGesturing(true);
+    } else if (tapRef.current) {
+      tapRef.current.valid = false;
+    }
+    // A finger more (or one less) starts the gesture again from where the page is now.
+    if (pointersRef.current.size <= 2) startGesture();
   };
+
   const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
-    const drag = dragRef.current;
-    if (drag?.pointerId === event.pointerId) setDragX(event.clientX - drag.startX);
+    if (!pointersRef.current.has(event.pointerId)) return;
+    const at = pointOf(event);
+    pointersRef.current.set(event.pointerId, at);
+    const tap = tapRef.current;
+    if (
+      tap?.pointerId === event.pointerId &&
+      Math.hypot(at.x - tap.at.x, at.y - tap.at.y) > TAP_SLOP
+    ) {
+      tap.valid = false;
+    }
+    const gesture = gestureRef.current;
+    if (!gesture) return;
+    if (gesture.kind === 'drag' && gesture.pointerId === event.pointerId) {
+      setDragX(at.x - gesture.start.x);
+    } else if (gesture.kind === 'pan' && gesture.pointerId === event.pointerId) {
+      const moved = pan(gesture.startZoom, at.x - gesture.start.x, at.y - gesture.start.y, frame);
+      setZoom(moved.zoom, false);
+      setDragX(moved.overflowX);
+    } else if (gesture.kind === 'pinch') {
+      const a = pointersRef.current.get(gesture.ids[0]);
+      const b = pointersRef.current.get(gesture.ids[1]);
+      if (a && b) setZoom(pinch(gesture.startZoom, gesture.from, [a, b], frame), false);
+    }
   };
-  const onPointerUp = (event: PointerEvent<HTMLDivElement>) => {
-    const drag = dragRef.current;
-    if (drag?.pointerId !== event.pointerId) return;
-    dragRef.current = null;
+
+  const endGesture = (event: PointerEvent<HTMLDivElement>, cancelled: boolean) => {
+    if (!pointersRef.current.has(event.pointerId)) return;
+    const at = pointOf(event);
+    pointersRef.current.delete(event.pointerId);
+    const gesture = gestureRef.current;
+    if (pointersRef.current.size > 0) {
+      // From two fingers to one: the one left pans (or drags) from here.
+      if (gesture?.kind === 'pinch') startGesture();
+      return;
+    }
+    gestureRef.current = null;
+    setGesturing(false);
     setDragX(0);
-    goTo(pageAfterDrag(shown, event.clientX - drag.startX, box.width, numberOfPages));
+    const ended = gestureZoomRef.current;
+    setSettledZoom(ended);
+
+    const tap = tapRef.current;
+    tapRef.current = null;
+    const isTap =
+      !cancelled &&
+      tap?.valid === true &&
+      tap.pointerId === event.pointerId &&
+      event.timeStamp - tap.time < TAP_MS;
+    if (isTap) {
+      const last = lastTapRef.current;
+      if (
+        last &&
+        event.timeStamp - last.time < DOUBLE_TAP_MS &&
+        Math.hypot(at.x - last.at.x, at.y - last.at.y) < DOUBLE_TAP_DISTANCE
+      ) {
+        lastTapRef.current = null;
+        setZoom(doubleTap(ended, last.at, frame), true);
+      } else {
+        lastTapRef.current = { at, time: event.timeStamp };
+      }
+      return;
+    }
+    lastTapRef.current = null;
+    if (cancelled || !gesture || gesture.kind === 'pinch') return;
+    // A drag at 1×, or one that pulled a zoomed page past its edge, may turn the page.
+    const dx =
+      gesture.kind === 'drag'
+        ? at.x - gesture.start.x
+        : pan(gesture.startZoom, at.x - gesture.start.x, at.y - gesture.start.y, frame).overflowX;
+    goTo(pageAfterDrag(shown, dx, box.width, numberOfPages));
   };
-  const onPointerCancel = () => {
-    dragRef.current = null;
-    setDragX(0);
-  };
+
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    const centre = { x: box.width / 2, y: box.height / 2 };
     if (event.key === 'ArrowRight') goTo(clampPage(shown + 1, numberOfPages));
     if (event.key === 'ArrowLeft') goTo(clampPage(shown - 1, numberOfPages));
+    if (event.key === '+' || event.key === '=') {
+      setZoom(zoomTo(zoom, zoom.scale * KEY_ZOOM_STEP, centre, frame), true);
+    }
+    if (event.key === '-') setZoom(zoomTo(zoom, zoom.scale / KEY_ZOOM_STEP, centre, frame), true);
+    if (event.key === '0') setZoom(unzoomed(shown), true);
   };
 
   const rendered = new Set(pagesToRender(shown, numberOfPages));
   const offset = -(shown - 1) * box.width + dragX;
+  const still = dragX === 0 && !gesturing;
 
   return (
     <View style={[styles.box, style]}>
@@ -104,17 +292,21 @@ export function PdfView({
         data-state={state}
         data-current-page={shown}
         data-page-count={numberOfPages}
+        data-zoom-scale={zoom.scale.toFixed(2)}
+        data-zoom-x={Math.round(zoom.x)}
+        data-zoom-y={Math.round(zoom.y)}
         tabIndex={0}
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
-        onPointerUp={onPointerUp}
-        onPointerCancel={onPointerCancel}
+        onPointerUp={(event) => endGesture(event, false)}
+        onPointerCancel={(event) => endGesture(event, true)}
         onKeyDown={onKeyDown}
         style={{
           position: 'absolute',
           inset: 0,
           overflow: 'hidden',
-          touchAction: 'pan-y',
+          // Every touch gesture is ours: the browser must neither pinch the whole page nor pan it.
+          touchAction: 'none',
           userSelect: 'none',
           outline: 'none',
         }}
@@ -125,30 +317,59 @@ export function PdfView({
               display: 'flex',
               height: '100%',
               transform: `translate3d(${offset}px, 0, 0)`,
-              transition: dragX === 0 ? 'transform 250ms ease-out' : 'none',
+              transition: still ? 'transform 250ms ease-out' : 'none',
             }}
           >
-            {Array.from({ length: numberOfPages }, (_, index) => index + 1).map((pageNumber) => (
-              <div
-                key={pageNumber}
-                style={{
-                  flex: `0 0 ${box.width}px`,
-                  height: '100%',
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                }}
-              >
-                {rendered.has(pageNumber) ? (
-                  <PageCanvas
-                    doc={doc}
-                    pageNumber={pageNumber}
-                    width={box.width}
-                    height={box.height}
-                  />
-                ) : null}
-              </div>
-            ))}
+            {Array.from({ length: numberOfPages }, (_, index) => index + 1).map((pageNumber) => {
+              const current = pageNumber === shown;
+              const pageZoom = current ? zoom : unzoomed(pageNumber);
+              return (
+                <div
+                  key={pageNumber}
+                  style={{
+                    flex: `0 0 ${box.width}px`,
+                    height: '100%',
+                    position: 'relative',
+                    overflow: 'hidden',
+                  }}
+                >
+                  <div
+                    data-testid={current ? 'pdf-zoom-layer' : undefined}
+                    style={{
+                      position: 'absolute',
+                      inset: 0,
+                      display: 'flex',
+                      alignItems: 'center',
+                      justifyContent: 'center',
+                      transformOrigin: '0 0',
+                      transform: `translate(${pageZoom.x}px, ${pageZoom.y}px) scale(${pageZoom.scale})`,
+                      transition: still ? 'transform 200ms ease-out' : 'none',
+                      willChange: current && zoomed ? 'transform' : undefined,
+                    }}
+                  >
+                    {rendered.has(pageNumber) ? (
+                      <PageCanvas
+                        doc={doc}
+                        pageNumber={pageNumber}
+                        width={box.width}
+                        height={box.height}
+                        onFitted={onFitted}
+                      />
+                    ) : null}
+                    {current && region ? (
+                      <PageDetail
+                        doc={doc}
+                        pageNumber={pageNumber}
+                        pageWidth={frame.pageWidth}
+                        pageLeft={(frame.width - frame.pageWidth) / 2}
+                        pageTop={(frame.height - frame.pageHeight) / 2}
+                        region={region}
+                      />
+                    ) : null}
+                  </div>
+                </div>
+              );
+            })}
           </div>
         ) : null}
       </div>
