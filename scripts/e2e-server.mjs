@@ -11,6 +11,8 @@ const mailPort = process.env.E2E_MAIL_PORT ?? '8125';
 // Its own build folder per port, so two runs side by side do not overwrite each other's build.
 const outDir = port === '8180' ? 'dist-e2e' : `dist-e2e-${port}`;
 
+// A short request time limit, so the journeys can wait one out.
+process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS ??= '6000';
 const status = buildWeb({ outDir, port, mailPort });
 if (status !== 0) process.exit(status);
 

@@ -33,6 +33,19 @@ export const reachabilityUrl = readSetting(
   `${backendBaseUrl}/catalog/list`,
 );
 
+const DEFAULT_REQUEST_TIMEOUT_MS = 20000;
+
+function readMs(value: string | undefined, fallback: number): number {
+  const ms = Number(value?.trim() || Number.NaN);
+  return Number.isInteger(ms) && ms > 0 ? ms : fallback;
+}
+
+// How long any backend request may go unanswered before it counts as failed.
+export const requestTimeoutMs = readMs(
+  process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
+  DEFAULT_REQUEST_TIMEOUT_MS,
+);
+
 const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]', '::1']);
 
 function hostOf(url: string): string | undefined {

@@ -1,7 +1,9 @@
 import { notJson, ok, refuse } from '../../testing/fakeBackend';
 import { createFakeServices } from '../../testing/fakeServices';
-import { anyData, apiPath, callApi, isServerFault } from './client';
+import { requestTimeoutMs } from '../settings';
+import { anyData, apiPath, callApi, isServerFault, send } from './client';
 import { isRecord } from './decode';
+import type { ApiServices } from './client';
 
 const setup = (routes = {}, options = {}) => createFakeServices({ routes, ...options });
 
@@ -97,6 +99,34 @@ describe('the reply', () => {
   ])('%s is a server fault: %s', async (_title, routes, fault) => {
     const fake = setup(routes);
     expect(isServerFault(await callApi(fake.services, { path: '/x' }, anyData))).toBe(fault);
+  });
+
+  // Every request has a limit: a hung backend must end as a failed request, not a spinner.
+  test.each<[string, (services: ApiServices) => Promise<unknown>, unknown]>([
+    ['an enveloped call', (s) => callApi(s, { path: '/x' }, anyData), { kind: 'unreadable' }],
+    ['a plain send', (s) => send(s, { path: '/x' }), { kind: 'unreadable' }],
+  ])('%s that hangs fails after the build limit and aborts its fetch', async (_t, run, failed) => {
+    jest.useFakeTimers();
+    try {
+      const fake = setup({ 'GET /x': 'hang' });
+      const signals: (AbortSignal | null | undefined)[] = [];
+      const services: ApiServices = {
+        ...fake.services,
+        fetch: (input, init) => {
+          signals.push(init?.signal);
+          return fake.services.fetch(input, init);
+        },
+      };
+      let settled = false;
+      const result = run(services).finally(() => (settled = true));
+      await jest.advanceTimersByTimeAsync(requestTimeoutMs - 1);
+      expect(settled).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(await result).toEqual(failed);
+      expect(signals.map((signal) => signal?.aborted)).toEqual([true]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('no full answer within the time limit counts as unreadable', async () => {

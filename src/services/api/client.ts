@@ -1,6 +1,6 @@
 import type { NoticeKind } from '../notices';
 import { debugLog } from '../debugLog';
-import { isSafeServiceUrl, backendBaseUrl } from '../settings';
+import { isSafeServiceUrl, backendBaseUrl, requestTimeoutMs } from '../settings';
 import { type Decoder, isRecord } from './decode';
 
 export type HttpMethod = 'GET' | 'POST' | 'PATCH' | 'PUT' | 'DELETE';
@@ -37,7 +37,7 @@ export interface RequestSpec {
   token?: boolean;
   /** Sign-in and the checkout submissions go out without asking for connectivity first. */
   probe?: boolean;
-  /** No full answer within this time counts as unreadable; without it the request waits. */
+  /** No full answer within this time counts as unreadable; the build's request time limit by default. */
   timeoutMs?: number;
 }
 
@@ -63,10 +63,12 @@ async function probeOnline(services: ApiServices): Promise<boolean> {
   }
 }
 
-function withTimeout<T>(promise: Promise<T>, ms: number | undefined): Promise<T> {
-  if (ms === undefined) return promise;
+function withTimeout<T>(promise: Promise<T>, ms: number, onTimeout?: () => void): Promise<T> {
   return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`sin respuesta en ${ms} ms`)), ms);
+    const timer = setTimeout(() => {
+      onTimeout?.();
+      reject(new Error(`sin respuesta en ${ms} ms`));
+    }, ms);
     promise.then(
       (value) => {
         clearTimeout(timer);
@@ -101,8 +103,16 @@ export async function sendTo(services: ApiServices, url: string, spec: RequestSp
     debugLog('refused to send to an address without HTTPS', url);
     return { kind: 'unreadable' };
   }
+  // A hung request would keep its screen busy for good: past the limit it is a failed one,
+  // and the abort frees its connection.
+  const controller = typeof AbortController === 'function' ? new AbortController() : undefined;
+  const init = initFor(method, spec.body, headers);
   try {
-    const response = await services.fetch(url, initFor(method, spec.body, headers));
+    const response = await withTimeout(
+      services.fetch(url, controller ? { ...init, signal: controller.signal } : init),
+      spec.timeoutMs ?? requestTimeoutMs,
+      () => controller?.abort(),
+    );
     return { kind: 'response', response };
   } catch (error) {
     debugLog(`${method} ${spec.path} failed`, error);
@@ -163,7 +173,7 @@ export async function callApi<T>(
     return readEnvelope(await jsonOf(sent.response), decode, sent.response.status);
   };
   try {
-    return await withTimeout(call(), spec.timeoutMs);
+    return await withTimeout(call(), spec.timeoutMs ?? requestTimeoutMs);
   } catch (error) {
     debugLog(`${spec.path}: no answer in time`, error);
     return { kind: 'unreadable' };
