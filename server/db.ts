@@ -515,6 +515,7 @@ export class Store {
       updatePassword: db.prepare<[string, string, string]>(
         'UPDATE partners SET pass_salt = ?, pass_hash = ? WHERE code = ?',
       ),
+      endSession: db.prepare<[string]>('DELETE FROM sessions WHERE token_hash = ?'),
       revokeSessions: db.prepare<[string, string]>(
         'DELETE FROM sessions WHERE partner_code = ? AND token_hash <> ?',
       ),
@@ -622,6 +623,10 @@ export class Store {
   addSession(tokenHash: string, partnerCode: string): void {
     this.q.dropSessionsBefore.run(this.sessionsValidFrom());
     this.q.insertSession.run(tokenHash, partnerCode, new Date().toISOString());
+  }
+
+  endSession(tokenHash: string): void {
+    this.q.endSession.run(tokenHash);
   }
 
   private sessionsValidFrom(): string {

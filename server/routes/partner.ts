@@ -13,7 +13,7 @@ import {
 import { type Throttles, waitText } from '../limiter';
 import { newPasswordHash, verifyPassword } from '../passwords';
 import type { RecoveryCodes } from '../recovery';
-import { newToken, requirePartner, tokenHash, visitorOrSession } from '../session';
+import { newToken, requirePartner, requireSession, tokenHash, visitorOrSession } from '../session';
 
 const BAD_CREDENTIALS = 'Código de socio o contraseña incorrectos';
 const NO_PROFILE = 'Socio no encontrado.';
@@ -83,6 +83,12 @@ export function partnerRoutes(
     store.addSession(tokenHash(accessToken), partner.code);
     reply.header('Cache-Control', 'no-store');
     return ok({ accessToken });
+  });
+
+  // Sign-out: this token stops working at once; the partner's other sessions stay.
+  app.delete('/auth', async (request, reply) => {
+    store.endSession(requireSession(request, store).tokenHash);
+    return reply.code(204).send();
   });
 
   app.get('/user', async (request) => {

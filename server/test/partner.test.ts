@@ -50,6 +50,22 @@ describe('sign-in', () => {
     }
   });
 
+  test('sign-out ends that token only, at once; the same token cannot sign out twice', async () => {
+    const leaving = await signIn(b.app);
+    const staying = await signIn(b.app);
+    const signOut = () =>
+      b.app.inject({ method: 'DELETE', url: '/catalogo/auth', headers: bearer(leaving) });
+    const out = await signOut();
+    assert.equal(out.statusCode, 204);
+    assert.equal(out.body, '');
+    const user = (token: string) => b.app.inject({ url: '/catalogo/user', headers: bearer(token) });
+    assert.equal((await user(leaving)).statusCode, 401);
+    assert.equal((await user(staying)).statusCode, 200);
+    const again = await signOut();
+    assert.equal(again.statusCode, 401);
+    errorMsg(again);
+  });
+
   test('the password is a setting', async () => {
     const other = await testBackend({ demoPassword: 'otra-clave' });
     try {
@@ -143,6 +159,7 @@ describe('token routes', () => {
       payload: { phone: '1', address: 'a', ubigeo: '150101' },
     },
     { method: 'GET' as const, url: '/catalogo/product/list?filter=vz' },
+    { method: 'DELETE' as const, url: '/catalogo/auth' },
   ];
   const headers: [string, Record<string, string>][] = [
     ['no header', {}],

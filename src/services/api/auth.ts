@@ -1,4 +1,4 @@
-import { type ApiResult, type ApiServices, callApi } from './client';
+import { type ApiResult, type ApiServices, callApi, send } from './client';
 import { isRecord, nonEmptyText } from './decode';
 
 /** POST "/auth": the access token of a partner code and password. Sent without a probe. */
@@ -14,4 +14,16 @@ export function signIn(
       return accessToken === undefined ? undefined : { accessToken };
     },
   );
+}
+
+/**
+ * DELETE "/auth" with the given token, which the backend ends at once (204 without a body). The
+ * token is passed in because sign-out has already removed it from the device. True when ended.
+ */
+export async function endSession(services: ApiServices, token: string): Promise<boolean> {
+  const sent = await send(
+    { ...services, readToken: () => Promise.resolve(token) },
+    { path: '/auth', method: 'DELETE', token: true },
+  );
+  return sent.kind === 'response' && sent.response.status === 204;
 }

@@ -1,5 +1,5 @@
 import { MSG_CATCH_ALL, MSG_CATCH_ALL_BANG, MSG_OFFLINE } from '../../services/messages';
-import { type FakeRoute, notJson, ok, refuse } from '../../testing/fakeBackend';
+import { type FakeRoute, noContent, notJson, ok, refuse } from '../../testing/fakeBackend';
 import { createFakeServices, type FakeServices } from '../../testing/fakeServices';
 import { partner } from '../../testing/fixtures';
 import { types } from '../types';
@@ -166,13 +166,51 @@ describe('login', () => {
   });
 });
 
-test('logout removes the token and signs out without telling the backend', async () => {
-  fake.setToken('tok-1');
-  const { ops, actions, backend } = setup({});
-  await ops.logout();
-  expect(fake.token()).toBeNull();
-  expect(actions).toEqual([{ type: types.SIGN_NOT }]);
-  expect(backend.requests).toHaveLength(0);
+describe('logout', () => {
+  test('removes the token, signs out, then ends that session on the backend', async () => {
+    fake.setToken('tok-1');
+    const { ops, actions, backend } = setup({ 'DELETE /auth': noContent });
+    await ops.logout();
+    expect(fake.token()).toBeNull();
+    expect(actions).toEqual([{ type: types.SIGN_NOT }]);
+    expect(backend.requests.map((r) => [r.method, r.path, r.headers.Authorization])).toEqual([
+      ['DELETE', '/auth', 'Bearer tok-1'],
+    ]);
+  });
+
+  // Signed out on the device whatever the backend does, before it answers and without a notice.
+  test.each<[string, FakeRoute, boolean, number]>([
+    ['a refusal', refuse('Sesión no válida, vuelva a ingresar.', 401), true, 1],
+    ['a server fault', refuse('Falla', 500), true, 1],
+    ['an unreachable backend', 'unreachable', true, 1],
+    ['a backend that never answers', 'hang', true, 1],
+    ['no connection', noContent, false, 0],
+  ])('%s still signs out', async (_title, route, online, sent) => {
+    jest.useFakeTimers();
+    try {
+      fake.setToken('tok-1');
+      fake.setOnline(online);
+      const { ops, actions, backend } = setup({ 'DELETE /auth': route });
+      const done = ops.logout();
+      await jest.advanceTimersByTimeAsync(0);
+      expect(fake.token()).toBeNull();
+      expect(actions).toEqual([{ type: types.SIGN_NOT }]);
+      await jest.runAllTimersAsync();
+      await done;
+      expect(backend.requests).toHaveLength(sent);
+      expect(actions).toEqual([{ type: types.SIGN_NOT }]);
+      expect(fake.notices).toEqual([]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('without a stored token nothing is sent', async () => {
+    const { ops, actions, backend } = setup({ 'DELETE /auth': noContent });
+    await ops.logout();
+    expect(actions).toEqual([{ type: types.SIGN_NOT }]);
+    expect(backend.requests).toHaveLength(0);
+  });
 });
 
 describe('recoveryPassword', () => {

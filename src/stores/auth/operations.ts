@@ -2,7 +2,7 @@ import type { Dispatch } from 'react';
 
 import { isServerFault } from '../../services/api/client';
 import { getUser, patchUser, userByCode } from '../../services/api/partner';
-import { signIn } from '../../services/api/auth';
+import { endSession, signIn } from '../../services/api/auth';
 import { sendRecoveryMail } from '../../services/api/recoveryMail';
 import { placeNames } from '../../services/api/ubigeo';
 import { debugLog } from '../../services/debugLog';
@@ -145,13 +145,19 @@ export function createAuthOperations(
     }
   }
 
+  /** Signs out on the device first, then ends the session on the backend when it can be told. */
   async function logout(): Promise<void> {
+    const token = await services.readToken().catch(() => null);
     try {
       await services.removeToken();
     } catch (error) {
       debugLog('logout: token not removed', error);
     }
     dispatch({ type: types.SIGN_NOT });
+    // Afterwards and without a notice: a backend that is down must never keep anyone signed in.
+    if (token && !(await endSession(services, token).catch(() => false))) {
+      debugLog('logout: the backend could not end the session');
+    }
   }
 
   /**
