@@ -16,7 +16,9 @@ process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS ??= '6000';
 const status = buildWeb({ outDir, port, mailPort });
 if (status !== 0) process.exit(status);
 
-const dataDir = mkdtempSync(join(tmpdir(), 'calzavera-e2e-'));
+// A bench hands in its own data folder to put generated files beside the seed ones.
+const ownDataDir = !process.env.E2E_DATA_DIR;
+const dataDir = process.env.E2E_DATA_DIR ?? mkdtempSync(join(tmpdir(), 'calzavera-e2e-'));
 // Node itself (not npx) so that a SIGTERM reaches the server and frees its ports.
 const server = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
   stdio: 'inherit',
@@ -26,6 +28,6 @@ const stop = () => server.kill('SIGTERM');
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
 server.on('exit', (code) => {
-  rmSync(dataDir, { recursive: true, force: true });
+  if (ownDataDir) rmSync(dataDir, { recursive: true, force: true });
   process.exit(code ?? 0);
 });

@@ -26,6 +26,7 @@ function pageOf(doc: PdfDocument, pageNumber: number): Promise<PdfPage> {
 /** One page drawn into its own canvas, fitted to the box; the bitmap is freed when it goes. */
 export function PageCanvas({ doc, pageNumber, width, height, onFitted }: PageCanvasProps) {
   const canvasRef = useRef<HTMLCanvasElement>(null);
+  const [drawn, setDrawn] = useState(false);
   const reportFitted = useEffectEvent((size: { width: number; height: number }) =>
     onFitted?.(pageNumber, size),
   );
@@ -51,12 +52,17 @@ export function PageCanvas({ doc, pageNumber, width, height, onFitted }: PageCan
         });
         return task.promise;
       })
+      // Marks a finished page for the journeys and the bench (a sized canvas may still be blank).
+      .then(() => {
+        if (!cancelled) setDrawn(true);
+      })
       .catch((error: unknown) => {
         if (!cancelled) debugLog('pdf page render failed', error);
       });
     return () => {
       cancelled = true;
       task?.cancel();
+      setDrawn(false);
       // Frees the bitmap now rather than whenever the collector runs.
       canvas.width = 0;
       canvas.height = 0;
@@ -68,6 +74,7 @@ export function PageCanvas({ doc, pageNumber, width, height, onFitted }: PageCan
       ref={canvasRef}
       data-testid="pdf-page-canvas"
       data-page={pageNumber}
+      data-drawn={drawn || undefined}
       style={{ display: 'block', backgroundColor: WHITE }}
     />
   );

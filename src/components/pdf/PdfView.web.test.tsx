@@ -45,6 +45,7 @@ function mockFakeDocument(numPages: number): FakeDocument {
 
 const mockPdfjs = {
   GlobalWorkerOptions: { workerSrc: '' },
+  PDFDataRangeTransport: class {},
   getDocument: ({ url }: { url?: string }) => {
     let resolve: (doc: FakeDocument) => void = () => undefined;
     let reject: (error: Error) => void = () => undefined;
@@ -74,6 +75,16 @@ const mockPdfjs = {
 jest.mock('./pdfjsLoader', () => ({
   WORKER_SRC: '/pdf.worker.min.mjs',
   loadPdfjs: async () => mockPdfjs,
+}));
+// The download of an online document: its bytes never matter here, only that it opens.
+jest.mock('../../services/catalogFiles/catalogueTransfer', () => ({
+  joinTransfer: (url: string) => ({
+    url,
+    head: Promise.resolve({ length: 1, ranges: true }),
+    subscribe: () => () => undefined,
+    range: async () => new Uint8Array(0),
+    release: () => undefined,
+  }),
 }));
 
 async function mockSettle() {

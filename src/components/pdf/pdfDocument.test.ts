@@ -1,3 +1,8 @@
+import type {
+  CatalogueTransfer,
+  ChunkListener,
+  TransferHead,
+} from '../../services/catalogFiles/catalogueTransfer';
 import { openPdfDocument } from './pdfDocument';
 
 // The worker script as the browser runs it: it greets once started, or errors when it cannot load.
@@ -25,15 +30,33 @@ class FakeWorker {
   }
 }
 
+// pdf.js's range transport: what it is fed, and a hook for the parts pdf.js asks for.
+class MockTransport {
+  readonly fed: (number | string)[] = [];
+  constructor(readonly length: number) {}
+  requestDataRange(_begin: number, _end: number) {}
+  onDataProgressiveRead(chunk: Uint8Array) {
+    this.fed.push(chunk.byteLength);
+  }
+  onDataProgressiveDone() {
+    this.fed.push('done');
+  }
+  onDataRange(begin: number, chunk: Uint8Array) {
+    this.fed.push(`range ${begin}+${chunk.byteLength}`);
+  }
+}
+
+let mockOpened: Promise<{ numPages: number }> = Promise.resolve({ numPages: 3 });
 const mockDocuments: { params: Record<string, unknown>; destroy: jest.Mock }[] = [];
 jest.mock('./pdfjsLoader', () => ({
   WORKER_SRC: '/pdf.worker.min.mjs',
   loadPdfjs: async () => ({
+    PDFDataRangeTransport: MockTransport,
     PDFWorker: { create: (options: unknown) => ({ options }) },
     getDocument: (params: Record<string, unknown>) => {
       const entry = { params, destroy: jest.fn(async () => undefined) };
       mockDocuments.push(entry);
-      return { promise: Promise.resolve({ numPages: 3 }), destroy: entry.destroy };
+      return { promise: mockOpened, destroy: entry.destroy };
     },
   }),
 }));
@@ -43,7 +66,32 @@ const copies = {
   readDeviceCopy: async (file: string) =>
     file === '/descargas/Verano.pdf' ? new Uint8Array([0x25, 0x50, 0x44, 0x46]).buffer : undefined,
 };
-const open = (source: string) => openPdfDocument(source, copies);
+
+/** The shared download of an online document, driven by the test. */
+function createTransfer(head: TransferHead = { length: 1000, ranges: true }) {
+  const listeners: ChunkListener[] = [];
+  const transfer = {
+    url: '',
+    head: Promise.resolve(head),
+    complete: new Promise<Blob>(() => undefined),
+    subscribe: jest.fn((listener: ChunkListener) => {
+      listeners.push(listener);
+      return () => listeners.splice(listeners.indexOf(listener), 1);
+    }),
+    range: jest.fn(async (begin: number, end: number) => new Uint8Array(end - begin)),
+    release: jest.fn(),
+  };
+  const emit = (call: (listener: ChunkListener) => void) => [...listeners].forEach(call);
+  return { transfer, emit, listeners };
+}
+let transfers: ReturnType<typeof createTransfer>[] = [];
+const transferOf = (url: string): CatalogueTransfer => {
+  const made = createTransfer();
+  made.transfer.url = url;
+  transfers.push(made);
+  return made.transfer;
+};
+const open = (source: string) => openPdfDocument(source, copies, transferOf);
 
 const ONLINE = 'https://cdn.example.pe/catalogos/verano.pdf';
 const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -79,14 +127,15 @@ test('one worker serves every document; one that could not start is started agai
   expect(FakeWorker.started).toHaveLength(2);
 
   const [online, copy] = mockDocuments;
-  expect(online?.params).toMatchObject({ url: ONLINE });
+  expect(online?.params).toMatchObject({ url: ONLINE, range: { length: 1000 } });
   expect(copy?.params.data).toEqual(new Uint8Array([0x25, 0x50, 0x44, 0x46]));
   expect(copy?.params.worker).toBe(online?.params.worker);
   expect(online?.params.worker).toMatchObject({ options: { port: FakeWorker.started[1] } });
 
-  // Destroying a document leaves the shared worker running.
+  // Destroying a document leaves the shared worker running and gives up its download.
   first.destroy();
   expect(online?.destroy).toHaveBeenCalled();
+  expect(transfers.at(-1)?.transfer.release).toHaveBeenCalled();
   expect(FakeWorker.started[1]?.terminated).toBe(false);
 });
 
@@ -102,4 +151,48 @@ test('an opening stopped before pdf.js answered opens nothing', async () => {
   opening.destroy();
   await expect(opening.promise).rejects.toThrow();
   expect(mockDocuments).toHaveLength(before);
+});
+
+describe('an online document read as it arrives', () => {
+  beforeEach(() => {
+    transfers = [];
+    mockOpened = Promise.resolve({ numPages: 3 });
+  });
+
+  test('pdf.js gets the chunks, the end, and the parts it asks for', async () => {
+    const opening = open(ONLINE);
+    await opening.promise;
+    const [{ emit, transfer }] = transfers as [ReturnType<typeof createTransfer>];
+    const transport = mockDocuments.at(-1)?.params.range as MockTransport;
+    emit((l) => l.chunk(new Uint8Array(300)));
+    transport.requestDataRange(900, 1000);
+    await tick();
+    emit((l) => l.chunk(new Uint8Array(700)));
+    emit((l) => l.done());
+    expect(transport.fed).toEqual([300, 'range 900+100', 700, 'done']);
+    expect(transfer.range).toHaveBeenCalledWith(900, 1000);
+    expect(mockDocuments.at(-1)?.params.disableRange).toBe(false);
+  });
+
+  test('without ranges pdf.js is told to read the whole transfer', async () => {
+    const made = createTransfer({ length: undefined, ranges: false });
+    await openPdfDocument(ONLINE, copies, () => made.transfer).promise;
+    expect(mockDocuments.at(-1)?.params.disableRange).toBe(true);
+  });
+
+  test('a download that breaks off before the document opened fails the opening', async () => {
+    mockOpened = new Promise(() => undefined);
+    const opening = open(ONLINE);
+    await tick();
+    await tick();
+    transfers[0]?.emit((l) => l.failed(new Error('connection reset')));
+    await expect(opening.promise).rejects.toThrow('connection reset');
+    opening.destroy();
+    expect(transfers[0]?.transfer.release).toHaveBeenCalledTimes(1);
+  });
+
+  test('a device copy is read from the device and starts no download', async () => {
+    await open('/descargas/Verano.pdf').promise;
+    expect(transfers).toHaveLength(0);
+  });
 });

@@ -1,7 +1,12 @@
 import type * as PdfJs from 'pdfjs-dist';
 
 import { isDeviceCopy, readDeviceCopy } from '../../services/catalogFiles';
+import {
+  type CatalogueTransfer,
+  joinTransfer,
+} from '../../services/catalogFiles/catalogueTransfer';
 import type { CatalogFiles } from '../../services/catalogFiles/types';
+import { debugLog } from '../../services/debugLog';
 import { loadPdfjs, WORKER_SRC } from './pdfjsLoader';
 
 export type PdfDocument = PdfJs.PDFDocumentProxy;
@@ -37,11 +42,40 @@ function sharedWorker(pdfjs: typeof PdfJs): Promise<PdfJs.PDFWorker | undefined>
   return workerStarting;
 }
 
-async function documentParams(source: string, copies: DeviceCopies) {
-  if (!copies.isDeviceCopy(source)) return { url: source };
+/**
+ * An online document is fed to pdf.js from the shared transfer as its chunks arrive, so the first
+ * page is drawn from the first bytes; what pdf.js needs before the transfer brings it (the file's
+ * end, where its table sits) is asked for as a small range. The device copy is made from the same
+ * transfer (see downloadPDF), never by a second download.
+ */
+async function streamedParams(pdfjs: typeof PdfJs, transfer: CatalogueTransfer) {
+  const head = await transfer.head;
+  const transport = new pdfjs.PDFDataRangeTransport(head.length ?? 0, null);
+  transport.requestDataRange = (begin: number, end: number) => {
+    transfer.range(begin, end).then(
+      (bytes) => transport.onDataRange(begin, bytes),
+      (error: unknown) => debugLog('pdf range failed', error),
+    );
+  };
+  const failed = new Promise<never>((_resolve, reject) => {
+    const unsubscribe = transfer.subscribe({
+      chunk: (bytes) => transport.onDataProgressiveRead(bytes),
+      done: () => transport.onDataProgressiveDone(),
+      failed: (error) => {
+        unsubscribe();
+        reject(error instanceof Error ? error : new Error(String(error)));
+      },
+    });
+  });
+  failed.catch(() => undefined);
+  // Without a known length or ranges pdf.js reads the whole transfer before it opens the file.
+  return { params: { url: transfer.url, range: transport, disableRange: !head.ranges }, failed };
+}
+
+async function copyParams(source: string, copies: DeviceCopies) {
   const bytes = await copies.readDeviceCopy(source);
   if (!bytes) throw new Error('la copia del dispositivo no existe');
-  return { data: new Uint8Array(bytes) };
+  return { params: { data: new Uint8Array(bytes) }, failed: undefined };
 }
 
 export interface OpeningDocument {
@@ -54,18 +88,22 @@ export interface OpeningDocument {
 export function openPdfDocument(
   source: string,
   copies: DeviceCopies = deviceCopies,
+  transferOf: (url: string) => CatalogueTransfer = joinTransfer,
 ): OpeningDocument {
   let stopped = false;
   let task: PdfJs.PDFDocumentLoadingTask | undefined;
+  // The bytes start coming while pdf.js and its worker are still loading.
+  const transfer = copies.isDeviceCopy(source) ? undefined : transferOf(source);
   const promise = (async () => {
     const pdfjs = await loadPdfjs();
-    const [params, worker] = await Promise.all([
-      documentParams(source, copies),
+    const [{ params, failed }, worker] = await Promise.all([
+      transfer ? streamedParams(pdfjs, transfer) : copyParams(source, copies),
       sharedWorker(pdfjs),
     ]);
     if (stopped) throw new Error('apertura cancelada');
     task = pdfjs.getDocument({ ...params, worker });
-    return task.promise;
+    // A transfer that breaks off before the document opened would leave pdf.js waiting for good.
+    return failed ? Promise.race([task.promise, failed]) : task.promise;
   })();
   return {
     promise,
@@ -73,6 +111,7 @@ export function openPdfDocument(
       stopped = true;
       // A worker handed in is not the task's own: it outlives the document.
       void task?.destroy();
+      transfer?.release();
     },
   };
 }

@@ -10,6 +10,7 @@ import {
   sizePDFLocal,
 } from './index.web';
 import { MSG_CATCH_ALL, MSG_OFFLINE } from '../messages';
+import { joinTransfer } from './catalogueTransfer';
 
 /** Cache Storage as the browser offers it, in memory; keys are compared as given. */
 function createFakeCaches() {
@@ -102,7 +103,8 @@ describe('downloadPDF', () => {
 
     await download(PDF_URL, 'Verano 2027');
 
-    expect(global.fetch).toHaveBeenCalledWith(PDF_URL);
+    expect(global.fetch).toHaveBeenCalledTimes(1);
+    expect(global.fetch).toHaveBeenCalledWith(PDF_URL, expect.anything());
     expect(fake.notices).toEqual([{ kind: 'info', text1: MSG_DOWNLOADING }]);
     const { exists, file } = await pdfExistsOnDevice('Verano 2027');
     expect(exists).toBe(true);
@@ -110,6 +112,37 @@ describe('downloadPDF', () => {
     expect(savedFiles).toEqual([{ href: 'blob:copia', download: 'Verano 2027.pdf' }]);
     jest.runAllTimers();
     expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:copia');
+  });
+
+  test('the copy is made from the download the viewer already started: one request', async () => {
+    jest.useRealTimers();
+    let finish: () => void = () => undefined;
+    global.fetch = jest.fn(
+      async () =>
+        new Response(
+          new ReadableStream({
+            start(controller) {
+              controller.enqueue(PDF_BYTES.slice(0, 3));
+              finish = () => {
+                controller.enqueue(PDF_BYTES.slice(3));
+                controller.close();
+              };
+            },
+          }),
+          { headers: { 'Content-Length': String(PDF_BYTES.length) } },
+        ),
+    ) as unknown as typeof fetch;
+    const viewer = joinTransfer(PDF_URL);
+    const downloading = download(PDF_URL, 'Verano');
+    await Promise.resolve();
+    expect(copyEntries()).toEqual([]);
+    finish();
+    await downloading;
+    viewer.release();
+
+    expect(global.fetch).toHaveBeenCalledTimes(1);
+    const { file } = await pdfExistsOnDevice('Verano');
+    expect(await sizePDFLocal(file)).toBe(PDF_BYTES.length);
   });
 
   test('offline: the alert, and no request', async () => {
@@ -134,6 +167,10 @@ describe('downloadPDF', () => {
     ['an unreachable server', async () => Promise.reject(new TypeError('Failed to fetch'))],
     ['an HTTP 404', async () => new Response('no existe', { status: 404 })],
     ['an empty body', async () => new Response(new Uint8Array(0))],
+    [
+      'a body shorter than its length',
+      async () => new Response(PDF_BYTES, { headers: { 'Content-Length': '100' } }),
+    ],
     [
       'a body cut off mid-way',
       async () =>

@@ -1,6 +1,7 @@
 import { debugLog } from '../debugLog';
 import { MSG_CATCH_ALL } from '../messages';
 import { services } from '../index';
+import { joinTransfer } from './catalogueTransfer';
 import { copyToDownload, MSG_DOWNLOADING } from './download';
 import { catalogFileName } from './fileName';
 import { openCatalogueWith } from './openCatalogue';
@@ -8,6 +9,7 @@ import type { CatalogFiles } from './types';
 
 // The browser has no downloads folder the page can read back; one named cache stands for it,
 // and the person also gets the same bytes through the browser's own download.
+// The service worker serves device copies from this cache under these keys: keep both in step.
 export const DOWNLOADS_CACHE = 'calzavera-descargas';
 const COPY_PREFIX = '/descargas/';
 
@@ -59,8 +61,8 @@ export const deleteFile: CatalogFiles['deleteFile'] = async (file) => {
   }
 };
 
-function saveThroughBrowser(bytes: ArrayBuffer, fileName: string): void {
-  const address = URL.createObjectURL(new Blob([bytes], { type: 'application/pdf' }));
+function saveThroughBrowser(file: Blob, fileName: string): void {
+  const address = URL.createObjectURL(file);
   const anchor = document.createElement('a');
   anchor.href = address;
   anchor.download = fileName;
@@ -78,17 +80,16 @@ export const downloadPDF: CatalogFiles['downloadPDF'] = async (url, name, device
   if (file === undefined) return;
   // Storage permissions do not exist in the browser: they count as granted.
   device.showNotice('info', MSG_DOWNLOADING);
+  // The viewer opening the same catalogue reads the same transfer: the file crosses the network once.
+  const transfer = joinTransfer(url);
   try {
-    const response = await fetch(url);
-    if (!response.ok) throw new Error(`HTTP ${response.status}`);
-    const bytes = await response.arrayBuffer();
-    if (bytes.byteLength === 0) throw new Error('documento vacío');
+    const bytes = await transfer.complete;
     // The copy is stored only once every byte has arrived, so a failure leaves nothing behind.
     const cache = await openDownloads();
     await cache?.put(
       file,
       new Response(bytes, {
-        headers: { 'Content-Type': 'application/pdf', 'Content-Length': String(bytes.byteLength) },
+        headers: { 'Content-Type': 'application/pdf', 'Content-Length': String(bytes.size) },
       }),
     );
     saveThroughBrowser(bytes, catalogFileName(name));
@@ -96,6 +97,8 @@ export const downloadPDF: CatalogFiles['downloadPDF'] = async (url, name, device
     debugLog('catalogue download failed', error);
     await deleteFile(file);
     device.showNotice('error', MSG_CATCH_ALL);
+  } finally {
+    transfer.release();
   }
 };
 
