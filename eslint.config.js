@@ -19,8 +19,8 @@ const PLATFORM_NAME = banned(
 );
 const TEST_HELPERS = banned(folders('testing'), 'src/testing is for tests only.');
 const ICON_INDEX = banned(
-  '^@expo/vector-icons$',
-  'Import each icon family by its own path (@expo/vector-icons/Feather): the index pulls every glyph map.',
+  '^@expo/vector-icons(?:$|/(?!createIconSet$|build/vendor/react-native-vector-icons/Fonts/))',
+  'Draw icons with the sets of src/components/iconSets (add the glyph there): the package index and each family module carry whole glyph maps into the first bundle.',
 );
 // stores/types.ts is shared; a store folder never imports another one.
 const otherStores = (...others) =>

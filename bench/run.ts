@@ -1,6 +1,7 @@
 /**
  * Performance figures of the browser build, printed (no pass/fail):
  * - the JavaScript that loads before the first screen (raw and gzip), and the lazy chunks;
+ * - start-up against a blank Expo page (bench/startup.ts): initial JavaScript and cold start;
  * - opening the 40-page catalogue: time to the first page painted; rendered canvases and the
  *   JS heap while swiping through every page.
  * Run with `npm run bench`; it builds the app and starts its own demo backend on 8280/8225.
@@ -12,10 +13,13 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium, type Page } from '@playwright/test';
 
+import { startupFigures } from './startup';
+
 const PORT = process.env.BENCH_PORT ?? '8280';
 const MAIL_PORT = process.env.BENCH_MAIL_PORT ?? '8225';
 const BASE = `http://127.0.0.1:${PORT}`;
-const DIST = 'dist-e2e';
+// The folder scripts/e2e-server.mjs builds into for this port.
+const DIST = PORT === '8180' ? 'dist-e2e' : `dist-e2e-${PORT}`;
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 
@@ -145,6 +149,7 @@ async function main(): Promise<void> {
   try {
     await waitForBackend();
     bundleFigures();
+    await startupFigures({ base: BASE, dist: DIST });
     await viewerFigures();
   } finally {
     backend.kill('SIGTERM');

@@ -20,6 +20,9 @@ export function buildWeb({ outDir, port, mailPort, host = '127.0.0.1' }) {
     TMPDIR: cacheHome,
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
+    // Metro's tree shaking: unused exports (of Paper, date-fns, ...) stay out of the bundle.
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
     EXPO_PUBLIC_BACKEND_URL: process.env.EXPO_PUBLIC_BACKEND_URL ?? `${origin}/catalogo`,
     EXPO_PUBLIC_RECOVERY_MAIL_URL:
       process.env.EXPO_PUBLIC_RECOVERY_MAIL_URL ??

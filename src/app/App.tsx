@@ -6,15 +6,19 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '../components/AlertHost';
 import { ErrorBoundary } from '../components/ErrorBoundary';
+import { PaperIcon } from '../components/iconSets';
 import { NoticeHost } from '../components/NoticeHost';
 import { AuthState } from '../stores/auth/AuthState';
 import { CatalogState } from '../stores/catalog/CatalogState';
 import { OrderState } from '../stores/order/OrderState';
 import { Navigator } from '../navigation/Navigator';
 import { theme } from '../theme/theme';
-import { useIconFonts } from './iconFonts';
+import { prefetchAfterFirstScreen } from './prefetch';
 
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+// Paper's own icons from the app's glyph table, not from the whole MaterialCommunityIcons set.
+const PAPER_SETTINGS = { icon: PaperIcon };
 
 export default function App() {
   const splashHidden = useRef(false);
@@ -22,17 +26,14 @@ export default function App() {
     if (splashHidden.current) return;
     splashHidden.current = true;
     void SplashScreen.hideAsync().catch(() => undefined);
+    prefetchAfterFirstScreen();
   }, []);
-  const iconFontsSettled = useIconFonts();
   // After a fault at the root the navigator starts again, on "Inicio".
   const [recovered, setRecovered] = useState(false);
 
-  // The splash stays up meanwhile: nothing lays out, so onFirstLayout waits too.
-  if (!iconFontsSettled) return null;
-
   return (
     <SafeAreaProvider>
-      <PaperProvider theme={theme}>
+      <PaperProvider theme={theme} settings={PAPER_SETTINGS}>
         <AuthState>
           <CatalogState>
             <OrderState>

@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { isMaterialCommunityName } from '../components/iconSets';
 import { ICON_FONTS } from './iconFonts';
 
 const SRC = join(__dirname, '..');
@@ -13,13 +14,15 @@ function sourceFiles(dir: string): string[] {
   });
 }
 
-/** Icon families imported anywhere in the app, by path or from the package index. */
+const sources = () => sourceFiles(SRC).map((file) => ({ file, text: readFileSync(file, 'utf8') }));
+
+/** Whole icon families imported anywhere in the app, by path or from the package index. */
 function familiesInUse(): Set<string> {
   const families = new Set<string>();
-  for (const file of sourceFiles(SRC)) {
-    const text = readFileSync(file, 'utf8');
-    for (const [, name = ''] of text.matchAll(/from '@expo\/vector-icons\/(\w+)'/g))
-      families.add(name);
+  for (const { text } of sources()) {
+    for (const [, name = ''] of text.matchAll(/from '@expo\/vector-icons\/(\w+)'/g)) {
+      if (!name.startsWith('create')) families.add(name);
+    }
     for (const [, names = ''] of text.matchAll(
       /import\s*{([^}]*)}\s*from '@expo\/vector-icons'/g,
     )) {
@@ -29,19 +32,32 @@ function familiesInUse(): Set<string> {
   return families;
 }
 
-describe('icon fonts loaded at start-up', () => {
-  it("cover every family the app imports, and Paper's own icons", () => {
-    const families = familiesInUse();
-    expect(families.size).toBeGreaterThan(0);
-    // Paper draws Button icon=, IconButton and TextInput.Icon with this family.
-    families.add('MaterialCommunityIcons');
+// icon="..." on the Paper components that take one (not on the app's own components).
+const PAPER_ICON_PROP =
+  /<(?:Button|FAB|IconButton|Appbar\.Action|TextInput\.Icon|List\.Icon|Chip|Avatar\.Icon)\b[^<]*?\bicon="([\w-]+)"/g;
 
-    const missing = [...families].filter((family) => {
+describe('icon fonts loaded after the first screen', () => {
+  it('cover every family the app imports whole', () => {
+    const missing = [...familiesInUse()].filter((family) => {
       const iconSet = require(`@expo/vector-icons/${family}`).default as {
         font: Record<string, unknown>;
       };
       return Object.keys(iconSet.font).some((fontFamily) => !(fontFamily in ICON_FONTS));
     });
     expect(missing).toEqual([]);
+  });
+
+  it("have a glyph for every icon named to Paper (icon=), since Paper's source is the app's table", () => {
+    const unknown: string[] = [];
+    for (const { file, text } of sources()) {
+      for (const [, name = ''] of text.matchAll(PAPER_ICON_PROP)) {
+        if (!isMaterialCommunityName(name)) unknown.push(`${file}: ${name}`);
+      }
+    }
+    expect(unknown).toEqual([]);
+    // Drawn by Paper itself: Checkbox (both looks) and List.Accordion.
+    for (const name of ['checkbox-marked', 'checkbox-blank-outline', 'check', 'chevron-down']) {
+      expect(isMaterialCommunityName(name)).toBe(true);
+    }
   });
 });

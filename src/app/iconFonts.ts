@@ -1,27 +1,16 @@
-import Feather from '@expo/vector-icons/Feather';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { type FontSource, useFonts } from 'expo-font';
-import { useEffect } from 'react';
+import { loadAsync } from 'expo-font';
 
+import { ICON_FONT_SOURCES } from '../components/iconSets';
 import { debugLog } from '../services/debugLog';
 
-/**
- * Every icon family the app draws; MaterialCommunityIcons is also Paper's own (Button `icon=`,
- * IconButton, TextInput.Icon). Left to themselves, icons fetch their font on first use, and one
- * moment offline then leaves that family blank for the rest of the run.
- */
-export const ICON_FONTS: Record<string, FontSource> = {
-  ...Feather.font,
-  ...FontAwesome5.font,
-  ...MaterialCommunityIcons.font,
-};
+/** Every icon font the app draws with; MaterialCommunityIcons is also Paper's own (see PaperIcon). */
+export const ICON_FONTS = ICON_FONT_SOURCES;
 
-/** True once the icon fonts are loaded or have failed: a missing font costs its glyphs, not the app. */
-export function useIconFonts(): boolean {
-  const [loaded, error] = useFonts(ICON_FONTS);
-  useEffect(() => {
-    if (error) debugLog('icon fonts', error);
-  }, [error]);
-  return loaded || error !== null;
+/**
+ * Fetches every icon font once the first screen is up. Left to themselves, icons fetch their font
+ * on first use, and one moment offline then leaves that family blank for the rest of the run.
+ * Nothing waits for this: an icon draws as soon as its own font is in. Never rejects.
+ */
+export function loadIconFonts(): Promise<void> {
+  return loadAsync(ICON_FONTS).catch((error: unknown) => debugLog('icon fonts', error));
 }

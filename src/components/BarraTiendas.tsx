@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -7,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { AppNavigation } from '../navigation/types';
 import { PHONE_SHOPPING_LINE, sendCall, sendWhatsApp } from '../services/contact';
 import { GREY, PRIMARY, TEXT_SOFT, WHITE } from '../theme/palette';
+import { MaterialCommunityIcons } from './iconSets';
 
 export const BARRA_TIENDAS_HEIGHT = 65;
 

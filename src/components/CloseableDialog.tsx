@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 
 import { PRIMARY, WHITE } from '../theme/palette';
 import { styles as shared } from '../theme/styles';
+import { MaterialCommunityIcons } from './iconSets';
 
 interface CloseableDialogProps {
   visible: boolean;

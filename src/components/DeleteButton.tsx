@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable } from 'react-native';
 
 import { PRIMARY } from '../theme/palette';
 import { showSystemAlert } from '../services/systemAlert';
+import { MaterialCommunityIcons } from './iconSets';
 
 interface DeleteButtonProps {
   size: number;

@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import {
   DrawerContentScrollView,
   type DrawerContentComponentProps,
@@ -15,6 +14,7 @@ import { useAuth } from '../stores/auth/AuthState';
 import { BrandLogo } from './BrandLogo';
 import { MagnifierIcon, ShoppingCartIcon } from './icons';
 import { SignOutDialog } from './SignOutDialog';
+import { FontAwesome5, type FontAwesome5Name } from './iconSets';
 
 const ICON_SIZE = 22;
 
@@ -44,7 +44,7 @@ function MenuItem({
   );
 }
 
-const glyph = (name: string, size = ICON_SIZE, colour = PRIMARY) => (
+const glyph = (name: FontAwesome5Name, size = ICON_SIZE, colour = PRIMARY) => (
   <FontAwesome5 name={name} size={size} color={colour} />
 );
 

@@ -3,60 +3,43 @@ import type { ComponentType } from 'react';
 import { Acceso } from '../screens/auth/Acceso';
 import { Bienvenida } from '../screens/auth/Bienvenida';
 import { Inicio } from '../screens/auth/Inicio';
-import { OlvideMiContrasenia } from '../screens/auth/OlvideMiContrasenia';
-import { ReestablecerContrasenia } from '../screens/auth/ReestablecerContrasenia';
-import { Catalogos } from '../screens/catalog/Catalogos';
-import { DetalleCatalogoRuta } from '../screens/catalog/DetalleCatalogoRuta';
-import { Favoritos } from '../screens/catalog/Favoritos';
-import { CheckoutDatos } from '../screens/checkout/CheckoutDatos';
-import { CheckoutDatosEnvio } from '../screens/checkout/CheckoutDatosEnvio';
-import { CheckoutEfectivo } from '../screens/checkout/CheckoutEfectivo';
-import { CheckoutPago } from '../screens/checkout/CheckoutPago';
-import { CheckoutTipoPago } from '../screens/checkout/CheckoutTipoPago';
-import { PedidoMensaje } from '../screens/checkout/PedidoMensaje';
-import { CestaPedidos } from '../screens/order/CestaPedidos';
-import { DetalleProducto } from '../screens/order/DetalleProducto';
-import { ListaProductos } from '../screens/order/ListaProductos';
-import { EditarMisDatos } from '../screens/partner/EditarMisDatos';
-import { EstadoCuenta } from '../screens/partner/EstadoCuenta';
-import { HistorialVentas } from '../screens/partner/HistorialVentas';
-import { MisDatos } from '../screens/partner/MisDatos';
-import { PoliticasCanje } from '../screens/partner/PoliticasCanje';
-import { Registro } from '../screens/partner/Registro';
-import { RegistroBienvenida } from '../screens/partner/RegistroBienvenida';
-import { Contacto } from '../screens/stores/Contacto';
-import { Tiendas } from '../screens/stores/Tiendas';
 import type { AuthStatus } from '../stores/auth/authTypes';
+import { lazyScreen } from './lazyScreen';
+import { SCREEN_GROUPS } from './screenGroups';
 import type { RouteName, ScreenProps } from './types';
+
+// The first screens come with the first bundle; every other area is a group of its own.
+export { SCREEN_GROUPS };
+const { catalog, order, checkout, partner, stores, password } = SCREEN_GROUPS;
 
 /** Every route's screen, typed with that route's own props. */
 export const SCREENS: { [K in RouteName]: ComponentType<ScreenProps<K>> } = {
   Inicio,
-  Catalogos,
-  DetalleCatalogo: DetalleCatalogoRuta,
-  Favoritos,
-  Tiendas,
-  PoliticasCanje,
-  ReestablecerContrasenia,
-  Contacto,
+  Catalogos: lazyScreen(catalog, (m) => m.Catalogos),
+  DetalleCatalogo: lazyScreen(catalog, (m) => m.DetalleCatalogoRuta),
+  Favoritos: lazyScreen(catalog, (m) => m.Favoritos),
+  Tiendas: lazyScreen(stores, (m) => m.Tiendas),
+  PoliticasCanje: lazyScreen(partner, (m) => m.PoliticasCanje),
+  ReestablecerContrasenia: lazyScreen(password, (m) => m.ReestablecerContrasenia),
+  Contacto: lazyScreen(stores, (m) => m.Contacto),
   Bienvenida,
   Acceso,
-  OlvideMiContrasenia,
-  Registro,
-  RegistroBienvenida,
-  ListaProductos,
-  DetalleProducto,
-  MisDatos,
-  EditarMisDatos,
-  EstadoCuenta,
-  HistorialVentas,
-  CestaPedidos,
-  CheckoutDatos,
-  CheckoutDatosEnvio,
-  CheckoutTipoPago,
-  CheckoutPago,
-  CheckoutEfectivo,
-  PedidoMensaje,
+  OlvideMiContrasenia: lazyScreen(password, (m) => m.OlvideMiContrasenia),
+  Registro: lazyScreen(partner, (m) => m.Registro),
+  RegistroBienvenida: lazyScreen(partner, (m) => m.RegistroBienvenida),
+  ListaProductos: lazyScreen(order, (m) => m.ListaProductos),
+  DetalleProducto: lazyScreen(order, (m) => m.DetalleProducto),
+  MisDatos: lazyScreen(partner, (m) => m.MisDatos),
+  EditarMisDatos: lazyScreen(partner, (m) => m.EditarMisDatos),
+  EstadoCuenta: lazyScreen(partner, (m) => m.EstadoCuenta),
+  HistorialVentas: lazyScreen(partner, (m) => m.HistorialVentas),
+  CestaPedidos: lazyScreen(order, (m) => m.CestaPedidos),
+  CheckoutDatos: lazyScreen(checkout, (m) => m.CheckoutDatos),
+  CheckoutDatosEnvio: lazyScreen(checkout, (m) => m.CheckoutDatosEnvio),
+  CheckoutTipoPago: lazyScreen(checkout, (m) => m.CheckoutTipoPago),
+  CheckoutPago: lazyScreen(checkout, (m) => m.CheckoutPago),
+  CheckoutEfectivo: lazyScreen(checkout, (m) => m.CheckoutEfectivo),
+  PedidoMensaje: lazyScreen(checkout, (m) => m.PedidoMensaje),
 };
 
 interface RouteDef {

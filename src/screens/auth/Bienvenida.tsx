@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { ICON_IDLE, PRIMARY, WHITE } from '../../theme/palette';
@@ -6,6 +5,7 @@ import type { ScreenProps } from '../../navigation/types';
 import { styles as shared } from '../../theme/styles';
 import { WelcomeIllustration } from '../../components/artwork';
 import { BrandStatusBar } from '../../components/BrandStatusBar';
+import { Feather } from '../../components/iconSets';
 
 export function Bienvenida({ navigation }: ScreenProps<'Bienvenida'>) {
   const { width } = useWindowDimensions();

@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useIsFocused } from '@react-navigation/native';
 import { type ComponentProps, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -6,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { liftNotices } from '../../services/notices';
 import { BORDER, PRIMARY, WHITE } from '../../theme/palette';
 import { styles as shared } from '../../theme/styles';
+import { FontAwesome5 } from '../../components/iconSets';
 
 type IconName = ComponentProps<typeof FontAwesome5>['name'];
 

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { useAuth } from '../../stores/auth/AuthState';
 import { useCatalog } from '../../stores/catalog/CatalogState';
 import { useOrder } from '../../stores/order/OrderState';
 import { ItemFavorito } from './ItemFavorito';
+import { MaterialCommunityIcons } from '../../components/iconSets';
 
 export const MSG_EMPTY_WISH_LIST = '¡TODAVÍA NO HA AGREGADO PRODUCTOS A SU LISTA DE DESEOS!';
 

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useIsFocused } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -14,6 +13,7 @@ import { CASH_PAYMENT } from '../../stores/order/checkoutOperations';
 import { useOrder } from '../../stores/order/OrderState';
 import { CipPage } from './CipPage';
 import { OrderSuccessBanner } from './resultArtwork';
+import { MaterialCommunityIcons } from '../../components/iconSets';
 
 export const MSG_CIP_PAGE_REFUSED = 'No se puede mostrar la página del código de pago.';
 

@@ -1,10 +1,10 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { sendFacebookMessenger, sendWhatsApp } from '../../services/contact';
 import { FACEBOOK_BLUE, GREY, PRIMARY, TEXT_BODY, WHATSAPP_GREEN } from '../../theme/palette';
+import { FontAwesome5 } from '../../components/iconSets';
 
 export const CONTACT_BAR_HEIGHT = 70;
 
@@ -42,12 +42,12 @@ export function BarraContacto({ openStores }: { openStores(): void }) {
     <View style={[styles.bar, { height: CONTACT_BAR_HEIGHT + bottom, paddingBottom: bottom }]}>
       <ContactButton
         label="FACEBOOK"
-        picture={<FontAwesome5 name="facebook" brand size={20} color={FACEBOOK_BLUE} />}
+        picture={<FontAwesome5 name="facebook" size={20} color={FACEBOOK_BLUE} />}
         onPress={() => void sendFacebookMessenger()}
       />
       <ContactButton
         label="CHAT EN LINEA"
-        picture={<FontAwesome5 name="whatsapp" brand size={20} color={WHATSAPP_GREEN} />}
+        picture={<FontAwesome5 name="whatsapp" size={20} color={WHATSAPP_GREEN} />}
         onPress={() => void sendWhatsApp()}
       />
       <ContactButton

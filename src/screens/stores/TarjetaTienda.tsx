@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import type { StoreSchedule } from '../../services/api/store';
 import { BORDER, PRIMARY, TEXT_FAINT, TEXT_SOFT, WHITE } from '../../theme/palette';
 import { capitalizeEachWord } from '../../util/text';
 import { scheduleValidateWeek, scheduleValidateWeekend } from './schedule';
+import { Feather } from '../../components/iconSets';
 
 export const TarjetaTienda = memo(function TarjetaTienda({ store }: { store: StoreSchedule }) {
   return (

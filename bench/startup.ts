@@ -1,0 +1,189 @@
+/**
+ * Start-up figures of the browser build against a blank Expo page built in the same run from the
+ * same node_modules (bench/blank: one Text), printed as ratios, no pass/fail:
+ * - the JavaScript loaded before the first screen, raw, gzip and brotli;
+ * - cold start in a fresh browser (no cache) to the first screen's text drawn: "Bienvenida" for
+ *   the app, its one Text for the blank page; 390 × 844, CPU slowed 4× (a mid-range phone),
+ *   medians of interleaved runs.
+ * The app is served by the demo backend; the blank page by the same static server (fastify with
+ * the build's precompressed twins), so both reach the browser compressed the same way.
+ */
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { gzipSync, constants as zlib } from 'node:zlib';
+
+import fastifyStatic from '@fastify/static';
+import { type Browser, chromium } from '@playwright/test';
+import Fastify from 'fastify';
+
+import { precompress } from '../scripts/precompress.mjs';
+
+const RUNS = Number(process.env.BENCH_STARTUP_RUNS ?? 5);
+const CPU_SLOWDOWN = 4;
+const APP_TEXT = 'CALZAVERA!';
+const BLANK_TEXT = 'Open up App.tsx';
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}×`;
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
+}
+
+/** Exports bench/blank with the export settings of scripts/build-web.mjs; returns its folder. */
+async function buildBlank(): Promise<string> {
+  const outDir = mkdtempSync(join(tmpdir(), 'calzavera-blank-'));
+  const cacheHome = join(tmpdir(), 'calzavera-metro-blank');
+  mkdirSync(cacheHome, { recursive: true });
+  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
+    cwd: 'bench/blank',
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: {
+      ...process.env,
+      TMPDIR: cacheHome,
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
+    },
+  });
+  if (result.status !== 0) throw new Error('no se pudo exportar la página en blanco');
+  await precompress(outDir);
+  return outDir;
+}
+
+async function serveStatic(root: string): Promise<{ base: string; close(): Promise<void> }> {
+  const server = Fastify();
+  await server.register(fastifyStatic, { root, preCompressed: true, etag: true });
+  const address = await server.listen({ host: '127.0.0.1', port: 0 });
+  return { base: address, close: () => server.close() };
+}
+
+interface Bytes {
+  raw: number;
+  gzip: number;
+  brotli: number;
+}
+
+/** The scripts index.html loads before anything draws. */
+function initialJs(dist: string): Bytes {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const total: Bytes = { raw: 0, gzip: 0, brotli: 0 };
+  for (const [, src = ''] of html.matchAll(/<script[^>]+src="([^"]+)"/g)) {
+    const file = join(dist, src);
+    const bytes = readFileSync(file);
+    total.raw += bytes.length;
+    total.gzip += gzipSync(bytes, { level: zlib.Z_BEST_COMPRESSION }).length;
+    let brotli = bytes.length;
+    try {
+      brotli = readFileSync(`${file}.br`).length;
+    } catch {
+      // no twin: sent as it is
+    }
+    total.brotli += brotli;
+  }
+  return total;
+}
+
+/**
+ * Page script that records, in `window.__drawnAt`, the frame after `text` reached the page. A
+ * string, not a function: the bench's own compiler would add helpers the page does not have.
+ */
+function drawnProbe(text: string): string {
+  return `(() => {
+    const wanted = ${JSON.stringify(text)};
+    let pending = false;
+    const observer = new MutationObserver(() => {
+      if (pending) return;
+      pending = true;
+      requestAnimationFrame(() => {
+        pending = false;
+        if (window.__drawnAt !== undefined || !document.body?.textContent?.includes(wanted)) return;
+        observer.disconnect();
+        // The next frame starts once this one, with the text, has been painted.
+        requestAnimationFrame(() => (window.__drawnAt = performance.now()));
+      });
+    });
+    observer.observe(document, { childList: true, subtree: true, characterData: true });
+  })();`;
+}
+
+/** Milliseconds from navigation start to the frame after `text` is in the page. */
+async function coldStart(browser: Browser, url: string, text: string): Promise<number> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'es-PE',
+  });
+  try {
+    await context.addInitScript(drawnProbe(text));
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.goto(url);
+    const handle = await page.waitForFunction(
+      () => (window as unknown as { __drawnAt?: number }).__drawnAt,
+      undefined,
+      { timeout: 60_000 },
+    );
+    return Number(await handle.jsonValue());
+  } finally {
+    await context.close();
+  }
+}
+
+export async function startupFigures({ base, dist }: { base: string; dist: string }) {
+  const blankDir = await buildBlank();
+  const blank = await serveStatic(blankDir);
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  });
+  try {
+    const app = initialJs(dist);
+    const ref = initialJs(blankDir);
+    console.log('\nArranque frente a una página Expo en blanco (misma construcción y servidor):');
+    console.log('  JavaScript inicial     app          en blanco    razón');
+    for (const key of ['raw', 'gzip', 'brotli'] as const) {
+      console.log(
+        `  ${key.padEnd(22)} ${kb(app[key]).padEnd(12)} ${kb(ref[key]).padEnd(12)} ${ratio(app[key], ref[key])}`,
+      );
+    }
+
+    // One discarded run each warms the servers' disk cache and Chromium itself.
+    await coldStart(browser, `${base}/`, APP_TEXT);
+    await coldStart(browser, `${blank.base}/`, BLANK_TEXT);
+    const appTimes: number[] = [];
+    const blankTimes: number[] = [];
+    for (let i = 0; i < RUNS; i += 1) {
+      const pair = [
+        async () => appTimes.push(await coldStart(browser, `${base}/`, APP_TEXT)),
+        async () => blankTimes.push(await coldStart(browser, `${blank.base}/`, BLANK_TEXT)),
+      ];
+      // Interleaved, each going first every other round.
+      for (const run of i % 2 ? pair.reverse() : pair) await run();
+    }
+    const appMs = median(appTimes);
+    const blankMs = median(blankTimes);
+    console.log(
+      `  Arranque en frío (CPU ${CPU_SLOWDOWN}× más lenta, 390 × 844, mediana de ${RUNS}):`,
+    );
+    console.log(
+      `    "Bienvenida" dibujada: ${appMs.toFixed(0)} ms (${appTimes.map((t) => t.toFixed(0)).join(', ')})`,
+    );
+    console.log(
+      `    página en blanco, su texto: ${blankMs.toFixed(0)} ms (${blankTimes.map((t) => t.toFixed(0)).join(', ')})`,
+    );
+    console.log(`    razón: ${ratio(appMs, blankMs)}`);
+  } finally {
+    await browser.close();
+    await blank.close();
+    rmSync(blankDir, { recursive: true, force: true });
+  }
+}

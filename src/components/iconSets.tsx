@@ -1,0 +1,120 @@
+import createIconSet from '@expo/vector-icons/createIconSet';
+import type { ComponentProps } from 'react';
+
+// Only the glyphs the app draws. A family's own module carries its whole glyph map (hundreds of KB
+// of JavaScript for MaterialCommunityIcons) into the first bundle; these tables are the same
+// codepoints of the same fonts. A glyph missing here is a type error at its call site.
+const FEATHER_GLYPHS = {
+  'arrow-right-circle': 0xf113,
+  'map-pin': 0xf198,
+};
+
+const MATERIAL_COMMUNITY_GLYPHS = {
+  'close-circle': 0xf0159,
+  'storefront-outline': 0xf10c1,
+  phone: 0xf03f2,
+  'message-processing-outline': 0xf1170,
+  'trash-can-outline': 0xf0a7a,
+  'heart-broken': 0xf02d4,
+  // Paper's own: Appbar.Action, TextInput.Icon, Button and FAB icon=, Checkbox, List.Accordion.
+  menu: 0xf035c,
+  magnify: 0xf0349,
+  download: 0xf01da,
+  plus: 0xf0415,
+  'checkbox-marked': 0xf0132,
+  'checkbox-blank-outline': 0xf0131,
+  'minus-box': 0xf0375,
+  check: 0xf012c,
+  minus: 0xf0374,
+  'chevron-up': 0xf0143,
+  'chevron-down': 0xf0140,
+};
+
+// Font Awesome 5 ships one font per style; each name is drawn in the style it had by default.
+const FA5_REGULAR_GLYPHS = {
+  user: 0xf007,
+  star: 0xf005,
+  comments: 0xf086,
+  'share-square': 0xf14d,
+  'chart-bar': 0xf080,
+};
+const FA5_SOLID_GLYPHS = {
+  'store-alt': 0xf54f,
+  'user-plus': 0xf234,
+  'book-open': 0xf518,
+  'sign-out-alt': 0xf2f5,
+  bars: 0xf0c9,
+  'share-alt': 0xf1e0,
+};
+const FA5_BRAND_GLYPHS = {
+  facebook: 0xf09a,
+  whatsapp: 0xf232,
+};
+
+// Family names as the full sets register them, so a font is loaded once whichever set asks.
+export const Feather = createIconSet(
+  FEATHER_GLYPHS,
+  'feather',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf'),
+);
+export const MaterialCommunityIcons = createIconSet(
+  MATERIAL_COMMUNITY_GLYPHS,
+  'material-community',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+);
+const Fa5Regular = createIconSet(
+  FA5_REGULAR_GLYPHS,
+  'FontAwesome5Free-Regular',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Regular.ttf'),
+);
+const Fa5Solid = createIconSet(
+  FA5_SOLID_GLYPHS,
+  'FontAwesome5Free-Solid',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf'),
+);
+const Fa5Brand = createIconSet(
+  FA5_BRAND_GLYPHS,
+  'FontAwesome5Free-Brand',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Brands.ttf'),
+);
+
+export type FeatherName = keyof typeof FEATHER_GLYPHS;
+export type MaterialCommunityName = keyof typeof MATERIAL_COMMUNITY_GLYPHS;
+export type FontAwesome5Name =
+  keyof typeof FA5_REGULAR_GLYPHS | keyof typeof FA5_SOLID_GLYPHS | keyof typeof FA5_BRAND_GLYPHS;
+
+type Fa5Props = Omit<ComponentProps<typeof Fa5Regular>, 'name'> & { name: FontAwesome5Name };
+
+export function FontAwesome5({ name, ...props }: Fa5Props) {
+  if (name in FA5_REGULAR_GLYPHS)
+    return <Fa5Regular name={name as keyof typeof FA5_REGULAR_GLYPHS} {...props} />;
+  if (name in FA5_SOLID_GLYPHS)
+    return <Fa5Solid name={name as keyof typeof FA5_SOLID_GLYPHS} {...props} />;
+  return <Fa5Brand name={name as keyof typeof FA5_BRAND_GLYPHS} {...props} />;
+}
+
+/** Every icon font the sets above draw with, by family name. */
+export const ICON_FONT_SOURCES = {
+  ...Feather.font,
+  ...MaterialCommunityIcons.font,
+  ...Fa5Regular.font,
+  ...Fa5Solid.font,
+  ...Fa5Brand.font,
+};
+
+export function isMaterialCommunityName(name: string): name is MaterialCommunityName {
+  return Object.hasOwn(MATERIAL_COMMUNITY_GLYPHS, name);
+}
+
+interface PaperIconProps {
+  name: string;
+  color?: string;
+  size: number;
+  testID?: string;
+}
+
+/** Paper's icon source (Button icon=, Checkbox, List.Accordion, ...): the same MaterialCommunity glyphs. */
+export function PaperIcon({ name, color, size, testID }: PaperIconProps) {
+  if (!isMaterialCommunityName(name)) return null;
+  return <MaterialCommunityIcons name={name} color={color} size={size} testID={testID} />;
+}

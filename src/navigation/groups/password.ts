@@ -1,0 +1,2 @@
+export { OlvideMiContrasenia } from '../../screens/auth/OlvideMiContrasenia';
+export { ReestablecerContrasenia } from '../../screens/auth/ReestablecerContrasenia';

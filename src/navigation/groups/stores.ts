@@ -1,0 +1,2 @@
+export { Contacto } from '../../screens/stores/Contacto';
+export { Tiendas } from '../../screens/stores/Tiendas';
