@@ -29,6 +29,11 @@ async function openCatalogueList(page: Page, signedIn = false) {
 
 const viewer = (page: Page) => page.getByTestId('pdf-view');
 
+// The cache of device copies; the service worker keeps the app itself in caches of its own.
+const DOWNLOADS_CACHE = 'calzavera-descargas';
+const deviceCopyCount = (page: Page) =>
+  page.evaluate(async (name) => (await (await caches.open(name)).keys()).length, DOWNLOADS_CACHE);
+
 async function openBigCatalogue(page: Page) {
   await page.getByRole('button', { name: 'VER AHORA', exact: true }).first().click();
   await expect(viewer(page)).toHaveAttribute('data-current-page', '1', { timeout: 20_000 });
@@ -56,11 +61,7 @@ test('catalogue list: download on first opening, device copy afterwards, missing
   await expect(notice(page, 'Descargando')).toBeVisible();
   await download;
   await screenshot(page, 'visor');
-  const copies = await page.evaluate(async () => {
-    const names = await caches.keys();
-    const entries = await Promise.all(names.map(async (n) => (await caches.open(n)).keys()));
-    return entries.flat().length;
-  });
+  const copies = await deviceCopyCount(page);
   expect(copies).toBe(1);
 
   await expect(notice(page, 'Descargando')).toHaveCount(0);
@@ -80,12 +81,10 @@ test('catalogue list: download on first opening, device copy afterwards, missing
   await expect(page.locator('img[src*="portada-default"]').first()).toBeAttached();
 
   // A copy left empty (a download that ran out of space): alert, copy deleted, opened online.
-  await page.evaluate(async () => {
-    for (const name of await caches.keys()) {
-      const cache = await caches.open(name);
-      for (const key of await cache.keys()) await cache.put(key, new Response(new Uint8Array(0)));
-    }
-  });
+  await page.evaluate(async (name) => {
+    const cache = await caches.open(name);
+    for (const key of await cache.keys()) await cache.put(key, new Response(new Uint8Array(0)));
+  }, DOWNLOADS_CACHE);
   await page.getByRole('button', { name: 'Catálogo 1 de 3', exact: true }).click();
   await page.getByRole('button', { name: 'VER AHORA', exact: true }).first().click();
   await expect(
@@ -94,10 +93,7 @@ test('catalogue list: download on first opening, device copy afterwards, missing
   await page.getByRole('button', { name: 'Aceptar', exact: true }).click();
   await expect(viewer(page)).toHaveAttribute('data-current-page', '1');
   await expect(notice(page, 'Descargando')).toHaveCount(0);
-  const left = await page.evaluate(async () => {
-    const names = await caches.keys();
-    return (await Promise.all(names.map(async (n) => (await caches.open(n)).keys()))).flat().length;
-  });
+  const left = await deviceCopyCount(page);
   expect(left).toBe(0);
 });
 

@@ -8,6 +8,7 @@ import { AlertHost } from '../components/AlertHost';
 import { ErrorBoundary } from '../components/ErrorBoundary';
 import { PaperIcon } from '../components/iconSets';
 import { NoticeHost } from '../components/NoticeHost';
+import '../services/appWorker';
 import { AuthState } from '../stores/auth/AuthState';
 import { CatalogState } from '../stores/catalog/CatalogState';
 import { OrderState } from '../stores/order/OrderState';

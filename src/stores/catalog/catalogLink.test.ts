@@ -4,7 +4,13 @@ import { type FakeRoute, ok, refuse } from '../../testing/fakeBackend';
 import { createFakeServices } from '../../testing/fakeServices';
 import { catalogues, otono } from '../../testing/fixtures';
 import { types } from '../types';
-import { createCatalogLinkOperations, MSG_LINK_NO_FILE, MSG_LINK_UNKNOWN } from './catalogLink';
+import {
+  createCatalogLinkOperations,
+  KEPT_LIST_KEY,
+  MSG_LINK_NO_FILE,
+  MSG_LINK_UNKNOWN,
+} from './catalogLink';
+import { createCatalogOperations } from './operations';
 
 const ONLINE = otono.ctg_pdf ?? '';
 
@@ -58,4 +64,52 @@ describe('abrirCatalogoEnlazado', () => {
       expect(fake.notices).toEqual([{ kind, text1: text }]);
     },
   );
+});
+
+describe('abrirCatalogoEnlazado offline', () => {
+  const copy: CatalogueOpening = { ...opened, source: '/descargas/Oto%C3%B1o.pdf' };
+
+  test('the list last received, kept by the list screen, opens the device copy and nothing else', async () => {
+    const fake = createFakeServices({ routes: list });
+    await createCatalogOperations(jest.fn(), fake.services).obtenerCatalogo();
+    // Only what a later lookup needs is kept, not the whole record.
+    expect(JSON.parse(fake.storage.get(KEPT_LIST_KEY) ?? '')).toContainEqual({
+      id_catalogo: 2,
+      nombre: otono.nombre,
+      ctg_pdf: ONLINE,
+    });
+
+    fake.setOnline(false);
+    const openCatalogue = jest.fn(async () => copy);
+    const ops = createCatalogLinkOperations(jest.fn(), fake.services, openCatalogue);
+    expect(await ops.abrirCatalogoEnlazado('2')).toEqual({
+      idCat: 2,
+      nombre: otono.nombre,
+      source: copy.source,
+      sourceOnline: ONLINE,
+      emptyCopy: false,
+    });
+    // No online address is handed over: without network no download may start.
+    expect(openCatalogue).toHaveBeenCalledWith({ nombre: otono.nombre });
+    expect(fake.notices).toEqual([{ kind: 'alert', text1: MSG_OFFLINE }]);
+  });
+
+  const kept = JSON.stringify([{ id_catalogo: 2, nombre: otono.nombre, ctg_pdf: ONLINE }]);
+  test.each<[string, string | undefined, number, CatalogueOpening]>([
+    ['nothing kept', undefined, 2, copy],
+    ['an id not in the kept list', kept, 99, copy],
+    ['a kept list that cannot be read', '{"id_catalogo":', 2, copy],
+    ['kept entries of the wrong shape', '[{"id_catalogo":2},null,7]', 2, copy],
+    ['no copy on the device', kept, 2, { kind: 'missing', emptyCopy: false }],
+  ])('%s: only the offline notice', async (_t, stored, idCat, opening) => {
+    const fake = createFakeServices({
+      routes: list,
+      online: false,
+      stored: stored === undefined ? {} : { [KEPT_LIST_KEY]: stored },
+    });
+    const openCatalogue = jest.fn(async () => opening);
+    const ops = createCatalogLinkOperations(jest.fn(), fake.services, openCatalogue);
+    expect(await ops.abrirCatalogoEnlazado(idCat)).toBeUndefined();
+    expect(fake.notices).toEqual([{ kind: 'alert', text1: MSG_OFFLINE }]);
+  });
 });

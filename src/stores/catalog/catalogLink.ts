@@ -1,7 +1,7 @@
 import type { Dispatch } from 'react';
 
 import type { Services } from '../../services';
-import { catalogList, type CatalogId } from '../../services/api/catalog';
+import { type Catalog, catalogList, type CatalogId } from '../../services/api/catalog';
 import { openCatalogue as openOnDevice } from '../../services/catalogFiles';
 import type { CatalogFiles } from '../../services/catalogFiles/types';
 import { MSG_CATCH_ALL, MSG_CATCH_ALL_BANG, MSG_OFFLINE } from '../../services/messages';
@@ -25,9 +25,44 @@ export interface CatalogLinkOperations {
   /**
    * A catalogue by its id, opened as "VER AHORA" opens it (device copy first, else the online PDF
    * and a download). The list is asked afresh, so an address never decides which document opens.
-   * Undefined after a failure, already reported.
+   * Offline, after the offline notice, a device copy of a catalogue in the list last received
+   * still opens. Undefined after a failure, already reported.
    */
   abrirCatalogoEnlazado(idCat: CatalogId): Promise<LinkedCatalogue | undefined>;
+}
+
+/** The last catalogue list received, kept on the device so a copy there opens without network. */
+export const KEPT_LIST_KEY = 'catalogosRecibidos';
+
+type KeptCatalog = Pick<Catalog, 'id_catalogo' | 'nombre' | 'ctg_pdf'>;
+
+export async function keepCatalogList(services: Services, list: Catalog[]): Promise<void> {
+  const kept: KeptCatalog[] = list.map(({ id_catalogo, nombre, ctg_pdf }) => ({
+    id_catalogo,
+    nombre,
+    ...(ctg_pdf ? { ctg_pdf } : {}),
+  }));
+  await services.storageProductSave(KEPT_LIST_KEY, JSON.stringify(kept));
+}
+
+/** The kept entry of `idCat`; undefined when none was kept or what was kept cannot be read. */
+async function keptCatalog(services: Services, idCat: CatalogId): Promise<KeptCatalog | undefined> {
+  const text = await services.storageProductGet(KEPT_LIST_KEY);
+  if (text === undefined) return undefined;
+  let list: unknown;
+  try {
+    list = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  if (!Array.isArray(list)) return undefined;
+  for (const entry of list as Partial<KeptCatalog>[]) {
+    const { id_catalogo, nombre, ctg_pdf } = entry ?? {};
+    const isId = typeof id_catalogo === 'number' || typeof id_catalogo === 'string';
+    if (!isId || typeof nombre !== 'string' || String(id_catalogo) !== String(idCat)) continue;
+    return { id_catalogo, nombre, ...(typeof ctg_pdf === 'string' ? { ctg_pdf } : {}) };
+  }
+  return undefined;
 }
 
 export function createCatalogLinkOperations(
@@ -35,12 +70,30 @@ export function createCatalogLinkOperations(
   services: Services,
   openCatalogue: CatalogFiles['openCatalogue'] = openOnDevice,
 ): CatalogLinkOperations {
+  /**
+   * Offline, only a copy already on the device can open: the catalogue is looked up in the list
+   * last received, and no online address is tried (there is no network to download from).
+   */
+  async function openKeptCopy(idCat: CatalogId): Promise<LinkedCatalogue | undefined> {
+    const kept = await keptCatalog(services, idCat);
+    if (!kept) return undefined;
+    const opening = await openCatalogue({ nombre: kept.nombre });
+    if (opening.kind !== 'open') return undefined;
+    return {
+      idCat: kept.id_catalogo,
+      nombre: kept.nombre,
+      source: opening.source,
+      sourceOnline: kept.ctg_pdf ?? '',
+      emptyCopy: opening.emptyCopy,
+    };
+  }
+
   async function abrirCatalogoEnlazado(idCat: CatalogId) {
     const reply = await catalogList(services);
     switch (reply.kind) {
       case 'offline':
         services.showNotice('alert', MSG_OFFLINE);
-        return undefined;
+        return openKeptCopy(idCat);
       case 'refused':
         services.showNotice('error', MSG_CATCH_ALL);
         return undefined;
@@ -51,6 +104,7 @@ export function createCatalogLinkOperations(
         break;
     }
     dispatch({ type: types.OBTENER_CATALOGO, payload: reply.data });
+    void keepCatalogList(services, reply.data);
     const catalog = reply.data.find((c) => String(c.id_catalogo) === String(idCat));
     if (!catalog) {
       services.showNotice('alert', MSG_LINK_UNKNOWN);

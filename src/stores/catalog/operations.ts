@@ -12,7 +12,7 @@ import { priceAndStock } from '../../services/api/sku';
 import { MSG_CATCH_ALL, MSG_CATCH_ALL_BANG, MSG_OFFLINE } from '../../services/messages';
 import { types } from '../types';
 import type { CatalogAction, CatalogOperations, SkuRequest } from './catalogTypes';
-import { createCatalogLinkOperations } from './catalogLink';
+import { createCatalogLinkOperations, keepCatalogList } from './catalogLink';
 import { buildIndexTree } from './indexTree';
 import { createStoreLocatorOperations } from './storeLocator';
 import { createWishList } from './wishList';
@@ -36,6 +36,7 @@ export function createCatalogOperations(dispatch: Dispatch<CatalogAction>, servi
     switch (reply.kind) {
       case 'ok':
         dispatch({ type: types.OBTENER_CATALOGO, payload: reply.data });
+        void keepCatalogList(services, reply.data);
         return;
       case 'offline':
         return alertOffline();
