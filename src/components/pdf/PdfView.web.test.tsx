@@ -118,7 +118,17 @@ const canvases: FakeCanvas[] = [];
 const detailCanvases: FakeCanvas[] = [];
 const scratchCanvases: FakeCanvas[] = [];
 const fakeCanvas = (): FakeCanvas => ({ width: 0, height: 0, style: {} });
+// Wheel listeners the view added on its box (React's own are passive and cannot stop the page).
+const wheelListeners: ((event: unknown) => void)[] = [];
 function createNodeMock(element: ReactElement) {
+  if ((element.props as Record<string, unknown>)['data-testid'] === 'pdf-view') {
+    return {
+      addEventListener: (type: string, listener: (event: unknown) => void) => {
+        if (type === 'wheel') wheelListeners.push(listener);
+      },
+      removeEventListener: () => undefined,
+    };
+  }
   if (element.type !== 'canvas') return {};
   const canvas = {
     ...fakeCanvas(),
@@ -165,6 +175,7 @@ beforeEach(() => {
   canvases.length = 0;
   detailCanvases.length = 0;
   scratchCanvases.length = 0;
+  wheelListeners.length = 0;
 });
 
 test('a document left for another is destroyed and never drawn from again', async () => {
@@ -361,6 +372,36 @@ describe('zoom', () => {
     swipe(100, 150);
     await mockSettle();
     expect(view().props).toMatchObject({ 'data-current-page': 3, 'data-zoom-scale': '1.00' });
+  });
+
+  test('a swipe begun while the document loads turns the page once it is in', async () => {
+    renderView({ page: 1 });
+    const load = await nthLoad(0);
+    pointer('onPointerDown', 1, 300, 350);
+    await load.succeed(10);
+    for (const x of [250, 200, 150]) pointer('onPointerMove', 1, x, 350);
+    pointer('onPointerUp', 1, 100, 350);
+    await mockSettle();
+    expect(shownPage()).toBe(2);
+  });
+
+  test('a touchpad pinch (wheel with ctrl) zooms the view, not the browser page', async () => {
+    await openAt();
+    const wheel = (deltaY: number, ctrlKey: boolean) => {
+      const event = { deltaY, ctrlKey, clientX: 195, clientY: 350, preventDefault: jest.fn() };
+      act(() => wheelListeners.at(-1)?.(event));
+      return event.preventDefault;
+    };
+    expect(wheel(-50, false)).not.toHaveBeenCalled();
+    expect(scale()).toBe('1.00');
+    expect(wheel(-50, true)).toHaveBeenCalled();
+    wheel(-50, true);
+    expect(scale()).toBe(Math.E.toFixed(2));
+    wheel(-500, true);
+    expect(scale()).toBe('4.00');
+    // Once the wheel pauses, the part on screen is drawn again at 4×.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(screen.UNSAFE_queryAllByProps({ 'data-testid': 'pdf-page-detail' })).toHaveLength(1);
   });
 
   test('a requested page shows at 1×', async () => {

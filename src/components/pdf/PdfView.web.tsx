@@ -36,6 +36,9 @@ const TAP_MS = 300;
 const DOUBLE_TAP_MS = 350;
 const DOUBLE_TAP_DISTANCE = 40;
 const KEY_ZOOM_STEP = 1.5;
+// A wheel delta of this many pixels zooms by a factor e; the sharp drawing waits for a pause.
+const WHEEL_ZOOM_DELTA = 100;
+const WHEEL_SETTLE_MS = 150;
 
 type Gesture =
   | { kind: 'drag'; pointerId: number; start: Point }
@@ -152,6 +155,36 @@ export function PdfView({
     if (settle) setSettledZoom(next);
   };
 
+  // A touchpad pinch reaches the page as wheel events with ctrlKey; left alone the browser would
+  // zoom the whole page, bar and search field included. React's wheel listener is passive.
+  const wheelRef = useRef<{ zoom: Zoom; timer: ReturnType<typeof setTimeout> } | null>(null);
+  const onWheel = useEffectEvent((event: WheelEvent) => {
+    if (!event.ctrlKey || !doc) return;
+    event.preventDefault();
+    const rect = containerRef.current?.getBoundingClientRect?.();
+    const at = { x: event.clientX - (rect?.left ?? 0), y: event.clientY - (rect?.top ?? 0) };
+    const last = wheelRef.current;
+    if (last) clearTimeout(last.timer);
+    const from = last?.zoom.page === shown ? last.zoom : zoom;
+    const next = zoomTo(from, from.scale * Math.exp(-event.deltaY / WHEEL_ZOOM_DELTA), at, frame);
+    setZoom(next, false);
+    const timer = setTimeout(() => {
+      wheelRef.current = null;
+      setSettledZoom(next);
+    }, WHEEL_SETTLE_MS);
+    wheelRef.current = { zoom: next, timer };
+  });
+  useEffect(() => {
+    const container = containerRef.current;
+    if (!container?.addEventListener) return;
+    const listener = (event: WheelEvent) => onWheel(event);
+    container.addEventListener('wheel', listener, { passive: false });
+    return () => {
+      container.removeEventListener('wheel', listener);
+      if (wheelRef.current) clearTimeout(wheelRef.current.timer);
+    };
+  }, []);
+
   // Pointer positions relative to the view box.
   const pointOf = (event: PointerEvent<HTMLDivElement>): Point => {
     const rect = containerRef.current?.getBoundingClientRect?.();
@@ -181,7 +214,6 @@ export function PdfView({
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     if (event.pointerType === 'mouse' && event.button !== 0) return;
-    if (!doc) return;
     event.currentTarget.setPointerCapture?.(event.pointerId);
     const at = pointOf(event);
     pointersRef.current.set(event.pointerId, at);
@@ -218,7 +250,8 @@ export function PdfView({
     } else if (gesture.kind === 'pinch') {
       const a = pointersRef.current.get(gesture.ids[0]);
       const b = pointersRef.current.get(gesture.ids[1]);
-      if (a && b) setZoom(pinch(gesture.startZoom, gesture.from, [a, b], frame), false);
+      // Nothing to zoom before the document is in.
+      if (a && b && doc) setZoom(pinch(gesture.startZoom, gesture.from, [a, b], frame), false);
     }
   };
 
@@ -253,7 +286,7 @@ export function PdfView({
         Math.hypot(at.x - last.at.x, at.y - last.at.y) < DOUBLE_TAP_DISTANCE
       ) {
         lastTapRef.current = null;
-        setZoom(doubleTap(ended, last.at, frame), true);
+        if (doc) setZoom(doubleTap(ended, last.at, frame), true);
       } else {
         lastTapRef.current = { at, time: event.timeStamp };
       }

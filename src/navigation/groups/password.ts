@@ -1,2 +1,0 @@
-export { OlvideMiContrasenia } from '../../screens/auth/OlvideMiContrasenia';
-export { ReestablecerContrasenia } from '../../screens/auth/ReestablecerContrasenia';

@@ -1,2 +1,0 @@
-export { Contacto } from '../../screens/stores/Contacto';
-export { Tiendas } from '../../screens/stores/Tiendas';
