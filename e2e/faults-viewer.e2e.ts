@@ -104,6 +104,46 @@ test('a catalogue whose document failed offline loads when it is opened again on
   expect(errors).toEqual([]);
 });
 
+async function deviceCopies(page: Page): Promise<number> {
+  return page.evaluate(
+    async () => (await (await caches.open('calzavera-descargas')).keys()).length,
+  );
+}
+
+// The reply breaks off half-way: its length promises more bytes than ever come.
+test('a first opening whose download breaks off keeps no device copy; the next one makes it', async ({
+  page,
+  request,
+}) => {
+  const errors = collectPageErrors(page);
+  const pdf = '**/files/pdf/campana-verano-2027.pdf';
+  const whole = await (await request.get('/files/pdf/campana-verano-2027.pdf')).body();
+  await page.route(pdf, (route) =>
+    route.fulfill({
+      status: 200,
+      headers: {
+        'Content-Type': 'application/pdf',
+        'Content-Length': String(whole.length),
+        'Accept-Ranges': 'bytes',
+      },
+      body: whole.subarray(0, whole.length >> 1),
+    }),
+  );
+  await openCatalogueList(page);
+  await openCatalogue(page, 0);
+  await expect(
+    page.getByRole('alert').filter({ hasText: 'Ocurrió un problema al obtener la información' }),
+  ).toBeVisible({ timeout: 20_000 });
+  expect(await deviceCopies(page)).toBe(0);
+
+  await page.unroute(pdf);
+  await back(page);
+  await openCatalogue(page, 0);
+  await expectPageDrawn(page);
+  await expect.poll(() => deviceCopies(page), { timeout: 20_000 }).toBe(1);
+  expect(errors).toEqual([]);
+});
+
 const CATALOGUE_1_SECTIONS = ['Damas', 'Caballeros', 'Niños', 'Ofertas', 'Novedades'];
 const CATALOGUE_2_SECTIONS = ['Escolares', 'Deportivas'];
 

@@ -77,3 +77,60 @@ test('the products dialog after a page without models shows its indicator when t
   await expect(noModels(page)).toHaveCount(0);
   await expect(page.getByRole('progressbar', { name: 'Cargando', exact: true })).toBeVisible();
 });
+
+const SEED_PDF = '/files/pdf/campana-verano-2027.pdf';
+
+/** Body bytes of every request for `path` the page makes from now on, request by request. */
+async function countRequests(page: Page, path: string) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  const bytes = new Map<string, number>();
+  cdp.on('Network.requestWillBeSent', (event) => {
+    if (new URL(event.request.url).pathname === path) bytes.set(event.requestId, 0);
+  });
+  cdp.on('Network.dataReceived', (event) => {
+    const sofar = bytes.get(event.requestId);
+    if (sofar !== undefined) bytes.set(event.requestId, sofar + event.dataLength);
+  });
+  return {
+    requests: () => bytes.size,
+    bytes: () => [...bytes.values()].reduce((sum, n) => sum + n, 0),
+  };
+}
+
+async function deviceCopies(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const cache = await caches.open('calzavera-descargas');
+    return (await cache.keys()).map((key) => decodeURIComponent(new URL(key.url).pathname));
+  });
+}
+
+test('the first opening brings the PDF across once for the page and the copy; the next asks nothing', async ({
+  page,
+  request,
+}) => {
+  const size = (await (await request.get(SEED_PDF)).body()).length;
+  const counted = await countRequests(page, SEED_PDF);
+  await openFirstCatalogue(page);
+  await expect(page.locator('[data-testid="pdf-page-canvas"][data-page="1"]')).toHaveAttribute(
+    'data-drawn',
+    'true',
+    { timeout: 20_000 },
+  );
+  await expect
+    .poll(() => deviceCopies(page), { timeout: 20_000 })
+    .toEqual(['/descargas/Campaña Verano 2027.pdf']);
+  expect(counted.bytes()).toBeGreaterThanOrEqual(size);
+  expect(counted.bytes()).toBeLessThanOrEqual(size * 1.05);
+
+  const before = counted.requests();
+  await page.getByRole('button', { name: 'Atrás', exact: true }).click();
+  await page.getByRole('button', { name: 'VER AHORA', exact: true }).first().click();
+  await expect(notice(page, 'Descargando')).toHaveCount(0);
+  await expect(page.locator('[data-testid="pdf-page-canvas"][data-page="1"]')).toHaveAttribute(
+    'data-drawn',
+    'true',
+    { timeout: 20_000 },
+  );
+  expect(counted.requests()).toBe(before);
+});

@@ -78,6 +78,18 @@ async function copyParams(source: string, copies: DeviceCopies) {
   return { params: { data: new Uint8Array(bytes) }, failed: undefined };
 }
 
+/**
+ * Loads pdf.js and starts its worker ahead of the first catalogue (when the browser is idle), so
+ * VER AHORA finds them running: the worker's start is most of what a first page waits for.
+ */
+export async function warmPdfViewer(): Promise<void> {
+  try {
+    await sharedWorker(await loadPdfjs());
+  } catch (error) {
+    debugLog('pdf viewer warm-up', error);
+  }
+}
+
 export interface OpeningDocument {
   promise: Promise<PdfDocument>;
   /** Stops the opening, or destroys the document it opened. */
