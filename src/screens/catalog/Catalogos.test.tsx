@@ -1,8 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { ok } from '../../testing/fakeBackend';
+import { type FakeRoute, notJson, ok, refuse } from '../../testing/fakeBackend';
 import { catalogues } from '../../testing/fixtures';
 import { renderApp } from '../../testing/renderApp';
+import { MSG_CATALOGS_FAILED } from './Catalogos';
 
 const listAsked = (app: { requests: { path: string }[] }) =>
   app.requests.filter((r) => r.path === '/catalog/list').length;
@@ -51,4 +52,27 @@ test('the card index follows the card the carousel snaps to', async () => {
   };
   fireEvent.scroll(screen.getByTestId('carrusel-catalogos'), scroll);
   expect(screen.getByLabelText('Catálogo 2 de 3')).toBeSelected();
+});
+
+// A failed list must not leave the indicator spinning: the screen offers the next try.
+test.each<[string, FakeRoute]>([
+  ['a refusal', refuse('Falla', 500)],
+  ['an unreadable reply', notJson],
+  ['an unreachable backend', 'unreachable'],
+])('%s: no endless indicator, and "Volver a consultar" loads the list', async (_title, route) => {
+  const app = await renderApp({
+    services: { routes: { 'GET /catalog/list': route } },
+    route: 'Catalogos',
+  });
+  await app.settle();
+  expect(screen.getByText(MSG_CATALOGS_FAILED)).toBeTruthy();
+  expect(screen.queryByLabelText('Cargando')).toBeNull();
+  expect(app.notices).toHaveLength(1);
+
+  app.fake.routes['GET /catalog/list'] = ok(catalogues);
+  fireEvent.press(screen.getByLabelText('Volver a consultar'));
+  await app.settle();
+  expect(screen.queryByText(MSG_CATALOGS_FAILED)).toBeNull();
+  expect(screen.getAllByLabelText('VER AHORA')).toHaveLength(3);
+  expect(listAsked(app)).toBe(2);
 });

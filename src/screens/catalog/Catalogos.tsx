@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
+import { ActivityIndicator, Button } from 'react-native-paper';
 
 import { PRIMARY, WHITE } from '../../theme/palette';
 import type { ScreenProps } from '../../navigation/types';
@@ -10,15 +10,20 @@ import { HeaderBar } from '../../components/HeaderBar';
 import { useCatalog } from '../../stores/catalog/CatalogState';
 import { CarruselCatalogos } from './CarruselCatalogos';
 
+export const MSG_CATALOGS_FAILED = 'Lo sentimos\nNo se pudo obtener la información';
+
 export function Catalogos({ navigation }: ScreenProps<'Catalogos'>) {
   const { catalogo, obtenerCatalogo } = useCatalog();
 
+  // A failed load with nothing to show offers a retry instead of a spinner that never ends.
+  const [failed, setFailed] = useState(false);
+  const load = useCallback(() => {
+    setFailed(false);
+    void obtenerCatalogo().then((loaded) => setFailed(!loaded));
+  }, [obtenerCatalogo]);
+
   // Fetched again on every visit, so a list changed meanwhile shows on return from the viewer.
-  useFocusEffect(
-    useCallback(() => {
-      void obtenerCatalogo();
-    }, [obtenerCatalogo]),
-  );
+  useFocusEffect(load);
 
   const catalogs = catalogo;
 
@@ -29,7 +34,21 @@ export function Catalogos({ navigation }: ScreenProps<'Catalogos'>) {
         <Text style={[shared.titleCenter, styles.title]} accessibilityRole="header">
           Lista de Catálogos
         </Text>
-        {catalogs.length === 0 ? (
+        {catalogs.length === 0 && failed ? (
+          <View style={styles.busy}>
+            <Text style={[shared.messageCenterContainerText, styles.failedText]}>
+              {MSG_CATALOGS_FAILED}
+            </Text>
+            <Button
+              mode="outlined"
+              textColor={PRIMARY}
+              onPress={load}
+              accessibilityLabel="Volver a consultar"
+            >
+              Volver a consultar
+            </Button>
+          </View>
+        ) : catalogs.length === 0 ? (
           <View style={styles.busy}>
             <ActivityIndicator size="large" color={PRIMARY} accessibilityLabel="Cargando" />
           </View>
@@ -45,4 +64,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: WHITE },
   title: { color: PRIMARY, marginVertical: 14 },
   busy: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  failedText: { marginBottom: 16 },
 });

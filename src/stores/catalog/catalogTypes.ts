@@ -50,7 +50,8 @@ export interface SkuRequest {
 }
 
 export interface CatalogOperations extends StoreLocatorOperations, CatalogLinkOperations {
-  obtenerCatalogo(): Promise<void>;
+  /** True when the backend answered with the list (even an empty one). */
+  obtenerCatalogo(): Promise<boolean>;
   /** True once the index of `idCat` is in the store. */
   obtenerIndex(idCat: CatalogId): Promise<boolean>;
   totalPagePdf(total: number): void;

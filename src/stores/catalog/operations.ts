@@ -31,19 +31,22 @@ export function createCatalogOperations(dispatch: Dispatch<CatalogAction>, servi
   const alertOffline = () => services.showNotice('alert', MSG_OFFLINE);
   const error = (text: string) => services.showNotice('error', text);
 
-  async function obtenerCatalogo(): Promise<void> {
+  async function obtenerCatalogo(): Promise<boolean> {
     const reply = await catalogList(services);
     switch (reply.kind) {
       case 'ok':
         dispatch({ type: types.OBTENER_CATALOGO, payload: reply.data });
         void keepCatalogList(services, reply.data);
-        return;
+        return true;
       case 'offline':
-        return alertOffline();
+        alertOffline();
+        return false;
       case 'refused':
-        return error(MSG_CATCH_ALL);
+        error(MSG_CATCH_ALL);
+        return false;
       case 'unreadable':
-        return error(MSG_CATCH_ALL_BANG);
+        error(MSG_CATCH_ALL_BANG);
+        return false;
     }
   }
 
