@@ -8,7 +8,7 @@ import { AlertHost } from '../components/AlertHost';
 import { ErrorBoundary } from '../components/ErrorBoundary';
 import { PaperIcon } from '../components/iconSets';
 import { NoticeHost } from '../components/NoticeHost';
-import '../services/appWorker';
+import { registerAppWorker } from '../services/appWorker';
 import { AuthState } from '../stores/auth/AuthState';
 import { CatalogState } from '../stores/catalog/CatalogState';
 import { OrderState } from '../stores/order/OrderState';
@@ -28,6 +28,7 @@ export default function App() {
     splashHidden.current = true;
     void SplashScreen.hideAsync().catch(() => undefined);
     prefetchAfterFirstScreen();
+    registerAppWorker();
   }, []);
   // After a fault at the root the navigator starts again, on "Inicio".
   const [recovered, setRecovered] = useState(false);

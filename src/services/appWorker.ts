@@ -1,3 +1,4 @@
-// Phones run the installed app: there is no service worker to register. The browser twin is
-// appWorker.web.ts; the app root imports this module for its effect only.
-export {};
+import type { RegisterAppWorker } from './appWorker.types';
+
+// Phones run the installed app: there is no service worker to register.
+export const registerAppWorker: RegisterAppWorker = () => undefined;

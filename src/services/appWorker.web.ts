@@ -1,10 +1,13 @@
-// Imported once by the app root for its effect: registers the service worker that lets the
-// browser build open without network. Registration waits for the page's load and an idle moment,
-// so the worker's precache downloads never compete with what the first screen needs.
+// The service worker lets the browser build open without network. It is registered after the
+// first screen, once the page has loaded and the browser is idle, so its precache downloads never
+// compete with what the first screen needs.
+import type { RegisterAppWorker } from './appWorker.types';
 import { debugLog } from './debugLog';
 
 /** Written by the build next to index.html (scripts/service-worker.mjs). */
 const APP_WORKER_URL = '/sw.js';
+
+let asked = false;
 
 function register(): void {
   navigator.serviceWorker
@@ -17,12 +20,10 @@ function registerWhenIdle(): void {
   else setTimeout(register, 3_000);
 }
 
-// Only a built app has a worker; the development server would answer its address with a 404.
-if (
-  process.env.NODE_ENV === 'production' &&
-  typeof navigator !== 'undefined' &&
-  'serviceWorker' in navigator
-) {
+export const registerAppWorker: RegisterAppWorker = () => {
+  // Only a built app has a worker; the development server would answer its address with a 404.
+  if (asked || process.env.NODE_ENV !== 'production' || !('serviceWorker' in navigator)) return;
+  asked = true;
   if (document.readyState === 'complete') registerWhenIdle();
   else window.addEventListener('load', registerWhenIdle, { once: true });
-}
+};
