@@ -14,9 +14,11 @@ import { CatalogState } from '../stores/catalog/CatalogState';
 import { OrderState } from '../stores/order/OrderState';
 import { Navigator } from '../navigation/Navigator';
 import { theme } from '../theme/theme';
+import { loadIconFonts } from './iconFonts';
 import { prefetchAfterFirstScreen } from './prefetch';
 
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
+void loadIconFonts();
 
 // Paper's own icons from the app's glyph table, not from the whole MaterialCommunityIcons set.
 const PAPER_SETTINGS = { icon: PaperIcon };
@@ -27,7 +29,6 @@ export default function App() {
     if (splashHidden.current) return;
     splashHidden.current = true;
     void SplashScreen.hideAsync().catch(() => undefined);
-    prefetchAfterFirstScreen();
     registerAppWorker();
   }, []);
   // After a fault at the root the navigator starts again, on "Inicio".
@@ -43,7 +44,10 @@ export default function App() {
                 <ErrorBoundary onHome={() => setRecovered(true)}>
                   {/* Dialogs portal into this host, so the notice host beside it draws above them. */}
                   <Portal.Host>
-                    <Navigator startAt={recovered ? 'Inicio' : undefined} />
+                    <Navigator
+                      startAt={recovered ? 'Inicio' : undefined}
+                      onFirstScreen={prefetchAfterFirstScreen}
+                    />
                     <AlertHost />
                   </Portal.Host>
                   <NoticeHost />

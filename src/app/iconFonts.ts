@@ -7,9 +7,9 @@ import { debugLog } from '../services/debugLog';
 export const ICON_FONTS = ICON_FONT_SOURCES;
 
 /**
- * Fetches every icon font once the first screen is up. Left to themselves, icons fetch their font
- * on first use, and one moment offline then leaves that family blank for the rest of the run.
- * Nothing waits for this: an icon draws as soon as its own font is in. Never rejects.
+ * Fetches every icon font, from the start: an icon that waited for its first use to ask for its
+ * font would stay blank after a moment offline. Nothing waits for this: the first screen draws at
+ * once and each glyph shows when its font is in. Never rejects.
  */
 export function loadIconFonts(): Promise<void> {
   return loadAsync(ICON_FONTS).catch((error: unknown) => debugLog('icon fonts', error));

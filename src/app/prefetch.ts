@@ -1,8 +1,6 @@
-import { SCREEN_GROUPS } from '../navigation/routes';
-import { loadIconFonts } from './iconFonts';
+import { LATER_SCREENS } from '../navigation/routes';
 
-/** On a phone every screen is in the bundle already; only the icon fonts are still to load. */
+/** On a phone every screen is in the bundle already: nothing to fetch. */
 export function prefetchAfterFirstScreen(): void {
-  void loadIconFonts();
-  for (const group of Object.values(SCREEN_GROUPS)) void group.load().catch(() => undefined);
+  void LATER_SCREENS.load().catch(() => undefined);
 }

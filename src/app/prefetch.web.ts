@@ -1,7 +1,7 @@
-import { loadPdfjs, WORKER_SRC } from '../components/pdf/pdfjsLoader';
-import { SCREEN_GROUPS } from '../navigation/routes';
+import { warmPdfViewer } from '../components/pdf/pdfDocument';
+import { WORKER_SRC } from '../components/pdf/pdfjsLoader';
+import { LATER_SCREENS } from '../navigation/routes';
 import { debugLog } from '../services/debugLog';
-import { loadIconFonts } from './iconFonts';
 
 const IDLE_TIMEOUT_MS = 3000;
 
@@ -21,24 +21,17 @@ function prefetchWorker(): void {
 }
 
 /**
- * Once the first screen is drawn and the browser is idle, fetches what a partner opens next: the
- * catalogue list, pdf.js and its worker, then the other areas' chunks and the icon fonts, one after
- * the other so they never compete with the screen in use. Later taps then find them here, even
- * after the connection drops. A failed fetch is only logged: opening the screen tries again.
+ * Once the first screen is on show, fetches the other screens (the catalogue list among them) at
+ * once, so a tap finds them here even if the connection drops right after; then, when the browser
+ * is idle, pdf.js and its worker. A failed fetch is only logged: opening the screen tries again.
  */
 export function prefetchAfterFirstScreen(): void {
-  whenIdle(() => {
-    void (async () => {
-      const { catalog, ...others } = SCREEN_GROUPS;
-      try {
-        await catalog.load();
+  void LATER_SCREENS.load()
+    .catch((error: unknown) => debugLog('prefetch', error))
+    .then(() =>
+      whenIdle(() => {
         prefetchWorker();
-        await loadPdfjs();
-        for (const group of Object.values(others)) await group.load();
-      } catch (error) {
-        debugLog('prefetch', error);
-      }
-      await loadIconFonts();
-    })();
-  });
+        void warmPdfViewer();
+      }),
+    );
 }

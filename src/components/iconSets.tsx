@@ -1,9 +1,9 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
-import type { ComponentProps } from 'react';
+import { StyleSheet, Text, type TextProps } from 'react-native';
 
-// Only the glyphs the app draws. A family's own module carries its whole glyph map (hundreds of KB
-// of JavaScript for MaterialCommunityIcons) into the first bundle; these tables are the same
-// codepoints of the same fonts. A glyph missing here is a type error at its call site.
+// Only the glyphs the app draws, in the icon fonts of @expo/vector-icons. A family's own module
+// carries its whole glyph map (hundreds of KB of JavaScript for MaterialCommunityIcons) into the
+// first bundle; these tables are the same codepoints. A glyph missing here is a type error at its
+// call site.
 const FEATHER_GLYPHS = {
   'arrow-right-circle': 0xf113,
   'map-pin': 0xf198,
@@ -51,39 +51,56 @@ const FA5_BRAND_GLYPHS = {
   whatsapp: 0xf232,
 };
 
+type Glyphs<G extends string> = Record<G, number>;
+
+export interface GlyphProps<G extends string> extends TextProps {
+  name: G;
+  size?: number;
+  color?: string;
+}
+
+/**
+ * The glyph is drawn at once, in its box, whether or not its font has arrived: the browser draws
+ * it when the font comes (loadIconFonts starts every one at start-up), and a font that fails costs
+ * that glyph, never the size of the button around it.
+ */
+function glyphSet<G extends string>(glyphs: Glyphs<G>, fontFamily: string) {
+  return function Glyph({ name, size = 12, color, style, ...props }: GlyphProps<G>) {
+    return (
+      <Text
+        selectable={false}
+        allowFontScaling={false}
+        {...props}
+        style={[{ fontSize: size, color, fontFamily }, styles.glyph, style]}
+      >
+        {String.fromCodePoint(glyphs[name])}
+      </Text>
+    );
+  };
+}
+
 // Family names as the full sets register them, so a font is loaded once whichever set asks.
-export const Feather = createIconSet(
-  FEATHER_GLYPHS,
-  'feather',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf'),
-);
-export const MaterialCommunityIcons = createIconSet(
-  MATERIAL_COMMUNITY_GLYPHS,
-  'material-community',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
-);
-const Fa5Regular = createIconSet(
-  FA5_REGULAR_GLYPHS,
-  'FontAwesome5Free-Regular',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Regular.ttf'),
-);
-const Fa5Solid = createIconSet(
-  FA5_SOLID_GLYPHS,
-  'FontAwesome5Free-Solid',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf'),
-);
-const Fa5Brand = createIconSet(
-  FA5_BRAND_GLYPHS,
-  'FontAwesome5Free-Brand',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Brands.ttf'),
-);
+export const Feather = glyphSet(FEATHER_GLYPHS, 'feather');
+export const MaterialCommunityIcons = glyphSet(MATERIAL_COMMUNITY_GLYPHS, 'material-community');
+const Fa5Regular = glyphSet(FA5_REGULAR_GLYPHS, 'FontAwesome5Free-Regular');
+const Fa5Solid = glyphSet(FA5_SOLID_GLYPHS, 'FontAwesome5Free-Solid');
+const Fa5Brand = glyphSet(FA5_BRAND_GLYPHS, 'FontAwesome5Free-Brand');
+
+/** Every icon font the sets above draw with, by family name. */
+export const ICON_FONT_SOURCES = {
+  feather: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf'),
+  'material-community': require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+  'FontAwesome5Free-Regular': require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Regular.ttf'),
+  'FontAwesome5Free-Solid': require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf'),
+  'FontAwesome5Free-Brand': require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Brands.ttf'),
+};
 
 export type FeatherName = keyof typeof FEATHER_GLYPHS;
 export type MaterialCommunityName = keyof typeof MATERIAL_COMMUNITY_GLYPHS;
 export type FontAwesome5Name =
   keyof typeof FA5_REGULAR_GLYPHS | keyof typeof FA5_SOLID_GLYPHS | keyof typeof FA5_BRAND_GLYPHS;
 
-type Fa5Props = Omit<ComponentProps<typeof Fa5Regular>, 'name'> & { name: FontAwesome5Name };
+type Fa5Props = GlyphProps<FontAwesome5Name>;
 
 export function FontAwesome5({ name, ...props }: Fa5Props) {
   if (name in FA5_REGULAR_GLYPHS)
@@ -92,15 +109,6 @@ export function FontAwesome5({ name, ...props }: Fa5Props) {
     return <Fa5Solid name={name as keyof typeof FA5_SOLID_GLYPHS} {...props} />;
   return <Fa5Brand name={name as keyof typeof FA5_BRAND_GLYPHS} {...props} />;
 }
-
-/** Every icon font the sets above draw with, by family name. */
-export const ICON_FONT_SOURCES = {
-  ...Feather.font,
-  ...MaterialCommunityIcons.font,
-  ...Fa5Regular.font,
-  ...Fa5Solid.font,
-  ...Fa5Brand.font,
-};
 
 export function isMaterialCommunityName(name: string): name is MaterialCommunityName {
   return Object.hasOwn(MATERIAL_COMMUNITY_GLYPHS, name);
@@ -116,5 +124,17 @@ interface PaperIconProps {
 /** Paper's icon source (Button icon=, Checkbox, List.Accordion, ...): the same MaterialCommunity glyphs. */
 export function PaperIcon({ name, color, size, testID }: PaperIconProps) {
   if (!isMaterialCommunityName(name)) return null;
-  return <MaterialCommunityIcons name={name} color={color} size={size} testID={testID} />;
+  return (
+    <MaterialCommunityIcons
+      name={name}
+      color={color}
+      size={size}
+      testID={testID}
+      style={{ lineHeight: size }}
+    />
+  );
 }
+
+const styles = StyleSheet.create({
+  glyph: { fontWeight: 'normal', fontStyle: 'normal' },
+});

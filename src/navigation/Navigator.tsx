@@ -66,14 +66,27 @@ export function DrawerNavigatorForStatus({ startAt }: { startAt?: RouteName }) {
   );
 }
 
-/** `startAt` overrides the first route, e.g. "Inicio" when the app recovers from a fault. */
-export function Navigator({ startAt }: { startAt?: RouteName }) {
+/**
+ * `startAt` overrides the first route, e.g. "Inicio" when the app recovers from a fault.
+ * `onFirstScreen` runs once the first screen is on show (after the stored sign-in is checked).
+ */
+export function Navigator({
+  startAt,
+  onFirstScreen,
+}: {
+  startAt?: RouteName;
+  onFirstScreen?: () => void;
+}) {
   const { status } = useAuth();
   // Created once: the address bar is read when the navigator first shows.
   const [linking] = useState(() => linkingFor({ ignoreAddressAtStart: startAt !== undefined }));
   if (status === 'loadReview') return <LoadingScreen />;
   return (
-    <NavigationContainer linking={linking} documentTitle={{ formatter: () => APP_TITLE }}>
+    <NavigationContainer
+      linking={linking}
+      documentTitle={{ formatter: () => APP_TITLE }}
+      onReady={onFirstScreen}
+    >
       <DrawerNavigatorForStatus startAt={startAt} />
     </NavigationContainer>
   );

@@ -4,42 +4,45 @@ import { Acceso } from '../screens/auth/Acceso';
 import { Bienvenida } from '../screens/auth/Bienvenida';
 import { Inicio } from '../screens/auth/Inicio';
 import type { AuthStatus } from '../stores/auth/authTypes';
+import type * as LaterScreens from './laterScreens';
 import { lazyScreen } from './lazyScreen';
-import { SCREEN_GROUPS } from './screenGroups';
+import { LATER_SCREENS } from './screenGroups';
 import type { RouteName, ScreenProps } from './types';
 
-// The first screens come with the first bundle; every other area is a group of its own.
-export { SCREEN_GROUPS };
-const { catalog, order, checkout, partner, stores, password } = SCREEN_GROUPS;
+// The first screens come with the first bundle; the others arrive later, as one chunk.
+export { LATER_SCREENS };
+const later = <K extends RouteName>(
+  pick: (m: typeof LaterScreens) => ComponentType<ScreenProps<K>>,
+) => lazyScreen(LATER_SCREENS, pick);
 
 /** Every route's screen, typed with that route's own props. */
 export const SCREENS: { [K in RouteName]: ComponentType<ScreenProps<K>> } = {
   Inicio,
-  Catalogos: lazyScreen(catalog, (m) => m.Catalogos),
-  DetalleCatalogo: lazyScreen(catalog, (m) => m.DetalleCatalogoRuta),
-  Favoritos: lazyScreen(catalog, (m) => m.Favoritos),
-  Tiendas: lazyScreen(stores, (m) => m.Tiendas),
-  PoliticasCanje: lazyScreen(partner, (m) => m.PoliticasCanje),
-  ReestablecerContrasenia: lazyScreen(password, (m) => m.ReestablecerContrasenia),
-  Contacto: lazyScreen(stores, (m) => m.Contacto),
+  Catalogos: later((m) => m.Catalogos),
+  DetalleCatalogo: later((m) => m.DetalleCatalogoRuta),
+  Favoritos: later((m) => m.Favoritos),
+  Tiendas: later((m) => m.Tiendas),
+  PoliticasCanje: later((m) => m.PoliticasCanje),
+  ReestablecerContrasenia: later((m) => m.ReestablecerContrasenia),
+  Contacto: later((m) => m.Contacto),
   Bienvenida,
   Acceso,
-  OlvideMiContrasenia: lazyScreen(password, (m) => m.OlvideMiContrasenia),
-  Registro: lazyScreen(partner, (m) => m.Registro),
-  RegistroBienvenida: lazyScreen(partner, (m) => m.RegistroBienvenida),
-  ListaProductos: lazyScreen(order, (m) => m.ListaProductos),
-  DetalleProducto: lazyScreen(order, (m) => m.DetalleProducto),
-  MisDatos: lazyScreen(partner, (m) => m.MisDatos),
-  EditarMisDatos: lazyScreen(partner, (m) => m.EditarMisDatos),
-  EstadoCuenta: lazyScreen(partner, (m) => m.EstadoCuenta),
-  HistorialVentas: lazyScreen(partner, (m) => m.HistorialVentas),
-  CestaPedidos: lazyScreen(order, (m) => m.CestaPedidos),
-  CheckoutDatos: lazyScreen(checkout, (m) => m.CheckoutDatos),
-  CheckoutDatosEnvio: lazyScreen(checkout, (m) => m.CheckoutDatosEnvio),
-  CheckoutTipoPago: lazyScreen(checkout, (m) => m.CheckoutTipoPago),
-  CheckoutPago: lazyScreen(checkout, (m) => m.CheckoutPago),
-  CheckoutEfectivo: lazyScreen(checkout, (m) => m.CheckoutEfectivo),
-  PedidoMensaje: lazyScreen(checkout, (m) => m.PedidoMensaje),
+  OlvideMiContrasenia: later((m) => m.OlvideMiContrasenia),
+  Registro: later((m) => m.Registro),
+  RegistroBienvenida: later((m) => m.RegistroBienvenida),
+  ListaProductos: later((m) => m.ListaProductos),
+  DetalleProducto: later((m) => m.DetalleProducto),
+  MisDatos: later((m) => m.MisDatos),
+  EditarMisDatos: later((m) => m.EditarMisDatos),
+  EstadoCuenta: later((m) => m.EstadoCuenta),
+  HistorialVentas: later((m) => m.HistorialVentas),
+  CestaPedidos: later((m) => m.CestaPedidos),
+  CheckoutDatos: later((m) => m.CheckoutDatos),
+  CheckoutDatosEnvio: later((m) => m.CheckoutDatosEnvio),
+  CheckoutTipoPago: later((m) => m.CheckoutTipoPago),
+  CheckoutPago: later((m) => m.CheckoutPago),
+  CheckoutEfectivo: later((m) => m.CheckoutEfectivo),
+  PedidoMensaje: later((m) => m.PedidoMensaje),
 };
 
 interface RouteDef {
