@@ -113,12 +113,14 @@ async function deviceCopies(page: Page): Promise<number> {
 // The reply breaks off half-way: its length promises more bytes than ever come.
 test('a first opening whose download breaks off keeps no device copy; the next one makes it', async ({
   page,
+  context,
   request,
 }) => {
   const errors = collectPageErrors(page);
   const pdf = '**/files/pdf/campana-verano-2027.pdf';
   const whole = await (await request.get('/files/pdf/campana-verano-2027.pdf')).body();
-  await page.route(pdf, (route) =>
+  // On the context, so a request the service worker makes is cut off too.
+  await context.route(pdf, (route) =>
     route.fulfill({
       status: 200,
       headers: {
@@ -136,7 +138,7 @@ test('a first opening whose download breaks off keeps no device copy; the next o
   ).toBeVisible({ timeout: 20_000 });
   expect(await deviceCopies(page)).toBe(0);
 
-  await page.unroute(pdf);
+  await context.unroute(pdf);
   await back(page);
   await openCatalogue(page, 0);
   await expectPageDrawn(page);

@@ -187,6 +187,12 @@ describe('an online document read as it arrives', () => {
     await tick();
     transfers[0]?.emit((l) => l.failed(new Error('connection reset')));
     await expect(opening.promise).rejects.toThrow('connection reset');
+    // pdf.js is left to end its load by itself: the rest of the file never comes.
+    const transport = mockDocuments.at(-1)?.params.range as MockTransport;
+    transfers[0]?.transfer.range.mockRejectedValue(new Error('offline'));
+    transport.requestDataRange(900, 1000);
+    await tick();
+    expect(transport.fed).toEqual(['done', 'range 900+100']);
     opening.destroy();
     expect(transfers[0]?.transfer.release).toHaveBeenCalledTimes(1);
   });

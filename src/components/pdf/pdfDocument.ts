@@ -51,31 +51,50 @@ function sharedWorker(pdfjs: typeof PdfJs): Promise<PdfJs.PDFWorker | undefined>
 async function streamedParams(pdfjs: typeof PdfJs, transfer: CatalogueTransfer) {
   const head = await transfer.head;
   const transport = new pdfjs.PDFDataRangeTransport(head.length ?? 0, null);
+  // pdf.js cannot be told that bytes will never come, and its worker stopped in the middle of a
+  // load throws from within. Once the transfer broke off before the document opened, every part
+  // still missing is answered with empty bytes: the load then ends by itself, as a failure.
+  let brokenBeforeOpen = false;
   transport.requestDataRange = (begin: number, end: number) => {
     transfer.range(begin, end).then(
       (bytes) => transport.onDataRange(begin, bytes),
-      (error: unknown) => debugLog('pdf range failed', error),
+      (error: unknown) => {
+        debugLog('pdf range failed', error);
+        if (brokenBeforeOpen) transport.onDataRange(begin, new Uint8Array(end - begin));
+      },
     );
   };
+  let opened = false;
   const failed = new Promise<never>((_resolve, reject) => {
     const unsubscribe = transfer.subscribe({
       chunk: (bytes) => transport.onDataProgressiveRead(bytes),
       done: () => transport.onDataProgressiveDone(),
       failed: (error) => {
         unsubscribe();
+        if (!opened) {
+          brokenBeforeOpen = true;
+          transport.onDataProgressiveDone();
+        }
         reject(error instanceof Error ? error : new Error(String(error)));
       },
     });
   });
   failed.catch(() => undefined);
+  const markOpened = () => {
+    opened = true;
+  };
   // Without a known length or ranges pdf.js reads the whole transfer before it opens the file.
-  return { params: { url: transfer.url, range: transport, disableRange: !head.ranges }, failed };
+  return {
+    params: { url: transfer.url, range: transport, disableRange: !head.ranges },
+    failed,
+    markOpened,
+  };
 }
 
 async function copyParams(source: string, copies: DeviceCopies) {
   const bytes = await copies.readDeviceCopy(source);
   if (!bytes) throw new Error('la copia del dispositivo no existe');
-  return { params: { data: new Uint8Array(bytes) }, failed: undefined };
+  return { params: { data: new Uint8Array(bytes) }, failed: undefined, markOpened: undefined };
 }
 
 /**
@@ -108,14 +127,16 @@ export function openPdfDocument(
   const transfer = copies.isDeviceCopy(source) ? undefined : transferOf(source);
   const promise = (async () => {
     const pdfjs = await loadPdfjs();
-    const [{ params, failed }, worker] = await Promise.all([
+    const [{ params, failed, markOpened }, worker] = await Promise.all([
       transfer ? streamedParams(pdfjs, transfer) : copyParams(source, copies),
       sharedWorker(pdfjs),
     ]);
     if (stopped) throw new Error('apertura cancelada');
     task = pdfjs.getDocument({ ...params, worker });
-    // A transfer that breaks off before the document opened would leave pdf.js waiting for good.
-    return failed ? Promise.race([task.promise, failed]) : task.promise;
+    const loading = task.promise;
+    void loading.then(markOpened, () => undefined);
+    // A transfer that breaks off before the document opened fails the opening at once.
+    return failed ? Promise.race([loading, failed]) : loading;
   })();
   return {
     promise,
