@@ -692,9 +692,9 @@ const ROWS: Row[] = [
     method: 'GET',
     path: '/catalogo/user',
     // The sign-in reads the record at once; offline, the sign-in itself fails first.
+    // A server fault is a failed request; only a refusal says the partner has no record.
     expected: notices(`¡Lo sentimos! ${CATCH_ALL_BANG}`, {
       error: 'Socio no encontrado, Comuníquese con ATC.',
-      http500: 'Socio no encontrado, Comuníquese con ATC.',
     }),
     open: async (page) => {
       await openAcceso(page);

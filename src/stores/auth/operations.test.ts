@@ -158,6 +158,11 @@ describe('login', () => {
     ['not JSON', { 'POST /auth': notJson }, null],
     ['no accessToken', { 'POST /auth': ok({}) }, null],
     ['profile unreadable', { 'POST /auth': ok({ accessToken: 't5' }), 'GET /user': notJson }, 't5'],
+    [
+      'profile read hits a server fault',
+      { 'POST /auth': ok({ accessToken: 't6' }), 'GET /user': refuse('Error interno', 500) },
+      't6',
+    ],
   ])('%s ends in the catch-all sign-in error', async (_title, routes, tokenAfter) => {
     const { ops, actions } = setup(routes);
     await ops.login({ code: '100200', pass: 'x' });

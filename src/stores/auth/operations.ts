@@ -134,6 +134,11 @@ export function createAuthOperations(
         dispatch({ type: types.SIGN_UP, payload: { token, user: profile.data } });
         return;
       case 'refused':
+        // A server fault says nothing of the partner: a failed request, as when unreachable.
+        if (isServerFault(profile)) {
+          dispatch({ type: types.ERRORSIGN, payload: MSG_CATCH_ALL_BANG });
+          return;
+        }
         await services.removeToken().catch(() => undefined);
         dispatch({ type: types.SIGN_NOT });
         services.showNotice('error', MSG_USER_NOT_FOUND);
