@@ -14,6 +14,8 @@ interface PageCanvasProps {
   height: number;
   /** The page's size on screen (CSS pixels) once it is known. */
   onFitted?: (pageNumber: number, size: { width: number; height: number }) => void;
+  /** Told when the page has been drawn, and when its drawing is gone again. */
+  onDrawn?: (pageNumber: number, drawn: boolean) => void;
 }
 
 type PdfPage = Awaited<ReturnType<PdfDocument['getPage']>>;
@@ -24,12 +26,13 @@ function pageOf(doc: PdfDocument, pageNumber: number): Promise<PdfPage> {
 }
 
 /** One page drawn into its own canvas, fitted to the box; the bitmap is freed when it goes. */
-export function PageCanvas({ doc, pageNumber, width, height, onFitted }: PageCanvasProps) {
+export function PageCanvas({ doc, pageNumber, width, height, onFitted, onDrawn }: PageCanvasProps) {
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const [drawn, setDrawn] = useState(false);
   const reportFitted = useEffectEvent((size: { width: number; height: number }) =>
     onFitted?.(pageNumber, size),
   );
+  const reportDrawn = useEffectEvent((page: number, done: boolean) => onDrawn?.(page, done));
 
   useEffect(() => {
     const canvas = canvasRef.current;
@@ -54,7 +57,9 @@ export function PageCanvas({ doc, pageNumber, width, height, onFitted }: PageCan
       })
       // Marks a finished page for the journeys and the bench (a sized canvas may still be blank).
       .then(() => {
-        if (!cancelled) setDrawn(true);
+        if (cancelled) return;
+        setDrawn(true);
+        reportDrawn(pageNumber, true);
       })
       .catch((error: unknown) => {
         if (!cancelled) debugLog('pdf page render failed', error);
@@ -63,6 +68,7 @@ export function PageCanvas({ doc, pageNumber, width, height, onFitted }: PageCan
       cancelled = true;
       task?.cancel();
       setDrawn(false);
+      reportDrawn(pageNumber, false);
       // Frees the bitmap now rather than whenever the collector runs.
       canvas.width = 0;
       canvas.height = 0;

@@ -21,6 +21,8 @@ interface FakeLoad {
   fail(): Promise<void>;
 }
 const mockLoads: FakeLoad[] = [];
+// While set, every page's drawing waits for it.
+let mockDrawing: Promise<void> | undefined;
 
 function mockFakeDocument(numPages: number): FakeDocument {
   const doc: FakeDocument = {
@@ -36,7 +38,7 @@ function mockFakeDocument(numPages: number): FakeDocument {
           width: 600 * scale,
           height: 800 * scale,
         }),
-        render: () => ({ promise: Promise.resolve(), cancel: () => undefined }),
+        render: () => ({ promise: mockDrawing ?? Promise.resolve(), cancel: () => undefined }),
       });
     }),
   };
@@ -80,7 +82,7 @@ jest.mock('./pdfjsLoader', () => ({
 jest.mock('../../services/catalogFiles/catalogueTransfer', () => ({
   joinTransfer: (url: string) => ({
     url,
-    head: Promise.resolve({ length: 1, ranges: true }),
+    head: Promise.resolve({ length: 1 << 30, ranges: true }),
     subscribe: () => () => undefined,
     range: async () => new Uint8Array(0),
     release: () => undefined,
@@ -181,6 +183,7 @@ beforeEach(() => {
 test('a document left for another is destroyed and never drawn from again', async () => {
   const { rerender } = renderView();
   await (await nthLoad(0)).succeed(10);
+  await mockSettle();
   expect(viewState()).toBe('ready');
   expect(pageCanvases()).toHaveLength(2);
   const first = mockLoads[0]?.doc;
@@ -195,6 +198,7 @@ test('a document left for another is destroyed and never drawn from again', asyn
   expect(pageCanvases()).toHaveLength(0);
 
   await (await nthLoad(2)).succeed(10);
+  await mockSettle();
   expect(loadsOf(A)).toHaveLength(2);
   expect(first?.getPage).toHaveBeenCalledTimes(2);
   expect(mockLoads[2]?.doc?.getPage.mock.calls).toEqual([[1], [2]]);
@@ -204,7 +208,9 @@ test('a document left for another is destroyed and never drawn from again', asyn
 test('at most three pages keep a canvas; a page that leaves frees its bitmap', async () => {
   const { rerender } = renderView();
   await (await nthLoad(0)).succeed(10);
+  await mockSettle();
   rerender({ page: 5 });
+  await mockSettle();
   await mockSettle();
   expect(pageCanvases().map((c) => c.props['data-page'])).toEqual([4, 5, 6]);
   // The canvases of pages 1 and 2 were drawn, then zeroed when the view moved on.
@@ -213,6 +219,41 @@ test('at most three pages keep a canvas; a page that leaves frees its bitmap', a
     [0, 0],
   ]);
   expect(canvases.at(-1)?.width).toBeGreaterThan(0);
+});
+
+test('the page on show is drawn alone; its neighbours only once it is', async () => {
+  let finish: () => void = () => undefined;
+  mockDrawing = new Promise((resolve) => (finish = resolve));
+  try {
+    const onLoadComplete = jest.fn();
+    const onPageChanged = jest.fn();
+    const { rerender } = renderView({ page: 3, onLoadComplete, onPageChanged });
+    await (await nthLoad(0)).succeed(10);
+    await mockSettle();
+    const doc = mockLoads[0]?.doc;
+    expect(doc?.getPage.mock.calls).toEqual([[3]]);
+    expect(pageCanvases().map((c) => c.props['data-page'])).toEqual([3]);
+    // What the screen does with the load waits for the drawing too.
+    expect(onLoadComplete).not.toHaveBeenCalled();
+    expect(onPageChanged).not.toHaveBeenCalled();
+
+    finish();
+    await mockSettle();
+    await mockSettle();
+    expect(pageCanvases().map((c) => c.props['data-page'])).toEqual([2, 3, 4]);
+    expect(onLoadComplete.mock.calls).toEqual([[10]]);
+    expect(onPageChanged.mock.calls).toEqual([[3, 10]]);
+
+    // Turning to a drawn neighbour keeps the page it leaves; the next one waits for the idle turn.
+    mockDrawing = new Promise(() => undefined);
+    rerender({ page: 4 });
+    expect(pageCanvases().map((c) => c.props['data-page'])).toEqual([3, 4]);
+    await mockSettle();
+    await mockSettle();
+    expect(pageCanvases().map((c) => c.props['data-page'])).toEqual([3, 4, 5]);
+  } finally {
+    mockDrawing = undefined;
+  }
 });
 
 describe('a load that failed', () => {

@@ -55,6 +55,20 @@ interface Tap {
 
 type PageSizes = Record<number, { width: number; height: number }>;
 
+// The neighbours of the page on show are drawn once it is, when the browser has a moment.
+const NEIGHBOURS_IDLE_TIMEOUT_MS = 500;
+// The load and the page are told after the first drawing, or after this if it never finishes.
+const REPORT_AT_LATEST_MS = 1500;
+
+function whenIdle(task: () => void): () => void {
+  if (typeof window !== 'undefined' && typeof window.requestIdleCallback === 'function') {
+    const handle = window.requestIdleCallback(task, { timeout: NEIGHBOURS_IDLE_TIMEOUT_MS });
+    return () => window.cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(task, 0);
+  return () => clearTimeout(timer);
+}
+
 export function PdfView({
   source,
   page,
@@ -65,7 +79,8 @@ export function PdfView({
   onError,
   style,
 }: PdfViewProps) {
-  const { doc, state } = usePdfDocument(source, reloadKey, { onLoadComplete, onError });
+  // The load is told once page 1 is drawn: what the screen does with it would delay the drawing.
+  const { doc, state } = usePdfDocument(source, reloadKey, { onError });
   const [box, setBox] = useState({ width: 0, height: 0 });
   const [dragX, setDragX] = useState(0);
   const containerRef = useRef<HTMLDivElement>(null);
@@ -90,6 +105,13 @@ export function PdfView({
     sizes: {},
   });
   if (pageSizes.doc !== doc) setPageSizes({ doc, sizes: {} });
+  // Pages whose canvas holds a finished drawing, and the page whose neighbours may be drawn.
+  const [drawnPages, setDrawnPages] = useState<{ doc: typeof doc; pages: readonly number[] }>({
+    doc,
+    pages: [],
+  });
+  if (drawnPages.doc !== doc) setDrawnPages({ doc, pages: [] });
+  const [neighboursOf, setNeighboursOf] = useState<{ doc: typeof doc; page: number }>();
 
   const numberOfPages = doc?.numPages ?? 0;
   const shown = clampPage(position.current, numberOfPages);
@@ -118,12 +140,28 @@ export function PdfView({
   // The zoom a gesture last set, for the step that follows before React renders it.
   const gestureZoomRef = useRef<Zoom>(zoom);
 
+  const [reportedDoc, setReportedDoc] = useState<typeof doc>(null);
+  const shownDrawn = drawnPages.doc === doc && drawnPages.pages.includes(shown);
+  const reporting =
+    doc !== null && (shownDrawn || reportedDoc === doc || neighboursOf?.doc === doc);
+  const reportLoaded = useEffectEvent((count: number) => onLoadComplete?.(count));
   const reportPage = useEffectEvent((current: number, count: number) =>
     onPageChanged?.(current, count),
   );
   useEffect(() => {
-    if (doc) reportPage(shown, doc.numPages);
-  }, [doc, shown]);
+    if (!doc) return;
+    const timer = setTimeout(() => setReportedDoc(doc), REPORT_AT_LATEST_MS);
+    return () => clearTimeout(timer);
+  }, [doc]);
+  const announcedRef = useRef<typeof doc>(null);
+  useEffect(() => {
+    if (!doc || !reporting || announcedRef.current === doc) return;
+    announcedRef.current = doc;
+    reportLoaded(doc.numPages);
+  }, [doc, reporting]);
+  useEffect(() => {
+    if (doc && reporting) reportPage(shown, doc.numPages);
+  }, [doc, reporting, shown]);
 
   useEffect(() => {
     const container = containerRef.current;
@@ -144,6 +182,22 @@ export function PdfView({
       if (known?.width === size.width && known.height === size.height) return last;
       return { doc: last.doc, sizes: { ...last.sizes, [pageNumber]: size } };
     });
+
+  const onDrawn = (pageNumber: number, drawn: boolean) =>
+    setDrawnPages((last) => {
+      const has = last.pages.includes(pageNumber);
+      if (has === drawn) return last;
+      const pages = drawn
+        ? [...last.pages, pageNumber]
+        : last.pages.filter((n) => n !== pageNumber);
+      return { doc: last.doc, pages };
+    });
+
+  // The page on show is drawn alone first: its neighbours would share the worker and the CPU.
+  useEffect(() => {
+    if (!doc || !shownDrawn) return;
+    return whenIdle(() => setNeighboursOf({ doc, page: shown }));
+  }, [doc, shown, shownDrawn]);
 
   const goTo = (target: number) => {
     if (doc && target !== shown) setPosition((last) => ({ ...last, current: target }));
@@ -313,7 +367,14 @@ export function PdfView({
     if (event.key === '0') setZoom(unzoomed(shown), true);
   };
 
-  const rendered = new Set(pagesToRender(shown, numberOfPages));
+  // A page already drawn stays while it is a neighbour (it slides out as the next one comes in).
+  const neighboursToo = neighboursOf?.doc === doc && neighboursOf.page === shown;
+  const rendered = new Set(
+    pagesToRender(shown, numberOfPages).filter(
+      (n) =>
+        n === shown || neighboursToo || (drawnPages.doc === doc && drawnPages.pages.includes(n)),
+    ),
+  );
   const offset = -(shown - 1) * box.width + dragX;
   const still = dragX === 0 && !gesturing;
 
@@ -387,6 +448,7 @@ export function PdfView({
                         width={box.width}
                         height={box.height}
                         onFitted={onFitted}
+                        onDrawn={onDrawn}
                       />
                     ) : null}
                     {current && region ? (

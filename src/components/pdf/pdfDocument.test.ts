@@ -3,7 +3,7 @@ import type {
   ChunkListener,
   TransferHead,
 } from '../../services/catalogFiles/catalogueTransfer';
-import { openPdfDocument } from './pdfDocument';
+import { openPdfDocument, WHOLE_FILE_BYTES } from './pdfDocument';
 
 // The worker script as the browser runs it: it greets once started, or errors when it cannot load.
 class FakeWorker {
@@ -67,8 +67,11 @@ const copies = {
     file === '/descargas/Verano.pdf' ? new Uint8Array([0x25, 0x50, 0x44, 0x46]).buffer : undefined,
 };
 
+// Large enough to be read in parts; smaller files are handed over whole.
+const LARGE = 4 * WHOLE_FILE_BYTES;
+
 /** The shared download of an online document, driven by the test. */
-function createTransfer(head: TransferHead = { length: 1000, ranges: true }) {
+function createTransfer(head: TransferHead = { length: LARGE, ranges: true }) {
   const listeners: ChunkListener[] = [];
   const transfer = {
     url: '',
@@ -127,7 +130,7 @@ test('one worker serves every document; one that could not start is started agai
   expect(FakeWorker.started).toHaveLength(2);
 
   const [online, copy] = mockDocuments;
-  expect(online?.params).toMatchObject({ url: ONLINE, range: { length: 1000 } });
+  expect(online?.params).toMatchObject({ url: ONLINE, range: { length: LARGE } });
   expect(copy?.params.data).toEqual(new Uint8Array([0x25, 0x50, 0x44, 0x46]));
   expect(copy?.params.worker).toBe(online?.params.worker);
   expect(online?.params.worker).toMatchObject({ options: { port: FakeWorker.started[1] } });
@@ -195,6 +198,37 @@ describe('an online document read as it arrives', () => {
     expect(transport.fed).toEqual(['done', 'range 900+100']);
     opening.destroy();
     expect(transfers[0]?.transfer.release).toHaveBeenCalledTimes(1);
+  });
+
+  test('a small file is handed to pdf.js whole once its chunks are in; a short one fails', async () => {
+    const small = createTransfer({ length: 5, ranges: true });
+    const opening = openPdfDocument(ONLINE, copies, () => small.transfer);
+    await tick();
+    await tick();
+    small.emit((l) => l.chunk(new Uint8Array([1, 2])));
+    small.emit((l) => l.chunk(new Uint8Array([3, 4, 5])));
+    small.emit((l) => l.done());
+    await opening.promise;
+    expect(mockDocuments.at(-1)?.params).toEqual(
+      expect.objectContaining({ data: new Uint8Array([1, 2, 3, 4, 5]) }),
+    );
+    expect(mockDocuments.at(-1)?.params.range).toBeUndefined();
+
+    const before = mockDocuments.length;
+    const short = createTransfer({ length: 5, ranges: true });
+    const cut = openPdfDocument(ONLINE, copies, () => short.transfer);
+    await tick();
+    await tick();
+    short.emit((l) => l.chunk(new Uint8Array([1, 2])));
+    short.emit((l) => l.done());
+    await expect(cut.promise).rejects.toThrow('incompleta');
+    const broken = createTransfer({ length: 5, ranges: true });
+    const reset = openPdfDocument(ONLINE, copies, () => broken.transfer);
+    await tick();
+    await tick();
+    broken.emit((l) => l.failed(new Error('connection reset')));
+    await expect(reset.promise).rejects.toThrow('connection reset');
+    expect(mockDocuments).toHaveLength(before);
   });
 
   test('a device copy is read from the device and starts no download', async () => {

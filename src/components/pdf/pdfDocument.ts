@@ -43,6 +43,34 @@ function sharedWorker(pdfjs: typeof PdfJs): Promise<PdfJs.PDFWorker | undefined>
 }
 
 /**
+ * A file this small is in moments after its first bytes: pdf.js gets it whole, which spares the
+ * back-and-forth of parts between the page and the worker.
+ */
+export const WHOLE_FILE_BYTES = 1 << 20;
+
+/** Every byte of the transfer, gathered from its chunks as they come (no blob to read back). */
+function wholeFile(transfer: CatalogueTransfer, length: number): Promise<Uint8Array> {
+  return new Promise<Uint8Array>((resolve, reject) => {
+    const bytes = new Uint8Array(length);
+    let received = 0;
+    const unsubscribe = transfer.subscribe({
+      chunk: (chunk) => {
+        if (received + chunk.byteLength <= length) bytes.set(chunk, received);
+        received += chunk.byteLength;
+      },
+      done: () => {
+        if (received === length) resolve(bytes);
+        else reject(new Error(`transferencia incompleta: ${received} de ${length} bytes`));
+      },
+      failed: (error) => {
+        unsubscribe();
+        reject(error instanceof Error ? error : new Error(String(error)));
+      },
+    });
+  });
+}
+
+/**
  * An online document is fed to pdf.js from the shared transfer as its chunks arrive, so the first
  * page is drawn from the first bytes; what pdf.js needs before the transfer brings it (the file's
  * end, where its table sits) is asked for as a small range. The device copy is made from the same
@@ -50,6 +78,13 @@ function sharedWorker(pdfjs: typeof PdfJs): Promise<PdfJs.PDFWorker | undefined>
  */
 async function streamedParams(pdfjs: typeof PdfJs, transfer: CatalogueTransfer) {
   const head = await transfer.head;
+  if (head.length !== undefined && head.length <= WHOLE_FILE_BYTES) {
+    return {
+      params: { data: await wholeFile(transfer, head.length) },
+      failed: undefined,
+      markOpened: undefined,
+    };
+  }
   const transport = new pdfjs.PDFDataRangeTransport(head.length ?? 0, null);
   // pdf.js cannot be told that bytes will never come, and its worker stopped in the middle of a
   // load throws from within. Once the transfer broke off before the document opened, every part
