@@ -4,7 +4,9 @@ import {
   deleteFile,
   downloadPDF,
   DOWNLOADS_CACHE,
+  EARLY_CLAIM_MS,
   isDeviceCopy,
+  openCatalogue,
   pdfExistsOnDevice,
   readDeviceCopy,
   sizePDFLocal,
@@ -94,6 +96,20 @@ describe('device copy in Cache Storage', () => {
     expect((await pdfExistsOnDevice('Verano')).exists).toBe(false);
     expect(await sizePDFLocal('/descargas/Verano.pdf')).toBe(0);
     await expect(deleteFile('/descargas/Verano.pdf')).resolves.toBeUndefined();
+  });
+});
+
+describe('openCatalogue', () => {
+  test('the transfer starts with the tap, before the download has checked anything', async () => {
+    // A file of its own: this transfer outlives the test (the download's checks run on).
+    const url = 'http://127.0.0.1:8080/files/pdf/invierno.pdf';
+    global.fetch = jest.fn(
+      async () => new Response(null, { status: 503 }),
+    ) as unknown as typeof fetch;
+    const opening = await openCatalogue({ nombre: 'Invierno', ctg_pdf: url });
+    expect(opening).toMatchObject({ kind: 'open', source: url });
+    expect(global.fetch).toHaveBeenCalledWith(url, expect.anything());
+    jest.advanceTimersByTime(EARLY_CLAIM_MS);
   });
 });
 

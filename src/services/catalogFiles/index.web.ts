@@ -102,9 +102,18 @@ export const downloadPDF: CatalogFiles['downloadPDF'] = async (url, name, device
   }
 };
 
+/** Long enough for the viewer to open and join the transfer the tap started. */
+export const EARLY_CLAIM_MS = 10_000;
+
 export const openCatalogue: CatalogFiles['openCatalogue'] = openCatalogueWith({
   pdfExistsOnDevice,
   sizePDFLocal,
   deleteFile,
-  downloadPDF,
+  // The bytes start coming with the tap, not after the download's checks or the viewer's mount;
+  // the viewer and the device copy join this same transfer.
+  downloadPDF: (url, name, device) => {
+    const early = joinTransfer(url);
+    setTimeout(() => early.release(), EARLY_CLAIM_MS);
+    return downloadPDF(url, name, device);
+  },
 });
