@@ -18,7 +18,7 @@ import { loadIconFonts } from './iconFonts';
 import { prefetchAfterFirstScreen } from './prefetch';
 
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
-void loadIconFonts();
+void loadIconFonts('first');
 
 // Paper's own icons from the app's glyph table, not from the whole MaterialCommunityIcons set.
 const PAPER_SETTINGS = { icon: PaperIcon };

@@ -2,7 +2,9 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { isMaterialCommunityName } from '../components/iconSets';
-import { ICON_FONTS } from './iconFonts';
+import { ICON_FONTS, loadIconFonts } from './iconFonts';
+
+jest.mock('expo-font', () => ({ loadAsync: jest.fn(() => Promise.resolve()) }));
 
 const SRC = join(__dirname, '..');
 
@@ -59,5 +61,21 @@ describe('icon fonts loaded after the first screen', () => {
     for (const name of ['checkbox-marked', 'checkbox-blank-outline', 'check', 'chevron-down']) {
       expect(isMaterialCommunityName(name)).toBe(true);
     }
+  });
+});
+
+describe('loadIconFonts', () => {
+  it('asks for every font once between start-up and the first screen, and never rejects', async () => {
+    const fonts = jest.requireMock<{ loadAsync: jest.Mock }>('expo-font');
+    fonts.loadAsync.mockRejectedValueOnce(new Error('offline'));
+    await expect(loadIconFonts('first')).resolves.toBeUndefined();
+    await loadIconFonts('later');
+    const asked = fonts.loadAsync.mock.calls.flatMap(([map]) => Object.keys(map as object));
+    expect(asked.sort()).toEqual(Object.keys(ICON_FONTS).sort());
+    // "Bienvenida" draws a Feather glyph, the header Paper's menu.
+    expect(Object.keys(fonts.loadAsync.mock.calls[0]?.[0] as object).sort()).toEqual([
+      'feather',
+      'material-community',
+    ]);
   });
 });

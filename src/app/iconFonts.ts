@@ -6,11 +6,26 @@ import { debugLog } from '../services/debugLog';
 /** Every icon font the app draws with; MaterialCommunityIcons is also Paper's own (see PaperIcon). */
 export const ICON_FONTS = ICON_FONT_SOURCES;
 
+type IconFont = keyof typeof ICON_FONTS;
+
+// What the first screens draw: the arrow of "Bienvenida" and the header's menu. The rest (the
+// drawer's and later screens' glyphs) would only compete with the first screen for the network.
+export const FIRST_SCREEN_FONTS: readonly IconFont[] = ['feather', 'material-community'];
+
+function pick(names: readonly IconFont[]): Partial<typeof ICON_FONTS> {
+  return Object.fromEntries(names.map((name) => [name, ICON_FONTS[name]]));
+}
+
 /**
- * Fetches every icon font, from the start: an icon that waited for its first use to ask for its
- * font would stay blank after a moment offline. Nothing waits for this: the first screen draws at
- * once and each glyph shows when its font is in. Never rejects.
+ * `first`: the first screens' fonts, asked for at start-up. `later`: every other one, asked for
+ * as soon as the first screen is on show, so a moment offline after it leaves no glyph blank.
+ * Nothing waits for this: each glyph is drawn in its box and shows when its font is in. Never
+ * rejects.
  */
-export function loadIconFonts(): Promise<void> {
-  return loadAsync(ICON_FONTS).catch((error: unknown) => debugLog('icon fonts', error));
+export function loadIconFonts(which: 'first' | 'later'): Promise<void> {
+  const names =
+    which === 'first'
+      ? FIRST_SCREEN_FONTS
+      : (Object.keys(ICON_FONTS) as IconFont[]).filter((n) => !FIRST_SCREEN_FONTS.includes(n));
+  return loadAsync(pick(names)).catch((error: unknown) => debugLog('icon fonts', error));
 }

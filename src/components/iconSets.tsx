@@ -61,7 +61,7 @@ export interface GlyphProps<G extends string> extends TextProps {
 
 /**
  * The glyph is drawn at once, in its box, whether or not its font has arrived: the browser draws
- * it when the font comes (loadIconFonts starts every one at start-up), and a font that fails costs
+ * it when the font comes (loadIconFonts asks for every one by the first screen), and a font that fails costs
  * that glyph, never the size of the button around it.
  */
 function glyphSet<G extends string>(glyphs: Glyphs<G>, fontFamily: string) {
