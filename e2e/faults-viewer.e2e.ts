@@ -1,6 +1,6 @@
 import { expect, type Page, type Request, test } from '@playwright/test';
 
-import { injectFault, openApp, resetBackend } from './support';
+import { expectPageDrawn, injectFault, openApp, resetBackend } from './support';
 
 const viewer = (page: Page) => page.getByTestId('pdf-view');
 const verAhora = (page: Page) => page.getByRole('button', { name: 'VER AHORA', exact: true });
@@ -32,29 +32,6 @@ async function openCatalogue(page: Page, nth: number) {
 async function back(page: Page) {
   await page.getByRole('button', { name: 'Atrás', exact: true }).click();
   await expect(page.getByText('Lista de Catálogos')).toBeVisible();
-}
-
-/** The page on show was drawn: a canvas of the current page with a bitmap that is not blank. */
-async function expectPageDrawn(page: Page, pageNumber = 1) {
-  await expect(viewer(page)).toHaveAttribute('data-state', 'ready', { timeout: 20_000 });
-  await expect(viewer(page)).toHaveAttribute('data-current-page', String(pageNumber));
-  const canvas = page.locator(`[data-testid="pdf-page-canvas"][data-page="${pageNumber}"]`);
-  await expect(canvas).toBeVisible();
-  await expect
-    .poll(
-      () =>
-        canvas.evaluate((element: HTMLCanvasElement) => {
-          if (element.width === 0 || element.height === 0) return false;
-          const context = element.getContext('2d');
-          const { data } = context!.getImageData(0, 0, element.width, element.height);
-          for (let i = 0; i < data.length; i += 4) {
-            if (data[i] < 250 || data[i + 1] < 250 || data[i + 2] < 250) return true;
-          }
-          return false;
-        }),
-      { timeout: 20_000 },
-    )
-    .toBe(true);
 }
 
 test('a catalogue opened after another failed offline is drawn, not a white page', async ({

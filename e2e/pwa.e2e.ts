@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { PRIMARY, WHITE } from '../src/theme/palette';
-import { injectFault, notice, openApp, resetBackend, screenshot } from './support';
+import { expectPageDrawn, injectFault, notice, openApp, resetBackend, screenshot } from './support';
 
 const OFFLINE = 'No hay conexión a Internet, verificar.';
 const DOWNLOADS_CACHE = 'calzavera-descargas';
@@ -25,30 +25,6 @@ async function deviceCopyKeys(page: Page): Promise<string[]> {
     const cache = await caches.open(name);
     return (await cache.keys()).map((request) => new URL(request.url).pathname);
   }, DOWNLOADS_CACHE);
-}
-
-/** The page on show was drawn: a canvas of the current page with a bitmap that is not blank. */
-async function expectPageDrawn(page: Page, pageNumber: number) {
-  await expect(viewer(page)).toHaveAttribute('data-state', 'ready', { timeout: 20_000 });
-  await expect(viewer(page)).toHaveAttribute('data-current-page', String(pageNumber));
-  const canvas = page.locator(`[data-testid="pdf-page-canvas"][data-page="${pageNumber}"]`);
-  await expect(canvas).toBeVisible();
-  await expect
-    .poll(
-      () =>
-        canvas.evaluate((element: HTMLCanvasElement) => {
-          if (element.width === 0 || element.height === 0) return false;
-          const { data } = element
-            .getContext('2d')!
-            .getImageData(0, 0, element.width, element.height);
-          for (let i = 0; i < data.length; i += 4) {
-            if (data[i] < 250 || data[i + 1] < 250 || data[i + 2] < 250) return true;
-          }
-          return false;
-        }),
-      { timeout: 20_000 },
-    )
-    .toBe(true);
 }
 
 test('installable: the manifest and icons as the browser reads them, the worker in control', async ({

@@ -68,3 +68,31 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(500); // let drawers and dialogs finish their animation
   await page.screenshot({ path: `screenshots/${name}.png` });
 }
+
+/** The page on show was drawn: a canvas of the current page with a bitmap that is not blank. */
+export async function expectPageDrawn(page: Page, pageNumber = 1) {
+  await expect(page.getByTestId('pdf-view')).toHaveAttribute('data-state', 'ready', {
+    timeout: 20_000,
+  });
+  await expect(page.getByTestId('pdf-view')).toHaveAttribute(
+    'data-current-page',
+    String(pageNumber),
+  );
+  const canvas = page.locator(`[data-testid="pdf-page-canvas"][data-page="${pageNumber}"]`);
+  await expect(canvas).toBeVisible();
+  await expect
+    .poll(
+      () =>
+        canvas.evaluate((element: HTMLCanvasElement) => {
+          if (element.width === 0 || element.height === 0) return false;
+          const context = element.getContext('2d');
+          const { data } = context!.getImageData(0, 0, element.width, element.height);
+          for (let i = 0; i < data.length; i += 4) {
+            if (data[i] < 250 || data[i + 1] < 250 || data[i + 2] < 250) return true;
+          }
+          return false;
+        }),
+      { timeout: 20_000 },
+    )
+    .toBe(true);
+}
