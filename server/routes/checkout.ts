@@ -2,7 +2,7 @@ import { randomInt } from 'node:crypto';
 
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import type { OrderPayload } from '../checkout';
+import type { CardPayment, OrderPayload } from '../checkout';
 import {
   DECLINED_CARDS,
   parseCardPayment,
@@ -144,29 +144,48 @@ export function checkoutRoutes(
     return ok({ payload: sealOrder(orderKey, sealed) });
   });
 
+  /**
+   * The card payment of the partner's last order asked again with the same operation code, card
+   * and amount: a reply that was lost on the way. It is answered again, never charged again.
+   */
+  const earlierCardPayment = (partner: PartnerRow, card: CardPayment) => {
+    const draft = store.latestDraft(partner.code);
+    const paid = draft && store.paymentOfDraft(draft.id);
+    const same =
+      paid &&
+      paid.method === 'card' &&
+      paid.transaction_code === card.codOrder &&
+      paid.card_last4 === card.cardNumber.slice(-4) &&
+      paid.amount_cents * 1000 === card.amount;
+    return same ? paid : undefined;
+  };
+
   app.post('/payment/pay-me', async (request) => {
     const partner = requirePartner(request, store);
     const card = parseCardPayment(request.body, new Date());
-    // The processor's amount carries five decimals: soles × 100000.
-    const draft = openDraft(partner, card.amount, 1000);
-    const declined = DECLINED_CARDS[card.cardNumber];
-    if (declined) throw new ApiError(402, declined);
-    refuseRepeated(partner, card.codOrder);
+    let authorization = earlierCardPayment(partner, card)?.reference;
+    if (authorization === undefined) {
+      // The processor's amount carries five decimals: soles × 100000.
+      const draft = openDraft(partner, card.amount, 1000);
+      const declined = DECLINED_CARDS[card.cardNumber];
+      if (declined) throw new ApiError(402, declined);
+      refuseRepeated(partner, card.codOrder);
 
-    const authorization = newReference(6);
-    store.addPayment({
-      reference: authorization,
-      method: 'card',
-      partner_code: partner.code,
-      draft_id: draft.id,
-      transaction_code: card.codOrder,
-      amount_cents: draft.total_cents,
-      card_brand: card.brand,
-      card_last4: card.cardNumber.slice(-4),
-      instalments: card.cuota,
-      expires_at: null,
-      created_at: new Date().toISOString(),
-    });
+      authorization = newReference(6);
+      store.addPayment({
+        reference: authorization,
+        method: 'card',
+        partner_code: partner.code,
+        draft_id: draft.id,
+        transaction_code: card.codOrder,
+        amount_cents: draft.total_cents,
+        card_brand: card.brand,
+        card_last4: card.cardNumber.slice(-4),
+        instalments: card.cuota,
+        expires_at: null,
+        created_at: new Date().toISOString(),
+      });
+    }
     return ok(
       {
         transaction: {

@@ -295,6 +295,24 @@ describe('card payment and registration', () => {
     errorMsg(again);
   });
 
+  test('the same card payment asked again (a lost reply) answers the first authorization and charges once', async () => {
+    const first = await payByCard();
+    const again = successData<CardReply>(
+      await post('/payment/pay-me', card('4111111111111111', '44168000', first.orderCode)),
+    );
+    assert.equal(again.transaction.meta.processor.authorization.code, first.reference);
+    assert.equal(
+      b.store.paymentByTransaction('100200', first.orderCode)?.reference,
+      first.reference,
+    );
+    // Another card on the same operation is no replay: refused, not charged.
+    const other = await post(
+      '/payment/pay-me',
+      card('5555555555554444', '44168000', first.orderCode),
+    );
+    assert.equal(other.statusCode, 409);
+  });
+
   test('the same registration again answers the same order; the reference with another order is refused', async () => {
     const first = await payByCard();
     const body = registration(first.orderCode, first.reference, first.sealed);

@@ -679,6 +679,39 @@ describe('paymetOrder', () => {
   });
 });
 
+describe('a card payment whose answer never came', () => {
+  test.each<[string, FakeReply]>([
+    ['lost', 'unreachable'],
+    ['unreadable', notJson],
+  ])(
+    'answer %s: the next press asks the same payment again (same encrypted order and operation code)',
+    async (_t, reply) => {
+      const { pay, sent, setClock } = readyToPay('Tarjeta', { [PAY_ME]: reply });
+      expect(await pay()).toBeUndefined();
+      const firstPayment = fake.requests.at(-1)!.body;
+      fake.routes[PAY_ME] = accepted;
+      fake.requests.length = 0;
+      setClock(STAMP + 60000);
+
+      expect(await pay()).toBe(true);
+      // No new encryption: a new draft would be paid (and charged) a second time.
+      expect(sent()).toEqual([PAY_ME, CARD_ORDER]);
+      expect(fake.requests[0]!.body).toEqual(firstPayment);
+    },
+  );
+
+  test('an answered refusal forgets it: the next press is a new payment', async () => {
+    const { pay, sent } = readyToPay('Tarjeta', { [PAY_ME]: 'unreachable' });
+    await pay();
+    fake.routes[PAY_ME] = refuse('Operación denegada');
+    await pay();
+    fake.routes[PAY_ME] = accepted;
+    fake.requests.length = 0;
+    expect(await pay()).toBe(true);
+    expect(sent()).toEqual([ENCRYPT, PAY_ME, CARD_ORDER]);
+  });
+});
+
 describe('a card accepted but its order not registered', () => {
   test.each<[string, FakeReply]>([
     ['refused', refuse('No registrado')],

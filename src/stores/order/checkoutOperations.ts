@@ -160,6 +160,9 @@ export function createCheckoutOperations(
   };
 
   let accepted: AcceptedCardPayment | undefined;
+  // A card payment sent whose answer never came: it may have been charged. Asked again with the
+  // same encrypted order and operation code, the backend answers it again instead of charging.
+  let unanswered: { order: string; encryptedOrder: unknown; timestamp: string } | undefined;
   let submitting = false;
 
   async function addUserOrder(input: CustomerInput): Promise<boolean | undefined> {
@@ -378,7 +381,10 @@ export function createCheckoutOperations(
       return registerCardPayment(accepted, shipping, payment);
     }
 
-    const sealed = await encryptOrder(services, order);
+    const retried = !cash && unanswered?.order === written ? unanswered : undefined;
+    const sealed = retried
+      ? ({ kind: 'ok', data: { payload: retried.encryptedOrder }, msg: '' } as const)
+      : await encryptOrder(services, order);
     switch (sealed.kind) {
       case 'ok':
         break;
@@ -390,7 +396,7 @@ export function createCheckoutOperations(
         fail('error', MSG_CATCH_ALL);
         return undefined;
     }
-    const timestamp = String(clock());
+    const timestamp = retried?.timestamp ?? String(clock());
     const { shippingTotal } = shipping;
 
     if (cash) {
@@ -465,6 +471,7 @@ export function createCheckoutOperations(
       documentType: user.userDocumentType === '1' ? 'DNI' : '0',
       invoiceDocumentNumber: invoice.invoiceDocumentNumber,
     });
+    unanswered = undefined;
     switch (paid.kind) {
       case 'ok':
         break;
@@ -473,6 +480,7 @@ export function createCheckoutOperations(
         return false;
       case 'offline':
       case 'unreadable':
+        unanswered = { order: written, encryptedOrder: sealed.data.payload, timestamp };
         fail('error', MSG_CATCH_ALL);
         return undefined;
     }
