@@ -170,19 +170,35 @@ async function catalogueList(page: Page, base: string, nth: number): Promise<voi
 
 const FIRST_DRAWN = '[data-testid="pdf-page-canvas"][data-page="1"][data-drawn="true"]';
 
+/**
+ * Marks, in the page, the press (the first pointerdown, caught before anything else hears it) and
+ * the moment page 1's canvas is marked drawn, as the bare page marks its own time in the page.
+ */
+const MARK_PRESS_AND_DRAWN = `(selector) => {
+  let press;
+  window.__benchFirstPage = new Promise((resolve) => {
+    const observer = new MutationObserver(() => {
+      if (press !== undefined && document.querySelector(selector)) {
+        observer.disconnect();
+        resolve(performance.now() - press);
+      }
+    });
+    observer.observe(document.body, { subtree: true, attributeFilter: ['data-drawn'] });
+  });
+  document.addEventListener('pointerdown', (event) => { press ??= event.timeStamp; }, true);
+}`;
+
 /** Milliseconds from VER AHORA to page 1 drawn, and the page's size on screen. */
 async function appFirstPage(browser: Browser, base: string) {
   const page = await freshPage(browser);
   await catalogueList(page, base, 0);
+  await page.evaluate(`(${MARK_PRESS_AND_DRAWN})(${JSON.stringify(FIRST_DRAWN)})`);
   await throttled(page);
-  const started = await page.evaluate(() => performance.now());
   await page.getByRole('button', { name: 'VER AHORA', exact: true }).first().click();
-  const canvas = page.locator(FIRST_DRAWN);
-  await canvas.waitFor({ timeout: 120_000 });
-  const drawn = await page.evaluate(() => performance.now());
+  const ms = await page.evaluate<number>('window.__benchFirstPage');
   const box = await page.getByTestId('pdf-view').boundingBox();
   await page.context().close();
-  return { ms: drawn - started, box: box ?? { width: VIEWPORT.width, height: 600 } };
+  return { ms, box: box ?? { width: VIEWPORT.width, height: 600 } };
 }
 
 async function bareFirstPage(

@@ -1,4 +1,5 @@
+import * as laterScreens from './laterScreens';
 import { screenGroup } from './lazyScreen';
 
-/** Fetched when one of its screens opens, or while the browser is idle after the first screen. */
-export const LATER_SCREENS = screenGroup(() => import('./laterScreens'));
+// A phone has the whole bundle on the device: these screens are there from the start.
+export const LATER_SCREENS = screenGroup(() => Promise.resolve(laterScreens), laterScreens);
