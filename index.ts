@@ -5,13 +5,13 @@ import 'expo';
 import { AppRegistry } from 'react-native';
 
 import appJson from './app.json';
-import App from './src/app/App';
+import Root from './src/app/Root';
 
 // The registered name lives in the manifest. The native projects that Expo generates start the
 // component "main", so the root is registered under that name as well.
 const NATIVE_ENTRY = 'main';
-AppRegistry.registerComponent(appJson.name, () => App);
-if (appJson.name !== NATIVE_ENTRY) AppRegistry.registerComponent(NATIVE_ENTRY, () => App);
+AppRegistry.registerComponent(appJson.name, () => Root);
+if (appJson.name !== NATIVE_ENTRY) AppRegistry.registerComponent(NATIVE_ENTRY, () => Root);
 
 if (typeof document !== 'undefined') {
   const rootTag = document.getElementById('root');

@@ -102,18 +102,31 @@ function drawnProbe(text: string): string {
       pending = true;
       requestAnimationFrame(() => {
         pending = false;
-        if (window.__drawnAt !== undefined || !document.body?.textContent?.includes(wanted)) return;
-        observer.disconnect();
+        if (window.__readyAt !== undefined || !document.body?.textContent?.includes(wanted)) return;
+        // The browser build draws its first screen before the navigator arrives; "ready" is
+        // the same text drawn by the navigator's own screen, the stand-in gone.
+        const ready = !document.querySelector('[data-testid="first-screen"]');
+        if (ready) observer.disconnect();
         // The next frame starts once this one, with the text, has been painted.
-        requestAnimationFrame(() => (window.__drawnAt = performance.now()));
+        requestAnimationFrame(() => {
+          const now = performance.now();
+          if (window.__drawnAt === undefined) window.__drawnAt = now;
+          if (ready) window.__readyAt = now;
+        });
       });
     });
     observer.observe(document, { childList: true, subtree: true, characterData: true });
   })();`;
 }
 
-/** Milliseconds from navigation start to the frame after `text` is in the page. */
-async function coldStart(browser: Browser, url: string, text: string): Promise<number> {
+interface Start {
+  /** Milliseconds from navigation start to the frame after `text` is in the page. */
+  drawn: number;
+  /** The same, once the navigator draws it (equal to `drawn` where nothing stands in). */
+  ready: number;
+}
+
+async function coldStart(browser: Browser, url: string, text: string): Promise<Start> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
@@ -128,11 +141,17 @@ async function coldStart(browser: Browser, url: string, text: string): Promise<n
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.goto(url);
     const handle = await page.waitForFunction(
-      () => (window as unknown as { __drawnAt?: number }).__drawnAt,
+      () => {
+        const { __drawnAt: drawn, __readyAt: ready } = window as unknown as {
+          __drawnAt?: number;
+          __readyAt?: number;
+        };
+        return ready === undefined ? undefined : { drawn, ready };
+      },
       undefined,
       { timeout: 60_000 },
     );
-    return Number(await handle.jsonValue());
+    return (await handle.jsonValue()) as Start;
   } finally {
     await context.close();
   }
@@ -160,11 +179,16 @@ export async function startupFigures({ base, dist }: { base: string; dist: strin
     await coldStart(browser, `${base}/`, APP_TEXT);
     await coldStart(browser, `${blank.base}/`, BLANK_TEXT);
     const appTimes: number[] = [];
+    const appReady: number[] = [];
     const blankTimes: number[] = [];
     for (let i = 0; i < RUNS; i += 1) {
       const pair = [
-        async () => appTimes.push(await coldStart(browser, `${base}/`, APP_TEXT)),
-        async () => blankTimes.push(await coldStart(browser, `${blank.base}/`, BLANK_TEXT)),
+        async () => {
+          const start = await coldStart(browser, `${base}/`, APP_TEXT);
+          appTimes.push(start.drawn);
+          appReady.push(start.ready);
+        },
+        async () => blankTimes.push((await coldStart(browser, `${blank.base}/`, BLANK_TEXT)).drawn),
       ];
       // Interleaved, each going first every other round.
       for (const run of i % 2 ? pair.reverse() : pair) await run();
@@ -181,6 +205,10 @@ export async function startupFigures({ base, dist }: { base: string; dist: strin
       `    página en blanco, su texto: ${blankMs.toFixed(0)} ms (${blankTimes.map((t) => t.toFixed(0)).join(', ')})`,
     );
     console.log(`    razón: ${ratio(appMs, blankMs)}`);
+    const readyMs = median(appReady);
+    console.log(
+      `    y dibujada por el navegador (la app entera lista): ${readyMs.toFixed(0)} ms (${appReady.map((t) => t.toFixed(0)).join(', ')}); razón ${ratio(readyMs, blankMs)}`,
+    );
   } finally {
     await browser.close();
     await blank.close();

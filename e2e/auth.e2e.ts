@@ -61,6 +61,65 @@ test('a visitor goes from the welcome screen to home and to the sign-in form', a
   await screenshot(page, 'menu-visitante');
 });
 
+test.describe('the welcome drawn before the rest of the app arrives', () => {
+  const APP_CHUNK = /\/App-[0-9a-f]+\.js$/;
+
+  /** Holds the app's chunk until the returned function is called. */
+  async function holdAppChunk(page: Page): Promise<() => void> {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(APP_CHUNK, async (route) => {
+      await held;
+      await route.continue();
+    });
+    return release;
+  }
+
+  test('it hands over without a blank frame, and a press made meanwhile is kept', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      const w = window as unknown as { __blinked?: boolean };
+      let seen = false;
+      new MutationObserver(() => {
+        const shown = document.body?.textContent?.includes('CALZAVERA!') ?? false;
+        if (seen && !shown && !location.pathname.endsWith('/inicio')) w.__blinked = true;
+        seen ||= shown;
+      }).observe(document, { childList: true, subtree: true, characterData: true });
+    });
+    const release = await holdAppChunk(page);
+    // The held chunk holds the page's load event back as well.
+    await page.goto('/', { waitUntil: 'domcontentloaded' });
+    await expect(page.getByText('CALZAVERA!')).toBeVisible();
+    await expect(page.getByTestId('first-screen')).toHaveCount(1);
+    const next = page.getByRole('button', { name: 'Continuar', exact: true });
+    await next.click();
+    await expect(next).toBeDisabled();
+
+    release();
+    await expect(page.getByRole('button', { name: 'VER CATÁLOGOS', exact: true })).toBeVisible();
+    await expect(page).toHaveURL(/\/inicio$/);
+    expect(
+      await page.evaluate(() => (window as { __blinked?: boolean }).__blinked),
+    ).toBeUndefined();
+    await page.goBack();
+    await expect(page.getByText('CALZAVERA!')).toBeVisible();
+    await expect(page.getByTestId('first-screen')).toHaveCount(0);
+  });
+
+  test('a chunk that does not arrive says so, and the retry loads the app', async ({ page }) => {
+    await page.route(APP_CHUNK, (route) => route.abort('connectionfailed'));
+    await page.goto('/');
+    await expect(
+      page.getByText('No se pudo cargar la aplicación. Revise su conexión e intente nuevamente.'),
+    ).toBeVisible({ timeout: 20_000 });
+    await page.unroute(APP_CHUNK);
+    await page.getByRole('button', { name: 'REINTENTAR', exact: true }).click();
+    await page.getByRole('button', { name: 'Continuar', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'VER CATÁLOGOS', exact: true })).toBeVisible();
+  });
+});
+
 test('sign-in refusals, sign-in, the drawer and sign-out', async ({ page }) => {
   await openApp(page);
   await page.getByRole('button', { name: 'Continuar', exact: true }).click();

@@ -43,8 +43,10 @@ export function notice(page: Page, text: string) {
   return page.getByRole('alert').filter({ hasText: text });
 }
 
+/** The app open, its navigator on show (the browser build draws its first screen before that). */
 export async function openApp(page: Page): Promise<void> {
   await page.goto('/');
+  await expect(page.getByTestId('first-screen')).toHaveCount(0, { timeout: 20_000 });
   await expect(page.getByTestId('loading-screen')).toHaveCount(0, { timeout: 20_000 });
 }
 

@@ -1,5 +1,5 @@
 import * as SplashScreen from 'expo-splash-screen';
-import { useCallback, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PaperProvider, Portal } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -12,7 +12,7 @@ import { registerAppWorker } from '../services/appWorker';
 import { AuthState } from '../stores/auth/AuthState';
 import { CatalogState } from '../stores/catalog/CatalogState';
 import { OrderState } from '../stores/order/OrderState';
-import { Navigator } from '../navigation/Navigator';
+import { type EarlyPress, Navigator } from '../navigation/Navigator';
 import { theme } from '../theme/theme';
 import { loadIconFonts } from './iconFonts';
 import { prefetchAfterFirstScreen } from './prefetch';
@@ -23,7 +23,15 @@ void loadIconFonts('first');
 // Paper's own icons from the app's glyph table, not from the whole MaterialCommunityIcons set.
 const PAPER_SETTINGS = { icon: PaperIcon };
 
-export default function App() {
+/** How the browser build hands over from the drawing it shows while this module loads. */
+export interface Handover {
+  /** Drawn in place of the loading screen while the stored sign-in is checked. */
+  placeholder: ReactNode;
+  /** Where a press on that drawing asked to go, read once the first screen is on show. */
+  earlyPress(): EarlyPress | undefined;
+}
+
+export default function App({ handover }: { handover?: Handover }) {
   const splashHidden = useRef(false);
   const onFirstLayout = useCallback(() => {
     if (splashHidden.current) return;
@@ -47,6 +55,8 @@ export default function App() {
                     <Navigator
                       startAt={recovered ? 'Inicio' : undefined}
                       onFirstScreen={prefetchAfterFirstScreen}
+                      loading={handover?.placeholder}
+                      earlyPress={recovered ? undefined : handover?.earlyPress}
                     />
                     <AlertHost />
                   </Portal.Host>

@@ -1,8 +1,6 @@
-import { LATER_SCREENS } from '../navigation/routes';
 import { loadIconFonts } from './iconFonts';
 
 /** On a phone every screen is in the bundle already: only the other icon fonts to load. */
 export function prefetchAfterFirstScreen(): void {
   void loadIconFonts('later');
-  void LATER_SCREENS.load().catch(() => undefined);
 }

@@ -1,7 +1,5 @@
 import { warmPdfViewer } from '../components/pdf/pdfDocument';
 import { WORKER_SRC } from '../components/pdf/pdfjsLoader';
-import { LATER_SCREENS } from '../navigation/routes';
-import { debugLog } from '../services/debugLog';
 import { loadIconFonts } from './iconFonts';
 
 const IDLE_TIMEOUT_MS = 3000;
@@ -22,18 +20,14 @@ function prefetchWorker(): void {
 }
 
 /**
- * Once the first screen is on show, fetches the other icon fonts and the other screens (the catalogue list among them) at
- * once, so a tap finds them here even if the connection drops right after; then, when the browser
- * is idle, pdf.js and its worker. A failed fetch is only logged: opening the screen tries again.
+ * Once the navigator's first screen is on show, fetches the other icon fonts at once, so a
+ * moment offline after it leaves no glyph blank; then, when the browser is idle, pdf.js and its
+ * worker.
  */
 export function prefetchAfterFirstScreen(): void {
   void loadIconFonts('later');
-  void LATER_SCREENS.load()
-    .catch((error: unknown) => debugLog('prefetch', error))
-    .then(() =>
-      whenIdle(() => {
-        prefetchWorker();
-        void warmPdfViewer();
-      }),
-    );
+  whenIdle(() => {
+    prefetchWorker();
+    void warmPdfViewer();
+  });
 }

@@ -1,10 +1,11 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import {
+  createNavigationContainerRef,
   type DrawerNavigationState,
   NavigationContainer,
   type Router,
 } from '@react-navigation/native';
-import { useState } from 'react';
+import { type ReactNode, useState } from 'react';
 
 import { DrawerMenu } from '../components/DrawerMenu';
 import { withErrorBoundary } from '../components/ErrorBoundary';
@@ -66,26 +67,43 @@ export function DrawerNavigatorForStatus({ startAt }: { startAt?: RouteName }) {
   );
 }
 
+/** What a press on the drawing shown before the navigator asked for: "Continuar" of the welcome. */
+export type EarlyPress = 'Inicio';
+
 /**
  * `startAt` overrides the first route, e.g. "Inicio" when the app recovers from a fault.
  * `onFirstScreen` runs once the first screen is on show (after the stored sign-in is checked).
+ * `loading` is drawn while the stored sign-in is checked; `earlyPress` tells, once the first
+ * screen is on show, where a press made on that drawing asked to go.
  */
 export function Navigator({
   startAt,
   onFirstScreen,
+  loading = <LoadingScreen />,
+  earlyPress,
 }: {
   startAt?: RouteName;
   onFirstScreen?: () => void;
+  loading?: ReactNode;
+  earlyPress?: () => EarlyPress | undefined;
 }) {
   const { status } = useAuth();
   // Created once: the address bar is read when the navigator first shows.
   const [linking] = useState(() => linkingFor({ ignoreAddressAtStart: startAt !== undefined }));
-  if (status === 'loadReview') return <LoadingScreen />;
+  const [navigation] = useState(() => createNavigationContainerRef<RootParamList>());
+  if (status === 'loadReview') return loading;
+  const onReady = () => {
+    const pressed = earlyPress?.();
+    // After the address of the first screen is written, so going back returns to it.
+    if (pressed) setTimeout(() => navigation.navigate(pressed), 0);
+    onFirstScreen?.();
+  };
   return (
     <NavigationContainer
+      ref={navigation}
       linking={linking}
       documentTitle={{ formatter: () => APP_TITLE }}
-      onReady={onFirstScreen}
+      onReady={onReady}
     >
       <DrawerNavigatorForStatus startAt={startAt} />
     </NavigationContainer>

@@ -3,46 +3,60 @@ import type { ComponentType } from 'react';
 import { Acceso } from '../screens/auth/Acceso';
 import { Bienvenida } from '../screens/auth/Bienvenida';
 import { Inicio } from '../screens/auth/Inicio';
+import { Catalogos } from '../screens/catalog/Catalogos';
+import { DetalleCatalogoRuta } from '../screens/catalog/DetalleCatalogoRuta';
+import { Favoritos } from '../screens/catalog/Favoritos';
+import { CestaPedidos } from '../screens/order/CestaPedidos';
+import { DetalleProducto } from '../screens/order/DetalleProducto';
+import { ListaProductos } from '../screens/order/ListaProductos';
+import { CheckoutDatos } from '../screens/checkout/CheckoutDatos';
+import { CheckoutDatosEnvio } from '../screens/checkout/CheckoutDatosEnvio';
+import { CheckoutEfectivo } from '../screens/checkout/CheckoutEfectivo';
+import { CheckoutPago } from '../screens/checkout/CheckoutPago';
+import { CheckoutTipoPago } from '../screens/checkout/CheckoutTipoPago';
+import { PedidoMensaje } from '../screens/checkout/PedidoMensaje';
+import { EditarMisDatos } from '../screens/partner/EditarMisDatos';
+import { EstadoCuenta } from '../screens/partner/EstadoCuenta';
+import { HistorialVentas } from '../screens/partner/HistorialVentas';
+import { MisDatos } from '../screens/partner/MisDatos';
+import { PoliticasCanje } from '../screens/partner/PoliticasCanje';
+import { Registro } from '../screens/partner/Registro';
+import { RegistroBienvenida } from '../screens/partner/RegistroBienvenida';
+import { Contacto } from '../screens/stores/Contacto';
+import { Tiendas } from '../screens/stores/Tiendas';
+import { OlvideMiContrasenia } from '../screens/auth/OlvideMiContrasenia';
+import { ReestablecerContrasenia } from '../screens/auth/ReestablecerContrasenia';
 import type { AuthStatus } from '../stores/auth/authTypes';
-import type * as LaterScreens from './laterScreens';
-import { lazyScreen } from './lazyScreen';
-import { LATER_SCREENS } from './screenGroups';
 import type { RouteName, ScreenProps } from './types';
-
-// The first screens come with the first bundle; the others arrive later, as one chunk.
-export { LATER_SCREENS };
-const later = <K extends RouteName>(
-  pick: (m: typeof LaterScreens) => ComponentType<ScreenProps<K>>,
-) => lazyScreen(LATER_SCREENS, pick);
 
 /** Every route's screen, typed with that route's own props. */
 export const SCREENS: { [K in RouteName]: ComponentType<ScreenProps<K>> } = {
   Inicio,
-  Catalogos: later((m) => m.Catalogos),
-  DetalleCatalogo: later((m) => m.DetalleCatalogoRuta),
-  Favoritos: later((m) => m.Favoritos),
-  Tiendas: later((m) => m.Tiendas),
-  PoliticasCanje: later((m) => m.PoliticasCanje),
-  ReestablecerContrasenia: later((m) => m.ReestablecerContrasenia),
-  Contacto: later((m) => m.Contacto),
+  Catalogos,
+  DetalleCatalogo: DetalleCatalogoRuta,
+  Favoritos,
+  Tiendas,
+  PoliticasCanje,
+  ReestablecerContrasenia,
+  Contacto,
   Bienvenida,
   Acceso,
-  OlvideMiContrasenia: later((m) => m.OlvideMiContrasenia),
-  Registro: later((m) => m.Registro),
-  RegistroBienvenida: later((m) => m.RegistroBienvenida),
-  ListaProductos: later((m) => m.ListaProductos),
-  DetalleProducto: later((m) => m.DetalleProducto),
-  MisDatos: later((m) => m.MisDatos),
-  EditarMisDatos: later((m) => m.EditarMisDatos),
-  EstadoCuenta: later((m) => m.EstadoCuenta),
-  HistorialVentas: later((m) => m.HistorialVentas),
-  CestaPedidos: later((m) => m.CestaPedidos),
-  CheckoutDatos: later((m) => m.CheckoutDatos),
-  CheckoutDatosEnvio: later((m) => m.CheckoutDatosEnvio),
-  CheckoutTipoPago: later((m) => m.CheckoutTipoPago),
-  CheckoutPago: later((m) => m.CheckoutPago),
-  CheckoutEfectivo: later((m) => m.CheckoutEfectivo),
-  PedidoMensaje: later((m) => m.PedidoMensaje),
+  OlvideMiContrasenia,
+  Registro,
+  RegistroBienvenida,
+  ListaProductos,
+  DetalleProducto,
+  MisDatos,
+  EditarMisDatos,
+  EstadoCuenta,
+  HistorialVentas,
+  CestaPedidos,
+  CheckoutDatos,
+  CheckoutDatosEnvio,
+  CheckoutTipoPago,
+  CheckoutPago,
+  CheckoutEfectivo,
+  PedidoMensaje,
 };
 
 interface RouteDef {

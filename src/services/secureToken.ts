@@ -11,3 +11,11 @@ export const writeToken: SecureTokenStore['writeToken'] = (token) =>
 
 export const removeToken: SecureTokenStore['removeToken'] = () =>
   SecureStore.deleteItemAsync(TOKEN_KEY);
+
+export const hasStoredToken: SecureTokenStore['hasStoredToken'] = () => {
+  try {
+    return SecureStore.getItem(TOKEN_KEY) !== null;
+  } catch {
+    return false;
+  }
+};

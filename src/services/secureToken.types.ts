@@ -3,4 +3,6 @@ export interface SecureTokenStore {
   readToken(): Promise<string | null>;
   writeToken(token: string): Promise<void>;
   removeToken(): Promise<void>;
+  /** At once, for what is drawn before the stores are in; false when the store cannot be read. */
+  hasStoredToken(): boolean;
 }

@@ -13,3 +13,11 @@ export const writeToken: SecureTokenStore['writeToken'] = async (token) => {
 export const removeToken: SecureTokenStore['removeToken'] = async () => {
   window.localStorage.removeItem(TOKEN_KEY);
 };
+
+export const hasStoredToken: SecureTokenStore['hasStoredToken'] = () => {
+  try {
+    return window.localStorage.getItem(TOKEN_KEY) !== null;
+  } catch {
+    return false;
+  }
+};

@@ -1,4 +1,12 @@
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { ICON_IDLE, PRIMARY, WHITE } from '../../theme/palette';
 import type { ScreenProps } from '../../navigation/types';
@@ -8,6 +16,20 @@ import { BrandStatusBar } from '../../components/BrandStatusBar';
 import { Feather } from '../../components/iconSets';
 
 export function Bienvenida({ navigation }: ScreenProps<'Bienvenida'>) {
+  return <WelcomeView onContinue={() => navigation.navigate('Inicio')} />;
+}
+
+/**
+ * The welcome screen's drawing, also shown by the browser build before the navigator is in;
+ * `waiting` while a press made then waits for it.
+ */
+export function WelcomeView({
+  onContinue,
+  waiting = false,
+}: {
+  onContinue: () => void;
+  waiting?: boolean;
+}) {
   const { width } = useWindowDimensions();
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.scroll}>
@@ -24,13 +46,19 @@ export function Bienvenida({ navigation }: ScreenProps<'Bienvenida'>) {
           que quieran forman su propio negocio.
         </Text>
         <Pressable
-          onPress={() => navigation.navigate('Inicio')}
+          onPress={onContinue}
+          disabled={waiting}
           accessibilityRole="button"
           accessibilityLabel="Continuar"
+          accessibilityState={{ busy: waiting }}
           hitSlop={10}
           style={styles.arrow}
         >
-          <Feather name="arrow-right-circle" size={40} color={ICON_IDLE} />
+          {waiting ? (
+            <ActivityIndicator size={40} color={WHITE} />
+          ) : (
+            <Feather name="arrow-right-circle" size={40} color={ICON_IDLE} />
+          )}
         </Pressable>
       </View>
     </ScrollView>
