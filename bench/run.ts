@@ -64,7 +64,7 @@ function bundleFigures(): void {
   console.log('Fragmentos diferidos:');
   for (const file of all.filter((f) => !initial.some((src) => src.endsWith(f)))) {
     const bytes = readFileSync(join(jsDir, file));
-    const pdfjs = bytes.includes('GlobalWorkerOptions') ? '  ← pdf.js' : '';
+    const pdfjs = file.startsWith('pdf-') ? '  ← pdf.js' : '';
     console.log(`  ${file}: ${kb(bytes.length)} (gzip ${kb(gzipSync(bytes).length)})${pdfjs}`);
   }
   const worker = join(DIST, 'pdf.worker.min.mjs');
