@@ -1,9 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { afterFirstPage, holdUntilFirstPage } from '../../services/catalogFiles/firstPage';
 import { PageCanvas } from './PageCanvas';
 import type { PdfDocument } from './pdfDocument';
-import { PdfView } from './PdfView.web';
+import { PdfView, SPINNER_AFTER_MS } from './PdfView.web';
 import type { PdfViewProps } from './types';
 
 // pdf.js as the view uses it. Its documents, like the real ones, throw at once when asked for a
@@ -227,6 +228,10 @@ test('the page on show is drawn alone; its neighbours only once it is', async ()
   try {
     const onLoadComplete = jest.fn();
     const onPageChanged = jest.fn();
+    // What the opening held back for the first page (the download's notices).
+    const heldBack = jest.fn();
+    holdUntilFirstPage();
+    afterFirstPage(heldBack);
     const { rerender } = renderView({ page: 3, onLoadComplete, onPageChanged });
     await (await nthLoad(0)).succeed(10);
     await mockSettle();
@@ -236,11 +241,13 @@ test('the page on show is drawn alone; its neighbours only once it is', async ()
     // What the screen does with the load waits for the drawing too.
     expect(onLoadComplete).not.toHaveBeenCalled();
     expect(onPageChanged).not.toHaveBeenCalled();
+    expect(heldBack).not.toHaveBeenCalled();
 
     finish();
     await mockSettle();
     await mockSettle();
     expect(pageCanvases().map((c) => c.props['data-page'])).toEqual([2, 3, 4]);
+    expect(heldBack).toHaveBeenCalledTimes(1);
     expect(onLoadComplete.mock.calls).toEqual([[10]]);
     expect(onPageChanged.mock.calls).toEqual([[3, 10]]);
 
@@ -254,6 +261,15 @@ test('the page on show is drawn alone; its neighbours only once it is', async ()
   } finally {
     mockDrawing = undefined;
   }
+});
+
+test('a load that takes its time shows the spinner until the document is in', async () => {
+  renderView();
+  const load = await nthLoad(0);
+  await act(() => new Promise((resolve) => setTimeout(resolve, SPINNER_AFTER_MS + 50)));
+  expect(screen.getByLabelText('Cargando catálogo')).toBeTruthy();
+  await load.succeed(4);
+  expect(screen.queryByLabelText('Cargando catálogo')).toBeNull();
 });
 
 describe('a load that failed', () => {

@@ -9,6 +9,7 @@ import {
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
+import { firstPageDrawn } from '../../services/catalogFiles/firstPage';
 import { PRIMARY, WHITE } from '../../theme/palette';
 import { PageCanvas, PageDetail } from './PageCanvas';
 import { clampPage, MAX_CANVAS_PIXELS, pageAfterDrag, pagesToRender } from './pdfPaging';
@@ -59,6 +60,8 @@ type PageSizes = Record<number, { width: number; height: number }>;
 const NEIGHBOURS_IDLE_TIMEOUT_MS = 500;
 // The load and the page are told after the first drawing, or after this if it never finishes.
 const REPORT_AT_LATEST_MS = 1500;
+// The spinner shows only for a load that takes longer: drawn at once, it would hold up the page.
+export const SPINNER_AFTER_MS = 300;
 
 function whenIdle(task: () => void): () => void {
   if (typeof window !== 'undefined' && typeof window.requestIdleCallback === 'function') {
@@ -82,6 +85,12 @@ export function PdfView({
   // The load is told once page 1 is drawn: what the screen does with it would delay the drawing.
   const { doc, state } = usePdfDocument(source, reloadKey, { onError });
   const [box, setBox] = useState({ width: 0, height: 0 });
+  const [spinnerDue, setSpinnerDue] = useState(false);
+  useEffect(() => {
+    if (state !== 'loading') return;
+    const timer = setTimeout(() => setSpinnerDue(true), SPINNER_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, [state]);
   const [dragX, setDragX] = useState(0);
   const containerRef = useRef<HTMLDivElement>(null);
 
@@ -157,6 +166,7 @@ export function PdfView({
   useEffect(() => {
     if (!doc || !reporting || announcedRef.current === doc) return;
     announcedRef.current = doc;
+    firstPageDrawn();
     reportLoaded(doc.numPages);
   }, [doc, reporting]);
   useEffect(() => {
@@ -468,7 +478,7 @@ export function PdfView({
           </div>
         ) : null}
       </div>
-      {state === 'loading' ? (
+      {state === 'loading' && spinnerDue ? (
         <View style={styles.busy} pointerEvents="none">
           <ActivityIndicator size="large" color={PRIMARY} accessibilityLabel="Cargando catálogo" />
         </View>

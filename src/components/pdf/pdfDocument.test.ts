@@ -3,7 +3,14 @@ import type {
   ChunkListener,
   TransferHead,
 } from '../../services/catalogFiles/catalogueTransfer';
-import { openPdfDocument, WHOLE_FILE_BYTES } from './pdfDocument';
+import {
+  HAND_OVER_WAIT_MS,
+  openPdfDocument,
+  PREPARED_HOLD_MS,
+  prepareDocument,
+  takeOrOpenDocument,
+  WHOLE_FILE_BYTES,
+} from './pdfDocument';
 
 // The worker script as the browser runs it: it greets once started, or errors when it cannot load.
 class FakeWorker {
@@ -234,5 +241,51 @@ describe('an online document read as it arrives', () => {
   test('a device copy is read from the device and starts no download', async () => {
     await open('/descargas/Verano.pdf').promise;
     expect(transfers).toHaveLength(0);
+  });
+});
+
+describe('a document opened before its viewer is on screen', () => {
+  afterEach(() => jest.useRealTimers());
+
+  test('the viewer takes it, so pdf.js opens the file once; the next viewer opens its own', async () => {
+    const before = mockDocuments.length;
+    // Settles once pdf.js has the file, long before the longest wait.
+    await prepareDocument(ONLINE, open);
+    expect(mockDocuments).toHaveLength(before + 1);
+    const taken = takeOrOpenDocument(ONLINE, open);
+    await expect(taken.promise).resolves.toEqual({ numPages: 3 });
+    expect(mockDocuments).toHaveLength(before + 1);
+
+    const again = takeOrOpenDocument(ONLINE, open);
+    expect(again).not.toBe(taken);
+    await again.promise;
+    expect(mockDocuments).toHaveLength(before + 2);
+    // Another catalogue's viewer never gets this one.
+    await prepareDocument('/descargas/Verano.pdf', open);
+    expect(takeOrOpenDocument(ONLINE, open)).not.toBe(taken);
+    takeOrOpenDocument('/descargas/Verano.pdf', open).destroy();
+  });
+
+  test('the screen waits only so long for bytes that do not come; an opening nobody takes is stopped', async () => {
+    jest.useFakeTimers();
+    const hanging = createTransfer();
+    const pending = new Promise<TransferHead>(() => undefined);
+    const slow = { ...hanging.transfer, head: pending };
+    let settled = false;
+    void prepareDocument(ONLINE, (source) => openPdfDocument(source, copies, () => slow)).then(
+      () => (settled = true),
+    );
+    await jest.advanceTimersByTimeAsync(HAND_OVER_WAIT_MS - 1);
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(settled).toBe(true);
+
+    expect(slow.release).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(PREPARED_HOLD_MS);
+    expect(slow.release).toHaveBeenCalledTimes(1);
+    // Given up: a viewer now opens anew.
+    const made = transfers.length;
+    takeOrOpenDocument(ONLINE, open).destroy();
+    expect(transfers).toHaveLength(made + 1);
   });
 });

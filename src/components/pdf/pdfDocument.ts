@@ -146,6 +146,8 @@ export async function warmPdfViewer(): Promise<void> {
 
 export interface OpeningDocument {
   promise: Promise<PdfDocument>;
+  /** Settles once pdf.js has the file (or its first bytes) to read, or the opening failed. */
+  handed: Promise<void>;
   /** Stops the opening, or destroys the document it opened. */
   destroy(): void;
 }
@@ -160,6 +162,10 @@ export function openPdfDocument(
   let task: PdfJs.PDFDocumentLoadingTask | undefined;
   // The bytes start coming while pdf.js and its worker are still loading.
   const transfer = copies.isDeviceCopy(source) ? undefined : transferOf(source);
+  let markHanded: () => void = () => undefined;
+  const handed = new Promise<void>((resolve) => {
+    markHanded = resolve;
+  });
   const promise = (async () => {
     const pdfjs = await loadPdfjs();
     const [{ params, failed, markOpened }, worker] = await Promise.all([
@@ -168,13 +174,16 @@ export function openPdfDocument(
     ]);
     if (stopped) throw new Error('apertura cancelada');
     task = pdfjs.getDocument({ ...params, worker });
+    markHanded();
     const loading = task.promise;
     void loading.then(markOpened, () => undefined);
     // A transfer that breaks off before the document opened fails the opening at once.
     return failed ? Promise.race([loading, failed]) : loading;
   })();
+  void promise.catch(() => undefined).finally(markHanded);
   return {
     promise,
+    handed,
     destroy: () => {
       stopped = true;
       // A worker handed in is not the task's own: it outlives the document.
@@ -182,4 +191,51 @@ export function openPdfDocument(
       transfer?.release();
     },
   };
+}
+
+/** How long a document opened ahead of its viewer waits for the viewer to take it. */
+export const PREPARED_HOLD_MS = 10_000;
+/** The longest the screen change waits for pdf.js to get the file (a slow network, a big copy). */
+export const HAND_OVER_WAIT_MS = 250;
+
+const prepared = new Map<
+  string,
+  { opening: OpeningDocument; timer: ReturnType<typeof setTimeout> }
+>();
+
+/**
+ * Starts opening `source` before its viewer is on screen (at VER AHORA), so pdf.js reads the file
+ * while the screen changes; the viewer then takes this opening instead of starting its own.
+ * Settles once pdf.js has the file, or after HAND_OVER_WAIT_MS: changing screens first would hold
+ * the bytes, already in, until the new screen is drawn.
+ */
+export function prepareDocument(
+  source: string,
+  open: (source: string) => OpeningDocument = openPdfDocument,
+): Promise<void> {
+  const waited = new Promise<void>((resolve) => setTimeout(resolve, HAND_OVER_WAIT_MS));
+  const held = prepared.get(source);
+  if (held) return Promise.race([held.opening.handed, waited]);
+  const opening = open(source);
+  // Whoever takes it hears of a failure; left alone it must not go unhandled.
+  opening.promise.catch(() => undefined);
+  const timer = setTimeout(() => {
+    if (prepared.get(source)?.opening !== opening) return;
+    prepared.delete(source);
+    opening.destroy();
+  }, PREPARED_HOLD_MS);
+  prepared.set(source, { opening, timer });
+  return Promise.race([opening.handed, waited]);
+}
+
+/** The opening prepared for `source`, taken once, or a new one. */
+export function takeOrOpenDocument(
+  source: string,
+  open: (source: string) => OpeningDocument = openPdfDocument,
+): OpeningDocument {
+  const held = prepared.get(source);
+  if (!held) return open(source);
+  prepared.delete(source);
+  clearTimeout(held.timer);
+  return held.opening;
 }

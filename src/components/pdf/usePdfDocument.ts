@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 
 import { debugLog } from '../../services/debugLog';
-import { openPdfDocument, type PdfDocument } from './pdfDocument';
+import { type PdfDocument, takeOrOpenDocument } from './pdfDocument';
 import { useReloadAfterFailure } from './useReloadAfterFailure';
 
 export type DocumentState = 'loading' | 'ready' | 'failed';
@@ -25,7 +25,7 @@ export function usePdfDocument(source: string, reloadKey: unknown, callbacks: Ca
 
   useEffect(() => {
     let current = true;
-    const opening = openPdfDocument(source);
+    const opening = takeOrOpenDocument(source);
     opening.promise.then(
       (doc) => {
         if (!current) return;

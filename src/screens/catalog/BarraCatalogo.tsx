@@ -2,6 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { type ComponentProps, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { afterFirstPage } from '../../services/catalogFiles/firstPage';
 import { liftNotices } from '../../services/notices';
 import { BORDER, PRIMARY, WHITE } from '../../theme/palette';
 import { styles as shared } from '../../theme/styles';
@@ -43,7 +44,19 @@ export function BarraCatalogo({ onIndice, onFavoritos, onStock, onEnviar }: Barr
   // Notices rise above the bar while its screen is on show, so the bar stays usable.
   const [height, setHeight] = useState(0);
   const focused = useIsFocused();
-  useEffect(() => (focused && height > 0 ? liftNotices(height) : undefined), [focused, height]);
+  useEffect(() => {
+    if (!focused || height <= 0) return;
+    // Lifting draws the notice host again: it waits, as the notices do, for the first page.
+    let gone = false;
+    let release: (() => void) | undefined;
+    afterFirstPage(() => {
+      if (!gone) release = liftNotices(height);
+    });
+    return () => {
+      gone = true;
+      release?.();
+    };
+  }, [focused, height]);
   return (
     <View style={styles.bar} onLayout={(event) => setHeight(event.nativeEvent.layout.height)}>
       <BarButton label="ÍNDICE" icon="bars" onPress={onIndice} />

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import {
   Animated,
   FlatList,
@@ -19,8 +19,11 @@ import { TarjetaCatalogo } from './TarjetaCatalogo';
 const SIDE_INSET = 30;
 const CARD_HEIGHT_LESS = 240;
 
-/** Covers of the catalogues, one card at a time, with a dot per catalogue under them. */
-export function CarruselCatalogos({
+/**
+ * Covers of the catalogues, one card at a time, with a dot per catalogue under them. Drawn again
+ * only for a new list: the catalogue's other state changes while the viewer is on show.
+ */
+export const CarruselCatalogos = memo(function CarruselCatalogos({
   catalogs,
   navigation,
 }: {
@@ -100,7 +103,7 @@ export function CarruselCatalogos({
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   carousel: { flex: 1 },

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, Button } from 'react-native-paper';
 
@@ -27,36 +27,40 @@ export function Catalogos({ navigation }: ScreenProps<'Catalogos'>) {
 
   const catalogs = catalogo;
 
-  return (
-    <>
-      <HeaderBar navigation={navigation} />
-      <View style={styles.screen}>
-        <Text style={[shared.titleCenter, styles.title]} accessibilityRole="header">
-          Lista de Catálogos
-        </Text>
-        {catalogs.length === 0 && failed ? (
-          <View style={styles.busy}>
-            <Text style={[shared.messageCenterContainerText, styles.failedText]}>
-              {MSG_CATALOGS_FAILED}
-            </Text>
-            <Button
-              mode="outlined"
-              textColor={PRIMARY}
-              onPress={load}
-              accessibilityLabel="Volver a consultar"
-            >
-              Volver a consultar
-            </Button>
-          </View>
-        ) : catalogs.length === 0 ? (
-          <View style={styles.busy}>
-            <ActivityIndicator size="large" color={PRIMARY} accessibilityLabel="Cargando" />
-          </View>
-        ) : (
-          <CarruselCatalogos catalogs={catalogs} navigation={navigation} />
-        )}
-      </View>
-    </>
+  // Kept while the viewer in front changes the catalogue's other state (page, index, page count).
+  return useMemo(
+    () => (
+      <>
+        <HeaderBar navigation={navigation} />
+        <View style={styles.screen}>
+          <Text style={[shared.titleCenter, styles.title]} accessibilityRole="header">
+            Lista de Catálogos
+          </Text>
+          {catalogs.length === 0 && failed ? (
+            <View style={styles.busy}>
+              <Text style={[shared.messageCenterContainerText, styles.failedText]}>
+                {MSG_CATALOGS_FAILED}
+              </Text>
+              <Button
+                mode="outlined"
+                textColor={PRIMARY}
+                onPress={load}
+                accessibilityLabel="Volver a consultar"
+              >
+                Volver a consultar
+              </Button>
+            </View>
+          ) : catalogs.length === 0 ? (
+            <View style={styles.busy}>
+              <ActivityIndicator size="large" color={PRIMARY} accessibilityLabel="Cargando" />
+            </View>
+          ) : (
+            <CarruselCatalogos catalogs={catalogs} navigation={navigation} />
+          )}
+        </View>
+      </>
+    ),
+    [catalogs, failed, load, navigation],
   );
 }
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, type TextInput as NativeTextInput, View } from 'react-native';
 import { FAB, TextInput } from 'react-native-paper';
 
@@ -104,37 +104,12 @@ export function DetalleCatalogo({ navigation, route }: OpenedCatalogueProps) {
     setHeld((last) => (last.shown === sourceOnline ? last : { ...last, shown: sourceOnline }));
   };
 
-  const openPageProducts = (wishList: boolean) => {
-    stateLoadCat();
-    void obtenerProductosCat(idCat, actual);
-    estadoPopupCtg(wishList);
-    setProductsVisible(true);
-  };
+  // The parts around the viewer are kept while the catalogue's state changes under them (the
+  // page, the index, the page count): drawing them again would hold up the first page.
+  const header = useMemo(() => <HeaderBar navigation={navigation} />, [navigation]);
 
-  const onStock = () => {
-    if (status !== 'authenticated') setStockVisible(true);
-    else openPageProducts(false);
-  };
-
-  const onSharePage = () =>
-    sharePage({
-      nombre: catalogo.find((c) => String(c.id_catalogo) === String(idCat))?.nombre ?? '',
-      page: actual,
-      link: catalogPageLink(idCat, actual),
-    });
-
-  const onDownload = async () => {
-    setDownloading(true);
-    try {
-      await downloadPDF(sourceOnline, catalogCopyName(catalogo, idCat, sourceOnline));
-    } finally {
-      setDownloading(false);
-    }
-  };
-
-  return (
-    <View style={styles.screen}>
-      <HeaderBar navigation={navigation} />
+  const searchRow = useMemo(
+    () => (
       <View style={styles.searchRow}>
         <TextInput
           ref={searchRef}
@@ -153,6 +128,99 @@ export function DetalleCatalogo({ navigation, route }: OpenedCatalogueProps) {
           style={styles.search}
         />
       </View>
+    ),
+    [search, searchProduct, idCat],
+  );
+
+  const downloadButton = useMemo(() => {
+    const onDownload = async () => {
+      setDownloading(true);
+      try {
+        await downloadPDF(sourceOnline, catalogCopyName(catalogo, idCat, sourceOnline));
+      } finally {
+        setDownloading(false);
+      }
+    };
+    return (
+      <FAB
+        icon="download"
+        size="small"
+        color={PRIMARY}
+        style={shared.fab}
+        onPress={() => void onDownload()}
+        loading={downloading}
+        disabled={downloading}
+        accessibilityLabel="Descargar"
+      />
+    );
+  }, [downloading, sourceOnline, catalogo, idCat]);
+
+  const bar = useMemo(() => {
+    const openPageProducts = (wishList: boolean) => {
+      stateLoadCat();
+      void obtenerProductosCat(idCat, actual);
+      estadoPopupCtg(wishList);
+      setProductsVisible(true);
+    };
+    const onStock = () => {
+      if (status !== 'authenticated') setStockVisible(true);
+      else openPageProducts(false);
+    };
+    return (
+      <BarraCatalogo
+        onIndice={() => setIndexVisible(true)}
+        onFavoritos={() => openPageProducts(true)}
+        onStock={onStock}
+        onEnviar={() => setSendVisible(true)}
+      />
+    );
+  }, [stateLoadCat, obtenerProductosCat, estadoPopupCtg, idCat, actual, status]);
+
+  const indexDialog = useMemo(
+    () => (
+      <DialogoIndice
+        visible={indexVisible}
+        indices={indices}
+        onClose={() => setIndexVisible(false)}
+        onChoosePage={obtenerPage}
+      />
+    ),
+    [indexVisible, indices, obtenerPage],
+  );
+
+  const sendDialog = useMemo(() => {
+    const onSharePage = () =>
+      sharePage({
+        nombre: catalogo.find((c) => String(c.id_catalogo) === String(idCat))?.nombre ?? '',
+        page: actual,
+        link: catalogPageLink(idCat, actual),
+      });
+    return (
+      <DialogoEnviar
+        visible={sendVisible}
+        onClose={() => setSendVisible(false)}
+        page={actual}
+        onCatalogue={() => void shareWith(sourceOnline)}
+        onPage={() => void onSharePage()}
+      />
+    );
+  }, [sendVisible, actual, sourceOnline, catalogo, idCat]);
+
+  const stockDialog = useMemo(
+    () => (
+      <DialogoConsultaStock
+        visible={stockVisible}
+        onClose={() => setStockVisible(false)}
+        navigation={navigation}
+      />
+    ),
+    [stockVisible, navigation],
+  );
+
+  return (
+    <View style={styles.screen}>
+      {header}
+      {searchRow}
       <View style={styles.viewer}>
         <PdfView
           source={held.shown}
@@ -164,42 +232,13 @@ export function DetalleCatalogo({ navigation, route }: OpenedCatalogueProps) {
           onPageChanged={onPageChanged}
           onError={onLoadError}
         />
-        <FAB
-          icon="download"
-          size="small"
-          color={PRIMARY}
-          style={shared.fab}
-          onPress={() => void onDownload()}
-          loading={downloading}
-          disabled={downloading}
-          accessibilityLabel="Descargar"
-        />
+        {downloadButton}
       </View>
-      <BarraCatalogo
-        onIndice={() => setIndexVisible(true)}
-        onFavoritos={() => openPageProducts(true)}
-        onStock={onStock}
-        onEnviar={() => setSendVisible(true)}
-      />
-      <DialogoIndice
-        visible={indexVisible}
-        indices={indices}
-        onClose={() => setIndexVisible(false)}
-        onChoosePage={obtenerPage}
-      />
+      {bar}
+      {indexDialog}
       <ProductosPagina visible={productsVisible} onClose={() => setProductsVisible(false)} />
-      <DialogoEnviar
-        visible={sendVisible}
-        onClose={() => setSendVisible(false)}
-        page={actual}
-        onCatalogue={() => void shareWith(sourceOnline)}
-        onPage={() => void onSharePage()}
-      />
-      <DialogoConsultaStock
-        visible={stockVisible}
-        onClose={() => setStockVisible(false)}
-        navigation={navigation}
-      />
+      {sendDialog}
+      {stockDialog}
     </View>
   );
 }

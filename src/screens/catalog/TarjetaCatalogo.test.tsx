@@ -7,7 +7,7 @@ import { defaultCoverUrl } from '../../services/settings';
 import { ok } from '../../testing/fakeBackend';
 import { catalogues, verano } from '../../testing/fixtures';
 import { renderApp } from '../../testing/renderApp';
-import { MSG_FREE_SPACE, MSG_NO_FILE } from './TarjetaCatalogo';
+import { BUSY_AFTER_MS, MSG_FREE_SPACE, MSG_NO_FILE } from './TarjetaCatalogo';
 
 // The device's file system and download manager: copies by path with their size, the downloads
 // started, and device checks a test may hold until it releases them. The opening rules and the
@@ -140,6 +140,9 @@ test('a double tap opens the viewer once', async () => {
   await app.settle();
   expect(mockDevice.checked).toEqual([COPY]);
   expect(app.currentRoute()?.name).toBe('Catalogos');
+  // A check that takes its time greys the button with its spinner.
+  await act(() => new Promise((resolve) => setTimeout(resolve, BUSY_AFTER_MS + 50)));
+  expect(screen.getByLabelText('VER AHORA')).toBeDisabled();
 
   await act(async () => release());
   await app.settle();

@@ -3,6 +3,7 @@ import { Animated, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { PRIMARY, WHITE } from '../../theme/palette';
+import { prepareDocument } from '../../components/pdf/prepareDocument';
 import type { AppNavigation } from '../../navigation/types';
 import { styles as shared } from '../../theme/styles';
 import { openCatalogue } from '../../services/catalogFiles';
@@ -15,6 +16,10 @@ import { snapCardStyle } from './carouselPlatform';
 
 export const MSG_FREE_SPACE = 'Libere espacio en el dispositivo, para descargar el PDF =).';
 export const MSG_NO_FILE = '¡Lo Sentimos! No se encontró el archivo';
+
+// The button shows its spinner only when the checks take longer than this: drawn for a moment
+// it would only hold up the viewer.
+export const BUSY_AFTER_MS = 300;
 
 const PARALLAX_FACTOR = 0.4;
 /** Width over height of a cover until the picture tells its own. */
@@ -54,12 +59,14 @@ export function TarjetaCatalogo({
   const verAhora = async () => {
     if (running.current) return;
     running.current = true;
-    setBusy(true);
+    const busyTimer = setTimeout(() => setBusy(true), BUSY_AFTER_MS);
     try {
       const opening = await openCatalogue(catalog);
       if (opening.kind !== 'failed' && opening.emptyCopy) showSystemAlert('', MSG_FREE_SPACE);
       switch (opening.kind) {
         case 'open':
+          // pdf.js reads the file while the viewer's screen is being drawn.
+          await prepareDocument(opening.source);
           navigation.navigate('DetalleCatalogo', {
             idCat: catalog.id_catalogo,
             namePdf: opening.sourceOnline,
@@ -75,6 +82,7 @@ export function TarjetaCatalogo({
           break;
       }
     } finally {
+      clearTimeout(busyTimer);
       running.current = false;
       setBusy(false);
     }

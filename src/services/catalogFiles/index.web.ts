@@ -4,6 +4,7 @@ import { services } from '../index';
 import { joinTransfer } from './catalogueTransfer';
 import { copyToDownload, MSG_DOWNLOADING } from './download';
 import { catalogFileName } from './fileName';
+import { afterFirstPage, holdUntilFirstPage } from './firstPage';
 import { openCatalogueWith } from './openCatalogue';
 import type { CatalogFiles } from './types';
 
@@ -110,10 +111,14 @@ export const openCatalogue: CatalogFiles['openCatalogue'] = openCatalogueWith({
   sizePDFLocal,
   deleteFile,
   // The bytes start coming with the tap, not after the download's checks or the viewer's mount;
-  // the viewer and the device copy join this same transfer.
-  downloadPDF: (url, name, device) => {
+  // the viewer and the device copy join this same transfer. Its notices follow the first page.
+  downloadPDF: (url, name, device = services) => {
     const early = joinTransfer(url);
     setTimeout(() => early.release(), EARLY_CLAIM_MS);
-    return downloadPDF(url, name, device);
+    holdUntilFirstPage();
+    return downloadPDF(url, name, {
+      checkInternet: () => device.checkInternet(),
+      showNotice: (...notice) => afterFirstPage(() => device.showNotice(...notice)),
+    });
   },
 });
