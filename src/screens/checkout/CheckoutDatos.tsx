@@ -1,11 +1,11 @@
-import { type ComponentProps, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button, Checkbox, TextInput } from 'react-native-paper';
+import { Checkbox } from 'react-native-paper';
 
-import { SECONDARY, WHITE } from '../../theme/palette';
 import type { ScreenProps } from '../../navigation/types';
 import { styles as shared } from '../../theme/styles';
 import { HeaderBar } from '../../components/HeaderBar';
+import { OutlinedField } from '../../components/OutlinedField';
 import { type UbigeoLevel, UbigeoPickers } from '../../components/UbigeoPickers';
 import { useForm } from '../../forms/useForm';
 import { useAuth } from '../../stores/auth/AuthState';
@@ -13,6 +13,7 @@ import type { User } from '../../stores/auth/authTypes';
 import { useOrder } from '../../stores/order/OrderState';
 import { capitalizeEachWord } from '../../util/text';
 import { checkoutStyles as styles } from './checkoutStyles';
+import { CheckoutButton } from './CheckoutButton';
 import { FormPicker } from './FormPicker';
 
 const DOCUMENT_TYPES = [{ label: 'DNI', value: 'DNI' }];
@@ -73,23 +74,6 @@ export function CheckoutDatos({ navigation }: ScreenProps<'CheckoutDatos'>) {
     if (stored === true) navigation.navigate('CheckoutDatosEnvio');
   };
 
-  const text = (
-    label: string,
-    value: string,
-    extra: Partial<ComponentProps<typeof TextInput>> = {},
-  ) => (
-    <TextInput
-      mode="outlined"
-      label={label}
-      accessibilityLabel={label}
-      value={value}
-      disabled
-      outlineStyle={styles.rounded}
-      style={styles.input}
-      {...extra}
-    />
-  );
-
   return (
     <>
       <HeaderBar navigation={navigation} />
@@ -110,19 +94,15 @@ export function CheckoutDatos({ navigation }: ScreenProps<'CheckoutDatos'>) {
           onChange={() => undefined}
           enabled={false}
         />
-        {text('Número de Documento *', form.nroDocument)}
-        {text('Nombres *', form.names)}
-        {text('Apellidos *', form.lastNames)}
-        {text('Email *', form.email, { keyboardType: 'email-address' })}
-        <TextInput
-          mode="outlined"
+        <OutlinedField label="Número de Documento *" value={form.nroDocument} disabled />
+        <OutlinedField label="Nombres *" value={form.names} disabled />
+        <OutlinedField label="Apellidos *" value={form.lastNames} disabled />
+        <OutlinedField label="Email *" value={form.email} disabled keyboardType="email-address" />
+        <OutlinedField
           label="Teléfono / Celular *"
-          accessibilityLabel="Teléfono / Celular *"
           value={form.phone}
           onChangeText={(value) => setField('phone', value)}
           keyboardType="numeric"
-          outlineStyle={styles.rounded}
-          style={styles.input}
         />
         <Checkbox.Item
           label="¿Desea Factura?"
@@ -136,34 +116,22 @@ export function CheckoutDatos({ navigation }: ScreenProps<'CheckoutDatos'>) {
         />
         {form.billing && (
           <View>
-            <TextInput
-              mode="outlined"
+            <OutlinedField
               label="RUC *"
-              accessibilityLabel="RUC *"
               value={form.ruc}
               onChangeText={(value) => setField('ruc', value)}
               keyboardType="numeric"
               maxLength={11}
-              outlineStyle={styles.rounded}
-              style={styles.input}
             />
-            <TextInput
-              mode="outlined"
+            <OutlinedField
               label="Razón Social *"
-              accessibilityLabel="Razón Social *"
               value={form.razonSocial}
               onChangeText={(value) => setField('razonSocial', value)}
-              outlineStyle={styles.rounded}
-              style={styles.input}
             />
-            <TextInput
-              mode="outlined"
+            <OutlinedField
               label="Dirección Fiscal *"
-              accessibilityLabel="Dirección Fiscal *"
               value={form.addressRUC}
               onChangeText={(value) => setField('addressRUC', value)}
-              outlineStyle={styles.rounded}
-              style={styles.input}
             />
             <UbigeoPickers
               codes={{
@@ -175,21 +143,7 @@ export function CheckoutDatos({ navigation }: ScreenProps<'CheckoutDatos'>) {
             />
           </View>
         )}
-        <View style={shared.contentCenter}>
-          <Button
-            mode="contained"
-            buttonColor={SECONDARY}
-            textColor={WHITE}
-            style={[shared.button, styles.submit]}
-            labelStyle={styles.submitLabel}
-            onPress={() => void onContinue()}
-            loading={busy}
-            disabled={busy}
-            accessibilityLabel="CONTINUAR"
-          >
-            CONTINUAR
-          </Button>
-        </View>
+        <CheckoutButton label="CONTINUAR" onPress={() => void onContinue()} busy={busy} />
       </ScrollView>
     </>
   );

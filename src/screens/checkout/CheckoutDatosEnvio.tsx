@@ -1,16 +1,16 @@
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button, TextInput } from 'react-native-paper';
+import { ScrollView, Text, View } from 'react-native';
 
-import { SECONDARY, WHITE } from '../../theme/palette';
 import type { ScreenProps } from '../../navigation/types';
 import { styles as shared } from '../../theme/styles';
 import { HeaderBar } from '../../components/HeaderBar';
+import { OutlinedField } from '../../components/OutlinedField';
 import { UbigeoPickers } from '../../components/UbigeoPickers';
 import { useForm } from '../../forms/useForm';
 import { useOrder } from '../../stores/order/OrderState';
 import type { StoreOption } from '../../stores/order/orderTypes';
 import { checkoutStyles as styles } from './checkoutStyles';
+import { CheckoutButton } from './CheckoutButton';
 import { FormPicker } from './FormPicker';
 
 const SHIPPING_TYPES = [
@@ -112,29 +112,14 @@ export function CheckoutDatosEnvio({ navigation }: ScreenProps<'CheckoutDatosEnv
     field: 'contactDocument' | 'contactName' | 'envioAddress' | 'envioReference',
     options: { multiline?: boolean; disabled?: boolean; numeric?: boolean } = {},
   ) => (
-    <TextInput
-      mode="outlined"
+    <OutlinedField
       label={label}
-      accessibilityLabel={label}
       value={form[field]}
       onChangeText={(value) => setField(field, value)}
       multiline={options.multiline}
       disabled={options.disabled}
       keyboardType={options.numeric ? 'numeric' : 'default'}
-      outlineStyle={options.multiline ? local.roundedBox : styles.rounded}
-      style={styles.input}
-    />
-  );
-
-  const readOnly = (label: string, value: string) => (
-    <TextInput
-      mode="outlined"
-      label={label}
-      accessibilityLabel={label}
-      value={value}
-      disabled
-      outlineStyle={styles.rounded}
-      style={styles.input}
+      corners={options.multiline ? 'box' : 'rounded'}
     />
   );
 
@@ -176,9 +161,9 @@ export function CheckoutDatosEnvio({ navigation }: ScreenProps<'CheckoutDatosEnv
         })}
         {storeChosen ? (
           <View>
-            {readOnly('Departamento *', form.deparmentPickup)}
-            {readOnly('Provincia *', form.provincePickup)}
-            {readOnly('Distrito *', form.districtPickup)}
+            <OutlinedField label="Departamento *" value={form.deparmentPickup} disabled />
+            <OutlinedField label="Provincia *" value={form.provincePickup} disabled />
+            <OutlinedField label="Distrito *" value={form.districtPickup} disabled />
           </View>
         ) : (
           // iOS pickers cannot be disabled: while not delivering home they take no touches.
@@ -194,24 +179,8 @@ export function CheckoutDatosEnvio({ navigation }: ScreenProps<'CheckoutDatosEnv
             />
           </View>
         )}
-        <View style={shared.contentCenter}>
-          <Button
-            mode="contained"
-            buttonColor={SECONDARY}
-            textColor={WHITE}
-            style={[shared.button, styles.submit]}
-            labelStyle={styles.submitLabel}
-            onPress={() => void onContinue()}
-            loading={busy}
-            disabled={busy}
-            accessibilityLabel="CONTINUAR"
-          >
-            CONTINUAR
-          </Button>
-        </View>
+        <CheckoutButton label="CONTINUAR" onPress={() => void onContinue()} busy={busy} />
       </ScrollView>
     </>
   );
 }
-
-const local = StyleSheet.create({ roundedBox: { borderRadius: 14 } });

@@ -1,7 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
-import { DIVIDER, PRIMARY, SECONDARY, TEXT_BODY, WHITE } from '../../theme/palette';
+import { DIVIDER, PRIMARY, TEXT_BODY } from '../../theme/palette';
 import type { ScreenProps } from '../../navigation/types';
 import { styles as shared } from '../../theme/styles';
 import { HeaderBar } from '../../components/HeaderBar';
@@ -10,6 +9,7 @@ import { CASH_PAYMENT, CARD_PAYMENT } from '../../stores/order/checkoutOperation
 import { useOrder } from '../../stores/order/OrderState';
 import { appCatalogo, currencyFormatter } from '../../util/money';
 import { checkoutStyles } from './checkoutStyles';
+import { CheckoutButton } from './CheckoutButton';
 import { FormPicker } from './FormPicker';
 
 const PAYMENT_TYPES = [
@@ -69,19 +69,7 @@ export function CheckoutTipoPago({ navigation }: ScreenProps<'CheckoutTipoPago'>
           <SummaryRow label="Costo de Envío" joining=" " amount={shipping.shippingCost} />
           <SummaryRow label="Total" joining=" " amount={Number(shipping.shippingTotal)} strong />
         </View>
-        <View style={shared.contentCenter}>
-          <Button
-            mode="contained"
-            buttonColor={SECONDARY}
-            textColor={WHITE}
-            style={[shared.button, checkoutStyles.submit]}
-            labelStyle={checkoutStyles.submitLabel}
-            onPress={onContinue}
-            accessibilityLabel="CONTINUAR"
-          >
-            CONTINUAR
-          </Button>
-        </View>
+        <CheckoutButton label="CONTINUAR" onPress={onContinue} />
       </ScrollView>
     </>
   );

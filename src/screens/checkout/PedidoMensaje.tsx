@@ -1,9 +1,9 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator, Button, Modal, Portal } from 'react-native-paper';
+import { ActivityIndicator, Modal, Portal } from 'react-native-paper';
 
-import { PRIMARY, SECONDARY, TEXT_BODY, TEXT_PLACEHOLDER, WHITE } from '../../theme/palette';
+import { PRIMARY, TEXT_BODY, TEXT_PLACEHOLDER, WHITE } from '../../theme/palette';
 import type { ScreenProps } from '../../navigation/types';
 import { styles as shared } from '../../theme/styles';
 import { BrandStatusBar } from '../../components/BrandStatusBar';
@@ -11,6 +11,7 @@ import { isCipPageAddress } from '../../services/api/payment';
 import { showNotice } from '../../services/notices';
 import { CASH_PAYMENT } from '../../stores/order/checkoutOperations';
 import { useOrder } from '../../stores/order/OrderState';
+import { CheckoutButton } from './CheckoutButton';
 import { CipPage } from './CipPage';
 import { OrderSuccessBanner } from './resultArtwork';
 import { MaterialCommunityIcons } from '../../components/iconSets';
@@ -93,19 +94,7 @@ export function PedidoMensaje({ navigation }: ScreenProps<'PedidoMensaje'>) {
                 {'Código de pago (CIP): '}
                 <Text style={styles.value}>{orderFinish.cip ?? ''}</Text>
               </Text>
-              <View style={shared.contentCenter}>
-                <Button
-                  mode="contained"
-                  buttonColor={SECONDARY}
-                  textColor={WHITE}
-                  style={[shared.button, styles.cipButton]}
-                  labelStyle={styles.cipLabel}
-                  onPress={openCip}
-                  accessibilityLabel="Ver Código"
-                >
-                  Ver Código
-                </Button>
-              </View>
+              <CheckoutButton label="Ver Código" onPress={openCip} style={styles.cipButton} />
             </>
           )}
           <Pressable
@@ -138,7 +127,6 @@ const styles = StyleSheet.create({
   line: { fontSize: 16, color: TEXT_BODY, marginBottom: 8, textAlign: 'center' },
   value: { fontWeight: 'bold' },
   cipButton: { marginTop: 12 },
-  cipLabel: { fontSize: 15, fontWeight: 'bold' },
   close: { marginTop: 24 },
   dialog: {
     backgroundColor: WHITE,

@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { Button, TextInput } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 
 import { HeaderBar } from '../../components/HeaderBar';
+import { OutlinedField } from '../../components/OutlinedField';
 import { UbigeoPickers } from '../../components/UbigeoPickers';
 import { useForm } from '../../forms/useForm';
 import type { ScreenProps } from '../../navigation/types';
@@ -34,19 +35,6 @@ export function EditarMisDatos({ navigation }: ScreenProps<'EditarMisDatos'>) {
     else navigation.navigate('MisDatos');
   };
 
-  const shown = (label: string, value: string, numeric = false) => (
-    <TextInput
-      mode="outlined"
-      label={label}
-      accessibilityLabel={label}
-      value={value}
-      disabled
-      keyboardType={numeric ? 'numeric' : 'default'}
-      outlineStyle={styles.outline}
-      style={styles.input}
-    />
-  );
-
   return (
     <>
       <HeaderBar navigation={navigation} />
@@ -58,27 +46,32 @@ export function EditarMisDatos({ navigation }: ScreenProps<'EditarMisDatos'>) {
         <Text style={styles.title} accessibilityRole="header">
           Editar Datos
         </Text>
-        {shown('Nombres*', user?.name ?? '')}
-        {shown('Apellidos*', `${user?.lastName1 ?? ''} ${user?.lastName2 ?? ''}`)}
-        {shown('Documento*', user?.documentNumber ?? '', true)}
-        <TextInput
-          mode="outlined"
+        <OutlinedField corners="pill" label="Nombres*" value={user?.name ?? ''} disabled />
+        <OutlinedField
+          corners="pill"
+          label="Apellidos*"
+          value={`${user?.lastName1 ?? ''} ${user?.lastName2 ?? ''}`}
+          disabled
+        />
+        <OutlinedField
+          corners="pill"
+          label="Documento*"
+          value={user?.documentNumber ?? ''}
+          disabled
+          keyboardType="numeric"
+        />
+        <OutlinedField
+          corners="pill"
           label="Teléfono*"
-          accessibilityLabel="Teléfono*"
           value={form.phone}
           onChangeText={(text) => setField('phone', text)}
           keyboardType="numeric"
-          outlineStyle={styles.outline}
-          style={styles.input}
         />
-        <TextInput
-          mode="outlined"
+        <OutlinedField
+          corners="pill"
           label="Dirección*"
-          accessibilityLabel="Dirección*"
           value={form.address}
           onChangeText={(text) => setField('address', text)}
-          outlineStyle={styles.outline}
-          style={styles.input}
         />
         <UbigeoPickers codes={form} onChange={setField} />
         <View style={shared.contentCenter}>

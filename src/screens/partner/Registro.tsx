@@ -1,4 +1,4 @@
-import { type ComponentProps, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   type TextInput as NativeTextInput,
   Pressable,
@@ -7,9 +7,10 @@ import {
   Text,
   View,
 } from 'react-native';
-import { Button, Checkbox, TextInput } from 'react-native-paper';
+import { Button, Checkbox } from 'react-native-paper';
 
 import { HeaderBar } from '../../components/HeaderBar';
+import { OutlinedField, type OutlinedFieldProps } from '../../components/OutlinedField';
 import { RegistrationBanner } from '../../components/partnerArtwork';
 import { UbigeoPickers } from '../../components/UbigeoPickers';
 import { useForm } from '../../forms/useForm';
@@ -99,20 +100,13 @@ export function Registro({ navigation }: ScreenProps<'Registro'>) {
     }
   };
 
-  const input = (
-    field: TextField,
-    label: string,
-    extra: Partial<ComponentProps<typeof TextInput>> = {},
-  ) => (
-    <TextInput
+  const input = (field: TextField, label: string, extra: Partial<OutlinedFieldProps> = {}) => (
+    <OutlinedField
       ref={field === 'schedule' ? undefined : inputs[field]}
-      mode="outlined"
+      corners="pill"
       label={label}
-      accessibilityLabel={label}
       value={form[field]}
       onChangeText={(text) => setField(field, text)}
-      outlineStyle={formStyles.outline}
-      style={formStyles.input}
       {...extra}
     />
   );

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { BRAND_PURPLE, TEXT_MUTED, WHITE } from '../../theme/palette';
 
-/** The outlined, fully rounded inputs of the partner data and registration forms. */
+/** The page, title and submit button of the partner data and registration forms. */
 export const formStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: WHITE },
   body: { paddingHorizontal: 24, paddingBottom: 40 },
@@ -13,8 +13,6 @@ export const formStyles = StyleSheet.create({
     fontSize: 28,
     marginVertical: 20,
   },
-  input: { marginTop: 10, backgroundColor: WHITE },
-  outline: { borderRadius: 50 },
   submit: { width: 250, borderRadius: 50, marginTop: 28 },
   submitLabel: { fontSize: 15, fontWeight: 'bold' },
   text: { color: TEXT_MUTED, fontSize: 15, textAlign: 'center' },
