@@ -12,28 +12,13 @@ import { join } from 'node:path';
 import Database from 'better-sqlite3';
 
 import { startServer } from '../server/start';
-import { order, TOTAL } from '../server/test/orderFixture';
+import { cashPayment, order, TOTAL } from '../server/test/orderFixture';
 
 const CONNECTIONS = 50;
 const SECONDS = Number(process.env.LOAD_SECONDS ?? 15);
 const PASSWORD = 'Calzavera2026';
 
 type Json = Record<string, unknown>;
-
-function cash(transactionCode: string): Json {
-  return {
-    amount: '44168',
-    transactionCode,
-    userEmail: 'maria.nanez@example.pe',
-    userName: 'María José',
-    userLastName: 'Ñañez Quispe',
-    userUbigeo: '150122',
-    userDocumentType: '1',
-    userDocumentNumber: '45678912',
-    userPhone: '987654321',
-    site: 'APP',
-  };
-}
 
 interface Figures {
   ok: number;
@@ -138,7 +123,7 @@ async function main(): Promise<void> {
       const transactionCode = String(1767225600000 + sequence++);
       const cip = await call(
         '/payment/pago-efectivo',
-        { method: 'POST', body: JSON.stringify(cash(transactionCode)) },
+        { method: 'POST', body: JSON.stringify(cashPayment(transactionCode)) },
         token,
       );
       const paid = cip.body.success?.data as { cip?: string; transactionCode?: string } | undefined;

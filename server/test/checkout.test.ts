@@ -9,7 +9,7 @@ import type { InjectOptions } from 'fastify';
 import { loadOrderKey, openOrder, sealOrder } from '../orderSeal';
 import type { TestBackend } from './helpers';
 import { bearer, devHeaders, errorMsg, json, signIn, successData, testBackend } from './helpers';
-import { order, TOTAL } from './orderFixture';
+import { cashPayment, order, TOTAL } from './orderFixture';
 
 let b: TestBackend;
 let auth: Record<string, string>;
@@ -69,21 +69,6 @@ function card(number: string, amount: string, codOrder = timestamp()): Json {
     holderName: 'MARIA NANEZ',
     documentType: 'DNI',
     invoiceDocumentNumber: '45678912',
-  };
-}
-
-function cash(amount: string, transactionCode = timestamp()): Json {
-  return {
-    amount,
-    transactionCode,
-    userEmail: 'maria.nanez@example.pe',
-    userName: 'María José',
-    userLastName: 'Ñañez Quispe',
-    userUbigeo: '150122',
-    userDocumentType: '1',
-    userDocumentNumber: '45678912',
-    userPhone: '987654321',
-    site: 'APP',
   };
 }
 
@@ -375,10 +360,10 @@ describe('card payment and registration', () => {
 describe('cash payment', () => {
   test('gives a CIP and its page, then registers the order as pending', async () => {
     const sealed = await encrypt();
-    const wrong = await post('/payment/pago-efectivo', cash('4416800'));
+    const wrong = await post('/payment/pago-efectivo', cashPayment(timestamp(), '4416800'));
     assert.equal(errorMsg(wrong), 'El monto no coincide con el total del pedido.');
 
-    const data = successData<Json>(await post('/payment/pago-efectivo', cash('44168')));
+    const data = successData<Json>(await post('/payment/pago-efectivo', cashPayment(timestamp())));
     assert.equal(data.transactionCode, timestamp());
     assert.match(data.cip as string, /^\d{8}$/);
     const url = new URL(data.cipUrl as string);
@@ -407,7 +392,7 @@ describe('cash payment', () => {
 
   test('a CIP registers only on the cash route; an unknown CIP has no page', async () => {
     const sealed = await encrypt();
-    const data = successData<Json>(await post('/payment/pago-efectivo', cash('44168')));
+    const data = successData<Json>(await post('/payment/pago-efectivo', cashPayment(timestamp())));
     const onCardRoute = await post(
       '/order',
       registration(data.transactionCode as string, data.cip as string, sealed),

@@ -1,5 +1,5 @@
 // The order both the checkout tests and the load bench send: three VZ1020-38 at 103.92 and one
-// AC5010-U at 119.92, delivered to Miraflores (S/ 10.00).
+// AC5010-U at 119.92, delivered to Miraflores (S/ 10.00); and its cash payment request.
 type Json = Record<string, unknown>;
 
 export const TOTAL = '441.68';
@@ -63,5 +63,21 @@ export function order(): Json {
         finalPrice: '119.92',
       },
     ],
+  };
+}
+
+/** The cash payment request for that order: the amount in cents, by the same partner. */
+export function cashPayment(transactionCode: string, amount = '44168'): Json {
+  return {
+    amount,
+    transactionCode,
+    userEmail: 'maria.nanez@example.pe',
+    userName: 'María José',
+    userLastName: 'Ñañez Quispe',
+    userUbigeo: '150122',
+    userDocumentType: '1',
+    userDocumentNumber: '45678912',
+    userPhone: '987654321',
+    site: 'APP',
   };
 }
