@@ -1,14 +1,15 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import {
-  devOrders,
-  injectFault,
-  notice,
-  openDrawer,
-  resetBackend,
-  screenshot,
-  signIn,
-} from './support';
+  button,
+  cartWithOneSandal,
+  field,
+  heading,
+  payBy,
+  pickUpInStore,
+  startCheckout,
+} from './checkout';
+import { devOrders, injectFault, notice, resetBackend, screenshot } from './support';
 
 const DECLINED = '4000000000000002';
 const ACCEPTED = '4111111111111111';
@@ -21,52 +22,22 @@ test.beforeEach(async ({ request }) => {
   await resetBackend(request);
 });
 
-const field = (page: Page, label: string) => page.getByRole('textbox', { name: label });
 const cardNumber = (page: Page) => field(page, 'Numero de Tarjeta');
 const holder = (page: Page) => field(page, 'Titular de Tarjeta');
 const expiry = (page: Page) => field(page, 'Vence');
 const code = (page: Page) => field(page, 'Cod. Seguridad');
 const face = (page: Page, side: 'front' | 'back') => page.getByTestId(`card-${side}`);
 
-/** Signs in, puts one product in the cart and goes through the checkout up to the card form. */
+/** One product in the cart, then through the checkout up to the card form, picked up in a store. */
 async function reachCardPayment(page: Page) {
-  await signIn(page);
-  await page.getByRole('button', { name: 'VER CATÁLOGOS', exact: true }).click();
-  await page.getByRole('button', { name: 'VER AHORA', exact: true }).first().click();
-  await expect(page.getByTestId('pdf-view')).toHaveAttribute('data-current-page', '1', {
-    timeout: 20_000,
-  });
-  await page.getByRole('button', { name: 'STOCK', exact: true }).click();
-  await expect(page.getByText('Sandalia Vera').first()).toBeVisible();
-  await page.getByRole('combobox').first().selectOption('VZ1020-37');
-  await expect(page.getByText('Stock: 2')).toBeVisible();
-  await page.getByRole('button', { name: 'AGREGAR A PEDIDOS', exact: true }).click();
-  await expect(notice(page, 'Producto agregado a carrito de compras')).toBeVisible();
-  await page.getByRole('button', { name: 'Cerrar', exact: true }).click();
-
-  await openDrawer(page);
-  await page.getByRole('button', { name: 'Compras', exact: true }).click();
-  await page.getByRole('button', { name: 'REALIZAR PEDIDO', exact: true }).click();
-
-  await expect(page.getByRole('button', { name: 'CONTINUAR', exact: true })).toBeVisible();
-  await page.getByRole('button', { name: 'CONTINUAR', exact: true }).click();
-
-  const shipping = page.getByRole('combobox', { name: 'Tipo de Envío *' });
-  await expect(shipping).toBeVisible();
-  await shipping.selectOption('pickup');
-  const store = page.getByRole('combobox', { name: 'Tienda de Recojo *' });
-  await expect.poll(() => store.locator('option').count()).toBeGreaterThan(1);
-  await store.selectOption({ index: 1 });
-  await expect(field(page, 'Dirección de envío *')).not.toHaveValue('');
-  await field(page, 'Documento de contacto *').fill('45678912');
-  await field(page, 'Nombre de contacto *').fill('María José Ñañez');
-  await page.getByRole('button', { name: 'CONTINUAR', exact: true }).click();
-
-  const type = page.getByRole('combobox', { name: 'Tipo de Pago *' });
-  await expect(type).toBeVisible();
-  await type.selectOption('Tarjeta');
-  await page.getByRole('button', { name: 'CONTINUAR', exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'Pago', exact: true })).toBeVisible();
+  await cartWithOneSandal(page);
+  await startCheckout(page);
+  await button(page, 'CONTINUAR').click();
+  await pickUpInStore(page, { index: 1 });
+  await button(page, 'CONTINUAR').click();
+  await expect(heading(page, 'Tipo de Pago')).toBeVisible();
+  await payBy(page, 'Tarjeta');
+  await expect(heading(page, 'Pago')).toBeVisible();
 }
 
 test('card checkout: the form leads field to field, a declined card, then an accepted one whose registration is retried without a second charge', async ({

@@ -1,58 +1,26 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import {
-  devOrders,
-  injectFault,
-  notice,
-  openDrawer,
-  resetBackend,
-  screenshot,
-  signIn,
-} from './support';
+  button,
+  cartWithOneSandal,
+  choose,
+  field,
+  fillContact,
+  heading,
+  payBy,
+  picker,
+  pickUpInStore,
+  startCheckout,
+} from './checkout';
+import { devOrders, injectFault, notice, openDrawer, resetBackend, screenshot } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
 });
 
-const field = (page: Page, label: string) => page.getByRole('textbox', { name: label });
-const picker = (page: Page, label: string) => page.getByRole('combobox', { name: label });
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name, exact: typeof name === 'string' });
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
-
-/** Chooses in a picker once its options have loaded. */
-async function choose(page: Page, label: string, value: string) {
-  const select = picker(page, label);
-  await expect(select.locator(`option[value="${value}"]`)).toBeAttached();
-  await select.selectOption(value);
-}
-
-/** Signed in, one Sandalia Vera 37 (S/ 103.92) found by the product search and put in the cart. */
-async function cartWithOneSandal(page: Page) {
-  await signIn(page);
-  // The home screen has no header bar: the drawer is opened from the catalogue list.
-  await button(page, 'VER CATÁLOGOS').click();
-  await openDrawer(page);
-  await button(page, 'Productos').click();
-  await field(page, 'Buscar por Modelo | SKU').fill('vz1020');
-  await button(page, 'Buscar').click();
-  await button(page, 'Sandalia Vera VZ1020 T37').click();
-  await expect(page.getByText('DISPONIBILIDAD STOCK: 2')).toBeVisible();
-  await button(page, 'AGREGAR A PEDIDOS').click();
-  await button(page, 'IR A CARRITO DE COMPRAS').click();
-  await expect(heading(page, 'Carrito de compras')).toBeVisible();
-  await expect(page.getByText('Disponible: 2')).toBeVisible();
-}
-
-async function fillContact(page: Page) {
-  await field(page, 'Documento de contacto *').fill('45678912');
-  await field(page, 'Nombre de contacto *').fill('María José Ñañez');
-}
-
 /** From the cart: the profile's Boleta, home delivery to Miraflores (S/ 10), cash. */
 async function reachCashPayment(page: Page, shot = false) {
-  await button(page, 'REALIZAR PEDIDO').click();
-  await expect(heading(page, 'Datos')).toBeVisible();
+  await startCheckout(page);
   await expect(field(page, 'Nombres *')).toHaveValue('María José');
   await expect(field(page, 'Apellidos *')).toHaveValue('Ñañez Quispe');
   if (shot) await screenshot(page, 'checkout-datos');
@@ -124,7 +92,7 @@ test('search → cart → cash checkout → result with the CIP page → home, t
 
 test('invoice on a RUC with its fiscal place, picked up in a store', async ({ page, request }) => {
   await cartWithOneSandal(page);
-  await button(page, 'REALIZAR PEDIDO').click();
+  await startCheckout(page);
   await page.getByRole('checkbox', { name: '¿Desea Factura?' }).click();
   await field(page, 'RUC *').fill('20512345678');
   await field(page, 'Razón Social *').fill('  Calzados Ñañez S.A.C. ');
@@ -135,18 +103,14 @@ test('invoice on a RUC with its fiscal place, picked up in a store', async ({ pa
   await screenshot(page, 'checkout-datos-factura');
   await button(page, 'CONTINUAR').click();
 
-  await expect(heading(page, 'Datos de Envío')).toBeVisible();
-  await picker(page, 'Tipo de Envío *').selectOption('pickup');
-  await choose(page, 'Tienda de Recojo *', '3');
+  await pickUpInStore(page, '3');
   await expect(field(page, 'Distrito *')).toHaveValue(/^Jes[uú]s Mar[ií]a$/);
   await expect(field(page, 'Dirección de envío *')).not.toBeEditable();
-  await fillContact(page);
   await screenshot(page, 'checkout-datos-envio-tienda');
   await button(page, 'CONTINUAR').click();
 
   await expect(page.getByText('S/ 0.00')).toBeVisible();
-  await picker(page, 'Tipo de Pago *').selectOption('Efectivo');
-  await button(page, 'CONTINUAR').click();
+  await payBy(page, 'Efectivo');
   await button(page, 'PAGAR  s/103.92').click();
   await expect(page.getByText('¡Su pedido fue realizado!')).toBeVisible({ timeout: 20_000 });
 
