@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import type { Catalog } from '../../services/api/catalog';
 import { MSG_CATCH_ALL } from '../../services/messages';
@@ -173,4 +173,28 @@ test('each card shows its name and cover; one without a cover shows the default 
     expect.arrayContaining([{ uri: verano.portada }, { uri: defaultCoverUrl }]),
   );
   expect(covers).toContainEqual({ uri: catalogues[1]?.portada });
+});
+
+test('a cover keeps its box while the list is laid out at 0 × 0 behind the viewer', async () => {
+  await openList();
+  const image = screen.UNSAFE_getAllByType(Image)[0]!;
+  let slot = image.parent;
+  while (slot && !slot.props.onLayout) slot = slot.parent;
+  // The rounded frame the cover is cut to.
+  const frameWidth = () => {
+    let frame = image.parent;
+    while (frame && StyleSheet.flatten(frame.props.style)?.borderRadius !== 12)
+      frame = frame.parent;
+    return StyleSheet.flatten(frame?.props.style)?.width;
+  };
+  const layout = (width: number, height: number) =>
+    act(() => fireEvent(slot!, 'layout', { nativeEvent: { layout: { width, height } } }));
+
+  await layout(300, 600);
+  // A 3 : 4 cover fits the slot's width.
+  expect(frameWidth()).toBe(300);
+  await layout(0, 0);
+  expect(frameWidth()).toBe(300);
+  await layout(240, 240);
+  expect(frameWidth()).toBe(180);
 });

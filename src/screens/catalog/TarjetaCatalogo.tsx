@@ -98,9 +98,16 @@ export function TarjetaCatalogo({
     <View style={[styles.card, { width, height }, snapCardStyle]}>
       <View
         style={styles.coverSlot}
-        onLayout={({ nativeEvent: { layout } }) =>
-          setSlot({ width: layout.width, height: layout.height })
-        }
+        onLayout={({ nativeEvent: { layout } }) => {
+          // Behind the viewer the list is laid out at 0 × 0: the card keeps its slot rather than
+          // being drawn again while the viewer draws its first page.
+          if (layout.width <= 0 || layout.height <= 0) return;
+          setSlot((last) =>
+            last.width === layout.width && last.height === layout.height
+              ? last
+              : { width: layout.width, height: layout.height },
+          );
+        }}
       >
         <View style={[styles.coverFrame, slot.width > 0 ? coverBox(slot, ratio) : styles.fill]}>
           <Animated.Image
