@@ -307,7 +307,7 @@ function drawFigures(): void {
 }
 
 export async function catalogueFigures(options: CatalogueBenchOptions): Promise<void> {
-  const runs = options.runs ?? 5;
+  const runs = options.runs ?? Number(process.env.BENCH_RUNS ?? 9);
   const browser = await launch();
   try {
     await makeBigCatalogue(browser);
@@ -359,7 +359,7 @@ export async function catalogueFigures(options: CatalogueBenchOptions): Promise<
 // Run on its own against a backend already up: tsx bench/catalogue.ts <base> <dataDir> <distDir>
 if (process.argv[1]?.endsWith('catalogue.ts') && process.argv.length >= 5) {
   const [base, dataDir, distDir] = process.argv.slice(2) as [string, string, string];
-  catalogueFigures({ base, dataDir, distDir, runs: Number(process.env.BENCH_RUNS ?? 5) }).catch(
+  catalogueFigures({ base, dataDir, distDir, runs: Number(process.env.BENCH_RUNS ?? 9) }).catch(
     (error: unknown) => {
       console.error(error);
       process.exit(1);

@@ -20,7 +20,7 @@ import Fastify from 'fastify';
 
 import { precompress } from '../scripts/precompress.mjs';
 
-const RUNS = Number(process.env.BENCH_STARTUP_RUNS ?? 5);
+const RUNS = Number(process.env.BENCH_STARTUP_RUNS ?? 9);
 const CPU_SLOWDOWN = 4;
 const APP_TEXT = 'CALZAVERA!';
 const BLANK_TEXT = 'Open up App.tsx';

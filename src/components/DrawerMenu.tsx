@@ -2,7 +2,7 @@ import {
   DrawerContentScrollView,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
-import { type ReactNode, useState } from 'react';
+import { memo, type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button, List } from 'react-native-paper';
 
@@ -83,7 +83,15 @@ export function ListAccordion({ navigation }: { navigation: DrawerNavigation }) 
   );
 }
 
-export function DrawerMenu({ navigation }: { navigation: DrawerNavigation }) {
+/**
+ * Kept from drawing again on every navigation (each page of the viewer writes its address): it
+ * depends only on the sign-in and on the navigator's helpers, which stay the same.
+ */
+export const DrawerMenu = memo(function DrawerMenu({
+  navigation,
+}: {
+  navigation: DrawerNavigation;
+}) {
   const { status, user } = useAuth();
   const [exitVisible, setExitVisible] = useState(false);
   const signedIn = status === 'authenticated';
@@ -152,7 +160,7 @@ export function DrawerMenu({ navigation }: { navigation: DrawerNavigation }) {
       <Text style={styles.version}>{`Versión ${appJson.expo.version}`}</Text>
     </DrawerContentScrollView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   scroll: { paddingTop: 16, paddingBottom: 24, paddingStart: 0, paddingEnd: 0 },

@@ -14,11 +14,15 @@ export function goBackOrHome(navigation: AppNavigation): void {
   else navigation.navigate('Inicio');
 }
 
+// Only this part follows the focus, so a change of screen does not draw the whole header again.
+function StatusBarWhenFocused() {
+  return useIsFocused() ? <BrandStatusBar /> : null;
+}
+
 export function HeaderBar({ navigation }: { navigation: AppNavigation }) {
-  const focused = useIsFocused();
   return (
     <>
-      {focused && <BrandStatusBar />}
+      <StatusBarWhenFocused />
       <Appbar.Header style={styles.bar}>
         <Pressable
           onPress={() => goBackOrHome(navigation)}
