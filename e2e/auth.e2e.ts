@@ -107,6 +107,22 @@ test.describe('the welcome drawn before the rest of the app arrives', () => {
     await expect(page.getByTestId('first-screen')).toHaveCount(0);
   });
 
+  test('a press whose finger lands on the stand-in and lifts after the handover is kept', async ({
+    page,
+  }) => {
+    const release = await holdAppChunk(page);
+    await page.goto('/', { waitUntil: 'domcontentloaded' });
+    const next = page.getByRole('button', { name: 'Continuar', exact: true });
+    const box = (await next.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    release();
+    await expect(page.getByTestId('first-screen')).toHaveCount(0, { timeout: 20_000 });
+    await page.mouse.up();
+    await expect(page.getByRole('button', { name: 'VER CATÁLOGOS', exact: true })).toBeVisible();
+    await expect(page).toHaveURL(/\/inicio$/);
+  });
+
   test('a chunk that does not arrive says so, and the retry loads the app', async ({ page }) => {
     await page.route(APP_CHUNK, (route) => route.abort('connectionfailed'));
     await page.goto('/');

@@ -9,11 +9,8 @@ import { debugLog } from '../services/debugLog';
 import { hasStoredToken } from '../services/secureToken';
 import { PRIMARY, WHITE } from '../theme/palette';
 import type AppComponent from './App';
-import { loadIconFonts } from './iconFonts';
 
 type AppRoot = typeof AppComponent;
-
-void loadIconFonts('first');
 
 // The navigator, Paper and the stores are most of the JavaScript: the first screen is drawn
 // before they arrive. They are asked for once that frame is on screen (the frame after it has
@@ -32,7 +29,7 @@ function FirstScreen({ onContinue, waiting }: { onContinue: () => void; waiting:
   const [welcome] = useState(welcomeFirst);
   return (
     <View style={styles.screen} testID="first-screen">
-      {welcome ? <WelcomeView onContinue={onContinue} waiting={waiting} /> : <LoadingScreen />}
+      {welcome ? <WelcomeView onContinue={onContinue} waiting={waiting} early /> : <LoadingScreen />}
     </View>
   );
 }

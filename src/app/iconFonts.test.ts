@@ -72,9 +72,8 @@ describe('loadIconFonts', () => {
     await loadIconFonts('later');
     const asked = fonts.loadAsync.mock.calls.flatMap(([map]) => Object.keys(map as object));
     expect(asked.sort()).toEqual(Object.keys(ICON_FONTS).sort());
-    // "Bienvenida" draws a Feather glyph, the header Paper's menu.
-    expect(Object.keys(fonts.loadAsync.mock.calls[0]?.[0] as object).sort()).toEqual([
-      'feather',
+    // The header's menu is Paper's; "Bienvenida" draws its arrow without a font.
+    expect(Object.keys(fonts.loadAsync.mock.calls[0]?.[0] as object)).toEqual([
       'material-community',
     ]);
   });

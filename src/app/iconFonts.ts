@@ -8,9 +8,9 @@ export const ICON_FONTS = ICON_FONT_SOURCES;
 
 type IconFont = keyof typeof ICON_FONTS;
 
-// What the first screens draw: the arrow of "Bienvenida" and the header's menu. The rest (the
-// drawer's and later screens' glyphs) would only compete with the first screen for the network.
-export const FIRST_SCREEN_FONTS: readonly IconFont[] = ['feather', 'material-community'];
+// What the first screens draw: the header's menu. The rest (the drawer's and later screens'
+// glyphs) would only compete with the first screen for the network.
+export const FIRST_SCREEN_FONTS: readonly IconFont[] = ['material-community'];
 
 function pick(names: readonly IconFont[]): Partial<typeof ICON_FONTS> {
   return Object.fromEntries(names.map((name) => [name, ICON_FONTS[name]]));

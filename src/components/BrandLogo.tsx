@@ -1,4 +1,4 @@
-import Svg, { Circle, G, Text as SvgText } from 'react-native-svg';
+import { Svg, Circle, G, Text as SvgText } from './drawing';
 
 import { BRAND_PURPLE, BRAND_RED, WHITE } from '../theme/palette';
 

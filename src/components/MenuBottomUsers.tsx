@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path, Rect } from 'react-native-svg';
+import { Svg, Path, Rect } from './drawing';
 
 import type { AppNavigation, PlainRoute } from '../navigation/types';
 import { GREY, PRIMARY, TEXT_SOFT, WHITE } from '../theme/palette';

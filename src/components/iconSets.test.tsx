@@ -11,12 +11,7 @@ const drawn = (testID: string) => {
 describe('icon glyphs', () => {
   // Drawn at once in their font and size: no wait for the font, so the button keeps its box.
   test.each([
-    [
-      'Feather',
-      () => <Feather testID="g" name="arrow-right-circle" size={40} />,
-      'feather',
-      0xf113,
-    ],
+    ['Feather', () => <Feather testID="g" name="map-pin" size={40} />, 'feather', 0xf198],
     [
       'MaterialCommunity',
       () => <MaterialCommunityIcons testID="g" name="close-circle" size={40} />,

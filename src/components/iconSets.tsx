@@ -5,7 +5,6 @@ import { StyleSheet, Text, type TextProps } from 'react-native';
 // first bundle; these tables are the same codepoints. A glyph missing here is a type error at its
 // call site.
 const FEATHER_GLYPHS = {
-  'arrow-right-circle': 0xf113,
   'map-pin': 0xf198,
 };
 

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Svg, Circle, Path } from './drawing';
 
 import { PRIMARY, WHITE } from '../theme/palette';
 
@@ -44,6 +44,23 @@ export function BackIcon() {
         fill="none"
         stroke={PRIMARY}
         strokeWidth={2.6}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+/** A right arrow in a ring, in strokes: the welcome screen's "Continuar". */
+export function ArrowRightCircleIcon({ size, color }: { size: number; color: string }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Circle cx={12} cy={12} r={10} fill="none" stroke={color} strokeWidth={2} />
+      <Path
+        d="M12 16l4-4-4-4M8 12h8"
+        fill="none"
+        stroke={color}
+        strokeWidth={2}
         strokeLinecap="round"
         strokeLinejoin="round"
       />

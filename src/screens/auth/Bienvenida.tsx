@@ -13,7 +13,7 @@ import type { ScreenProps } from '../../navigation/types';
 import { styles as shared } from '../../theme/styles';
 import { WelcomeIllustration } from '../../components/artwork';
 import { BrandStatusBar } from '../../components/BrandStatusBar';
-import { Feather } from '../../components/iconSets';
+import { ArrowRightCircleIcon } from '../../components/icons';
 
 export function Bienvenida({ navigation }: ScreenProps<'Bienvenida'>) {
   return <WelcomeView onContinue={() => navigation.navigate('Inicio')} />;
@@ -21,14 +21,17 @@ export function Bienvenida({ navigation }: ScreenProps<'Bienvenida'>) {
 
 /**
  * The welcome screen's drawing, also shown by the browser build before the navigator is in;
- * `waiting` while a press made then waits for it.
+ * `waiting` while a press made then waits for it. `early`: that stand-in also counts a press
+ * when the finger lands, since the app may take its place before the finger lifts.
  */
 export function WelcomeView({
   onContinue,
   waiting = false,
+  early = false,
 }: {
   onContinue: () => void;
   waiting?: boolean;
+  early?: boolean;
 }) {
   const { width } = useWindowDimensions();
   return (
@@ -47,6 +50,7 @@ export function WelcomeView({
         </Text>
         <Pressable
           onPress={onContinue}
+          onPointerDown={early ? onContinue : undefined}
           disabled={waiting}
           accessibilityRole="button"
           accessibilityLabel="Continuar"
@@ -57,7 +61,7 @@ export function WelcomeView({
           {waiting ? (
             <ActivityIndicator size={40} color={WHITE} />
           ) : (
-            <Feather name="arrow-right-circle" size={40} color={ICON_IDLE} />
+            <ArrowRightCircleIcon size={40} color={ICON_IDLE} />
           )}
         </Pressable>
       </View>

@@ -1,4 +1,4 @@
-import Svg, { G, Rect, Text as SvgText, TSpan } from 'react-native-svg';
+import { Svg, G, Rect, Text as SvgText, TSpan } from '../../components/drawing';
 
 import { BORDER, GREY, PRIMARY, SECONDARY, TEXT_BODY, WHITE, YELLOW } from '../../theme/palette';
 

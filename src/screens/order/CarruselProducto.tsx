@@ -9,7 +9,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Svg, Path } from '../../components/drawing';
 
 import { BORDER, SECONDARY, WHITE } from '../../theme/palette';
 import { snapCardStyle, snapContainerStyle } from '../catalog/carouselPlatform';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
-import Svg, { Path } from 'react-native-svg';
+import { Svg, Path } from '../../components/drawing';
 
 import { HeaderBar } from '../../components/HeaderBar';
 import { MENU_BOTTOM_HEIGHT, MenuBottomUsers } from '../../components/MenuBottomUsers';

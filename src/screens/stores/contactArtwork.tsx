@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Svg, Circle, Path, Rect } from '../../components/drawing';
 
 import { BRAND_RED, PRIMARY, PRIMARY_LIGHT, WHITE, YELLOW } from '../../theme/palette';
 
