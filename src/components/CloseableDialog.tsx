@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useLayoutEffect, useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 
@@ -17,6 +17,23 @@ interface CloseableDialogProps {
   closeSize?: number;
 }
 
+/**
+ * Mounted from the first time it opens, so a screen with dialogs (the viewer has four) draws
+ * without them. It is mounted closed and opened in the commit after, before anything is painted: the
+ * card still fades in.
+ */
+function useFirstOpening(visible: boolean): { mounted: boolean; open: boolean } {
+  const [mounted, setMounted] = useState(visible);
+  const [armed, setArmed] = useState(visible);
+  if (visible && !mounted) setMounted(true);
+  useLayoutEffect(() => {
+    // The second commit is the point: Paper fades a modal in only from closed to open.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (mounted && !armed) setArmed(true);
+  }, [mounted, armed]);
+  return { mounted, open: visible && armed };
+}
+
 /** A modal card with the close icon on its top-right corner; a tap outside also closes it. */
 export function CloseableDialog({
   visible,
@@ -27,10 +44,12 @@ export function CloseableDialog({
   closeColor = PRIMARY,
   closeSize = 32,
 }: CloseableDialogProps) {
+  const { mounted, open } = useFirstOpening(visible);
+  if (!mounted) return null;
   return (
     <Portal>
       <Modal
-        visible={visible}
+        visible={open}
         onDismiss={onClose}
         contentContainerStyle={[styles.card, style]}
         testID={testID}
