@@ -23,7 +23,8 @@ export interface CatalogLinkParams {
 export type RootParamList = {
   Inicio: undefined;
   Catalogos: undefined;
-  DetalleCatalogo: CatalogRouteParams | CatalogLinkParams;
+  /** None while the viewer is drawn ahead behind the list, before a catalogue is opened in it. */
+  DetalleCatalogo: CatalogRouteParams | CatalogLinkParams | undefined;
   Favoritos: undefined;
   Tiendas: undefined;
   PoliticasCanje: undefined;

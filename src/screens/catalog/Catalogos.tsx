@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
+import { InteractionManager, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, Button } from 'react-native-paper';
 
 import { PRIMARY, WHITE } from '../../theme/palette';
@@ -26,6 +26,20 @@ export function Catalogos({ navigation }: ScreenProps<'Catalogos'>) {
   useFocusEffect(load);
 
   const catalogs = catalogo;
+
+  // While the person looks at the list, the viewer's frame is drawn behind it, so VER AHORA only
+  // has to put the catalogue in it. A viewer opened before keeps its catalogue.
+  const listed = catalogs.length > 0;
+  useEffect(() => {
+    if (!listed) return;
+    const task = InteractionManager.runAfterInteractions(() => {
+      const viewer = navigation.getState().routes.find((r) => r.name === 'DetalleCatalogo');
+      if (viewer && viewer.params === undefined) {
+        startTransition(() => navigation.preload('DetalleCatalogo'));
+      }
+    });
+    return () => task.cancel();
+  }, [listed, navigation]);
 
   // Kept while the viewer in front changes the catalogue's other state (page, index, page count).
   return useMemo(

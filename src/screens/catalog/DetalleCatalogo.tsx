@@ -36,6 +36,8 @@ export type OpenedCatalogueProps = Omit<ScreenProps<'DetalleCatalogo'>, 'route'>
 
 export function DetalleCatalogo({ navigation, route }: OpenedCatalogueProps) {
   const { idCat, namePdf, source, sourceOnline } = route.params;
+  // Drawn ahead behind the list: the frame only, no document and nothing asked for.
+  const opened = namePdf !== '';
   const {
     catalogo,
     indices,
@@ -69,10 +71,10 @@ export function DetalleCatalogo({ navigation, route }: OpenedCatalogueProps) {
   const handledRef = useRef<string | null>(null);
   const linkedPage = route.params.pagina;
   useEffect(() => {
-    if (handledRef.current === namePdf) return;
+    if (!opened || handledRef.current === namePdf) return;
     handledRef.current = namePdf;
     obtenerPage(linkedPage ?? 1);
-  }, [namePdf, linkedPage, obtenerPage]);
+  }, [opened, namePdf, linkedPage, obtenerPage]);
 
   // Every opening (new params) asks for the index until it has loaded for this catalogue: a
   // failed load is tried again, and another catalogue's index never stays on show.
@@ -80,7 +82,7 @@ export function DetalleCatalogo({ navigation, route }: OpenedCatalogueProps) {
   const params = useOpening(route.params);
   useEffect(() => {
     const id = String(params.idCat);
-    if (indexFor.current === id) return;
+    if (params.namePdf === '' || indexFor.current === id) return;
     indexFor.current = null;
     void obtenerIndex(params.idCat).then((loaded) => {
       if (loaded) indexFor.current = id;
@@ -222,16 +224,18 @@ export function DetalleCatalogo({ navigation, route }: OpenedCatalogueProps) {
       {header}
       {searchRow}
       <View style={styles.viewer}>
-        <PdfView
-          source={held.shown}
-          page={page}
-          pageRequest={pageRequest}
-          // Each opening brings new params: a document that failed (offline) is loaded again.
-          reloadKey={params}
-          onLoadComplete={totalPagePdf}
-          onPageChanged={onPageChanged}
-          onError={onLoadError}
-        />
+        {opened && (
+          <PdfView
+            source={held.shown}
+            page={page}
+            pageRequest={pageRequest}
+            // Each opening brings new params: a document that failed (offline) is loaded again.
+            reloadKey={params}
+            onLoadComplete={totalPagePdf}
+            onPageChanged={onPageChanged}
+            onError={onLoadError}
+          />
+        )}
         {downloadButton}
       </View>
       {bar}

@@ -99,3 +99,40 @@ describe('the viewer opened from an address', () => {
     );
   });
 });
+
+describe('the viewer drawn ahead behind the list', () => {
+  const frameDrawn = () =>
+    screen.queryAllByLabelText('Buscar por Modelo', { includeHiddenElements: true }).length > 0;
+  const indexAsked = (app: { requests: { path: string }[] }) =>
+    app.requests.filter((r) => r.path.endsWith('/page-list'));
+
+  test('the list draws its frame without a document or a request; VER AHORA opens the catalogue in it', async () => {
+    const app = await renderApp({ services: { routes: ROUTES }, route: 'Catalogos' });
+    await app.settle();
+    expect(app.currentRoute()?.name).toBe('Catalogos');
+    expect(frameDrawn()).toBe(true);
+    expect(mockPdf.mounts).toBe(0);
+    expect(indexAsked(app)).toHaveLength(0);
+
+    fireEvent.press(screen.getAllByLabelText('VER AHORA')[0]!);
+    await app.settle();
+    expect(app.currentRoute()?.name).toBe('DetalleCatalogo');
+    expect(screen.getByTestId('pdf')).toHaveTextContent(`file://${LOCAL} @1`);
+    expect(indexAsked(app)).toHaveLength(1);
+    expect(mockPdf.mounts).toBe(1);
+  });
+
+  test('a viewer opened before keeps its catalogue when the list shows again', async () => {
+    const app = await renderApp({
+      services: { routes: ROUTES },
+      route: 'DetalleCatalogo',
+      params: { idCat: '1', pagina: 5 },
+    });
+    await app.navigate('Catalogos');
+    await app.settle();
+    expect(screen.getByTestId('pdf', { includeHiddenElements: true })).toHaveTextContent(
+      `file://${LOCAL} @5`,
+    );
+    expect(mockPdf.mounts).toBe(1);
+  });
+});
