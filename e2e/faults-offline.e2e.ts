@@ -64,7 +64,8 @@ test('icons keep their glyphs when the connection drops right after the first sc
   await context.setOffline(true);
 
   const continuar = page.getByRole('button', { name: 'Continuar', exact: true });
-  await expectGlyph(page, continuar, 'feather');
+  // The welcome's arrow is a drawing: no font to wait for.
+  await expect(continuar.locator('svg')).toBeVisible();
   await continuar.click();
   await page.getByRole('button', { name: 'VER CATÁLOGOS', exact: true }).click();
 
@@ -82,7 +83,10 @@ test('icons keep their glyphs when the connection drops right after the first sc
 
 test('the app is drawn even when an icon font cannot be loaded', async ({ page }) => {
   const errors = collectPageErrors(page);
-  await page.route('**/Feather*.ttf', (route) => route.abort('internetdisconnected'));
+  // The first screens' one font: the header's menu.
+  await page.route('**/MaterialCommunityIcons*.ttf', (route) =>
+    route.abort('internetdisconnected'),
+  );
   await openApp(page);
 
   const continuar = page.getByRole('button', { name: 'Continuar', exact: true });
