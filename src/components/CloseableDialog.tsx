@@ -19,8 +19,8 @@ interface CloseableDialogProps {
 
 /**
  * Mounted from the first time it opens, so a screen with dialogs (the viewer has four) draws
- * without them. It is mounted closed and opened in the commit after, before anything is painted: the
- * card still fades in.
+ * without them. It is mounted closed and opened in the commit after, before anything is
+ * painted: the card still fades in.
  */
 function useFirstOpening(visible: boolean): { mounted: boolean; open: boolean } {
   const [mounted, setMounted] = useState(visible);

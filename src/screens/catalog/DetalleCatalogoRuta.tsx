@@ -12,7 +12,7 @@ import { DetalleCatalogo } from './DetalleCatalogo';
 import { MSG_FREE_SPACE } from './TarjetaCatalogo';
 
 /** The viewer's frame with no catalogue in it, drawn ahead behind the list (see Catalogos). */
-export const NOT_OPENED: CatalogRouteParams = {
+const NOT_OPENED: CatalogRouteParams = {
   idCat: '',
   namePdf: '',
   source: '',
