@@ -50,7 +50,10 @@ function success<T extends TSchema>(data: T, options: { msg?: boolean; example?:
     : Type.Object({ data });
   return Type.Object(
     { success: inner },
-    options.example === undefined ? {} : { examples: [options.example] },
+    {
+      description: 'Hecho',
+      ...(options.example === undefined ? {} : { examples: [options.example] }),
+    },
   );
 }
 
@@ -60,7 +63,15 @@ export const Failure = Type.Object(
   { description: 'Solicitud rechazada', examples: [{ error: { msg: 'Recurso no encontrado.' } }] },
 );
 
-const refusals = { '4xx': Failure, '5xx': Failure };
+const ServerFault = Type.Object(
+  { error: Type.Object({ msg: Type.String() }) },
+  {
+    description: 'Falla del servidor',
+    examples: [{ error: { msg: 'Ocurrió un error interno. Vuelva a intentar.' } }],
+  },
+);
+
+const refusals = { '4xx': Failure, '5xx': ServerFault };
 
 /** Replies of a route: 200 with this body, and every refusal. */
 function replies<T extends TSchema>(ok: T) {
@@ -217,7 +228,9 @@ export const signInSchema = {
   ),
   response: replies(
     success(Type.Object({ accessToken: Type.String({ minLength: 1 }) }), {
-      example: example({ accessToken: 'f3a9…(64 hexadecimales)' }),
+      example: example({
+        accessToken: '9f2c4e6a8b0d1f3e5a7c9b1d3f5e7a9c0b2d4f6e8a1c3e5b7d9f0a2c4e6b8d0f',
+      }),
     }),
   ),
 };
