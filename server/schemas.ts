@@ -794,7 +794,7 @@ const registration = (transactionName: 'Payme' | 'PagoEfectivo', reference: stri
               transactionName,
               transactionCode: reference,
               amount: '217.84',
-              cardBrand: transactionName === 'Payme' ? 'VISA' : '',
+              cardBrand: '',
             },
           ],
           encryptedOrder: EXAMPLES.sealed,
