@@ -106,6 +106,7 @@ export function partnerRoutes(
   api.patch('/user', patchUser, async (request) => {
     const partner = requireProfile(requirePartner(request, store));
     const { phone, address, ubigeo } = request.body;
+    // A known district: a rule of the data, beyond the schema.
     const match = /^(\d{2})(\d{2})(\d{2})$/.exec(ubigeo);
     const dep = match && store.department(match[1]);
     const prov = match && store.province(match[1], match[2]);
