@@ -8,6 +8,8 @@
 import type { SchemaOptions, Static, TSchema } from '@sinclair/typebox';
 import { Type } from '@sinclair/typebox';
 
+import { FAULT_KINDS, MAX_DELAY_MS, MAX_TIMES } from './faults';
+
 // ---------------------------------------------------------------------------------------------
 // Building blocks
 
@@ -1069,7 +1071,7 @@ export const recoveryMailSchema = {
 
 const dev = { tags: ['desarrollo'] };
 const DevOk = Type.Object({ ok: Type.Boolean() });
-const FaultKind = oneOf(['error', 'http500', 'not-json', 'drop', 'delay']);
+const FaultKind = oneOf(FAULT_KINDS);
 const PendingFault = Type.Object({
   method: Type.Optional(Type.String()),
   path: Type.String(),
@@ -1126,10 +1128,8 @@ export const devAddFaultSchema = {
         pattern: '^/',
         'x-refusal': 'debe empezar con "/"',
       }),
-      kind: Type.String({
-        maxLength: 20,
-        enum: ['error', 'http500', 'not-json', 'drop', 'delay'],
-        'x-message': 'El campo kind debe ser uno de: error, http500, not-json, drop, delay.',
+      kind: oneOf(FAULT_KINDS, {
+        'x-message': `El campo kind debe ser uno de: ${FAULT_KINDS.join(', ')}.`,
       }),
       method: Type.Optional(
         Type.String({ maxLength: 10, pattern: '^[A-Za-z]+$', 'x-refusal': 'no es válido' }),
@@ -1137,15 +1137,15 @@ export const devAddFaultSchema = {
       ms: Type.Optional(
         Type.Integer({
           minimum: 0,
-          maximum: 60_000,
-          'x-message': 'El campo ms debe ser un entero entre 0 y 60000.',
+          maximum: MAX_DELAY_MS,
+          'x-message': `El campo ms debe ser un entero entre 0 y ${MAX_DELAY_MS}.`,
         }),
       ),
       times: Type.Optional(
         Type.Integer({
           minimum: 1,
-          maximum: 1000,
-          'x-message': 'El campo times debe ser un entero entre 1 y 1000.',
+          maximum: MAX_TIMES,
+          'x-message': `El campo times debe ser un entero entre 1 y ${MAX_TIMES}.`,
         }),
       ),
     },
