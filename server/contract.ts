@@ -30,7 +30,6 @@ export async function installContract(
       },
     },
     // The CIP page and the app's own files are not part of the data contract.
-    hiddenTag: 'oculto',
     hideUntagged: true,
   });
   if (ui) await app.register(fastifySwaggerUi, { routePrefix: '/catalogo/docs' });

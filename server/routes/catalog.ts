@@ -82,7 +82,11 @@ export function catalogRoutes(app: FastifyInstance, { store, publicOrigin }: Cat
     return ok(hits.map((h) => ({ pagina: h.pagina, modelo: h.modelo, descripcion: h.descr })));
   });
 
-  api.get('/sku/:sku/price-and-stock', { schema: priceAndStockSchema }, async (request) => {
+  const priced = {
+    schema: priceAndStockSchema,
+    preValidation: tokenFirst(store, allowVisitorOrPartner),
+  };
+  api.get('/sku/:sku/price-and-stock', priced, async (request) => {
     allowVisitorOrPartner(request, store);
     const { sku } = request.params;
     const row = store.sku(sku);
