@@ -294,7 +294,7 @@ export const passwordSchema = {
 export const partnerByCodeSchema = {
   summary: 'Nombre y correo de un código de socio (recuperación de contraseña)',
   tags: ['socio'],
-  params: Type.Object({ code: plain(50) }),
+  params: Type.Object({ code: plain(50, { examples: ['100200'] }) }),
   response: replies(
     success(
       Type.Union([
@@ -323,6 +323,7 @@ export const ubigeoSchema = {
   querystring: Type.Object({
     codeDepartament: level('codeDepartament', {
       'x-missing': 'Falta el parámetro codeDepartament.',
+      examples: ['15'],
     }),
     codeProvince: Type.Optional(level('codeProvince')),
     codeDistrict: Type.Optional(level('codeDistrict')),
@@ -366,7 +367,9 @@ export const ubigeoSchema = {
 // ---------------------------------------------------------------------------------------------
 // Catalogues
 
-const catalogId = param('^[1-9]\\d{0,8}$', 'El identificador del catálogo no es válido.');
+const catalogId = param('^[1-9]\\d{0,8}$', 'El identificador del catálogo no es válido.', {
+  examples: ['1'],
+});
 
 export const catalogListSchema = {
   summary: 'Catálogos vigentes',
@@ -432,7 +435,7 @@ export const pageProductsSchema = {
   tags: ['catálogo'],
   params: Type.Object({
     id: catalogId,
-    page: param('^[1-9]\\d{0,8}$', 'El número de página no es válido.'),
+    page: param('^[1-9]\\d{0,8}$', 'El número de página no es válido.', { examples: ['1'] }),
   }),
   response: replies(
     success(Type.Union([Type.Array(Product), Type.Object({ error: Type.String() })]), {
@@ -445,7 +448,7 @@ export const modelPageSchema = {
   summary: 'Páginas de un modelo en un catálogo',
   tags: ['catálogo'],
   params: Type.Object({ id: catalogId }),
-  querystring: Type.Object({ model: plain(60) }),
+  querystring: Type.Object({ model: plain(60, { examples: ['VZ1020'] }) }),
   response: replies(
     success(
       Type.Array(
@@ -461,7 +464,7 @@ export const priceAndStockSchema = {
   description: 'Con el token del socio; un visitante envía "Bearer " solo.',
   tags: ['catálogo'],
   security: [...bearer, {}],
-  params: Type.Object({ sku: plain(60) }),
+  params: Type.Object({ sku: plain(60, { examples: ['VZ1020-37'] }) }),
   response: replies(
     success(
       Type.Object({
@@ -490,7 +493,7 @@ export const productSearchSchema = {
   summary: 'Búsqueda de productos por modelo, SKU o nombre',
   tags: ['pedido'],
   security: bearer,
-  querystring: Type.Object({ filter: plain(60) }),
+  querystring: Type.Object({ filter: plain(60, { examples: ['VZ1020'] }) }),
   response: replies(
     success(
       Type.Array(
@@ -936,7 +939,7 @@ export const zoneListSchema = {
   ),
 };
 
-const year = param('^\\d{4}$', 'El año no es válido.');
+const year = param('^\\d{4}$', 'El año no es válido.', { examples: ['2026'] });
 
 export const summarySchema = {
   summary: 'Estado de cuenta de un mes',
@@ -945,8 +948,12 @@ export const summarySchema = {
   querystring: Type.Object({
     month: param('^(0[1-9]|1[0-2])$', 'El mes no es válido.', {
       'x-missing': 'El mes no es válido.',
+      examples: ['12'],
     }),
-    year: param('^\\d{4}$', 'El año no es válido.', { 'x-missing': 'El año no es válido.' }),
+    year: param('^\\d{4}$', 'El año no es válido.', {
+      'x-missing': 'El año no es válido.',
+      examples: ['2026'],
+    }),
   }),
   response: replies(
     success(

@@ -100,6 +100,7 @@ describe('the contract document', () => {
             s,
             jsonOf(r),
           ]),
+          ...((op.parameters ?? []) as Json[]).map((p): [string, Json] => [p.name, p]),
         ];
         for (const [part, media] of parts) {
           if (!media?.example) continue;
@@ -113,7 +114,8 @@ describe('the contract document', () => {
       const res = await checker.inject({
         method: 'POST',
         url: `/${i}`,
-        payload: example as object,
+        headers: { 'content-type': 'application/json' },
+        payload: JSON.stringify(example),
       });
       assert.equal(res.statusCode, 200, `${name}: ${res.body}`);
     }
