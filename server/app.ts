@@ -6,6 +6,7 @@ import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import Fastify from 'fastify';
 
+import { installContract, installReplyCheck } from './contract';
 import type { Store } from './db';
 import type { Faults } from './faults';
 import { installFaults } from './faults';
@@ -45,6 +46,8 @@ export interface AppOptions {
   mailOrigins: () => Iterable<string>;
   throttles: Throttles;
   reset: () => Promise<void>;
+  /** Tests: a reply that its schema would change answers 500 (server/contract.ts). */
+  checkReplies?: boolean;
 }
 
 const RESERVED = [API_PREFIX, '/files', '/cip', '/__dev'];
@@ -96,6 +99,9 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   installFaults(app, options.faults);
   installErrorHandler(app);
   installBodyTimeout(app);
+  if (options.checkReplies) installReplyCheck(app);
+  // Before the routes, so that it sees them all.
+  await installContract(app, { ui: options.devRoutes });
 
   app.setNotFoundHandler(async (request, reply) => {
     const path = pathOf(request.url);

@@ -1,15 +1,22 @@
-// Request bodies of the checkout, read field by field, and the rules of the simulated
-// shipping and card processor.
+// Request bodies of the checkout and the rules of the simulated shipping and card processor.
+// The route schemas (server/schemas.ts) check every field's type and form; what is left here are
+// the rules between fields and against the calendar that a schema cannot say.
+import type { Static } from '@sinclair/typebox';
+
 import type { Store } from './db';
-import { Fields } from './fields';
+import { centsOf } from './fields';
 import { ApiError } from './http';
+import type {
+  OrderBody,
+  cardPaymentSchema,
+  cardOrderSchema,
+  cashPaymentSchema,
+  shippingCostSchema,
+} from './schemas';
+import { SHIPPING_TYPES } from './schemas';
 
-export const SHIPPING_TYPES = ['residential', 'pickup'] as const;
+export { SHIPPING_TYPES };
 export type ShippingType = (typeof SHIPPING_TYPES)[number];
-
-const DIGITS = /^\d+$/;
-const UBIGEO = /^\d{6}$/;
-const TIMESTAMP = /^\d{13}$/;
 
 // Shipping cost in cents: metropolitan Lima and Callao, the rest of the Lima department,
 // the rest of the country; free from S/ 500.00 of products.
@@ -39,14 +46,13 @@ export interface ShippingCostRequest {
   orderCents: number;
 }
 
-export function parseShippingCost(body: unknown): ShippingCostRequest {
-  const f = Fields.of(body);
+export function parseShippingCost(
+  body: Static<typeof shippingCostSchema.body>,
+): ShippingCostRequest {
   return {
-    shippingType: f.oneOf('shippingType', SHIPPING_TYPES),
-    ubigeo: f.match('ubigeo', UBIGEO, 'debe tener seis dígitos'),
-    orderCents: Number(
-      f.match('orderPrice', /^[1-9]\d{0,9}$/, 'debe ser el monto en céntimos, sin decimales'),
-    ),
+    shippingType: body.shippingType,
+    ubigeo: body.ubigeo,
+    orderCents: Number(body.orderPrice),
   };
 }
 
@@ -71,78 +77,30 @@ export interface OrderPayload {
 /** Boleta and Factura each have their own pair of codes. */
 const INVOICE_CODES = { Boleta: ['1', '1'], Factura: ['0', '3'] } as const;
 
-/** Reads the order of "/order/encrypt" (every field of its table, in its type). */
-export function parseOrder(body: unknown): OrderPayload {
-  const f = Fields.of(body);
-  f.text('website', 50, true);
-
-  const u = f.object('userObj');
-  u.oneOf('documentType', ['1', '0']);
-  const user = {
-    documentNumber: u.text('documentNumber', 20, true),
-    email: u.text('email', 254, true),
-  };
-  u.text('lastName', 200, true);
-  u.text('name', 200, true);
-  u.text('phone', 30, true);
-
-  const i = f.object('invoiceObj');
-  i.text('address', 300, true);
-  const typeId = i.oneOf('typeId', ['1', '0']);
-  const invoiceType = i.oneOf('type', ['Boleta', 'Factura']);
-  const documentType = i.oneOf('documentType', ['1', '3']);
-  const [expectedId, expectedDocument] = INVOICE_CODES[invoiceType];
-  if (typeId !== expectedId || documentType !== expectedDocument) {
-    throw new ApiError(400, `Los códigos del comprobante no corresponden a una ${invoiceType}.`);
+/** The order of "/order/encrypt" as the checks need it; the schema has read every field. */
+export function parseOrder(body: Static<typeof OrderBody>): OrderPayload {
+  const { userObj: u, invoiceObj: i, shippingObj: s, paymentObj: p } = body;
+  const [expectedId, expectedDocument] = INVOICE_CODES[i.type];
+  if (i.typeId !== expectedId || i.documentType !== expectedDocument) {
+    throw new ApiError(400, `Los códigos del comprobante no corresponden a una ${i.type}.`);
   }
-  const invoiceNumber = i.match('documentNumber', DIGITS, 'debe contener solo dígitos');
-  if (invoiceType === 'Factura' && !/^(10|15|17|20)\d{9}$/.test(invoiceNumber)) {
+  if (i.type === 'Factura' && !/^(10|15|17|20)\d{9}$/.test(i.documentNumber)) {
     throw new ApiError(400, 'El RUC de la factura no es válido.');
   }
-  i.text('name', 200, true);
-  const invoiceUbigeo = i.match('ubigeo', UBIGEO, 'debe tener seis dígitos');
-  i.text('department', 100, true);
-  i.text('province', 100, true);
-  i.text('district', 100, true);
-
-  const s = f.object('shippingObj');
-  const shipping = {
-    type: s.oneOf('type', SHIPPING_TYPES),
-    store: s.text('store', 20),
-    ubigeo: s.match('ubigeo', UBIGEO, 'debe tener seis dígitos'),
-  };
-  s.text('contactDocument', 20, true);
-  s.text('contactName', 200, true);
-  s.text('address', 300, true);
-  s.text('reference', 300, true);
-  s.text('departament', 100, true);
-  s.text('province', 100, true);
-  s.text('district', 100, true);
-
-  const p = f.object('paymentObj');
-  p.text('type', 30, true);
-  p.text('coupon', 50);
-  p.number('subtotal');
-  p.number('discount');
-  const shippingSoles = p.number('shipping', 0, 1000);
-  const totalCents = p.cents('total');
-
-  const lines = f.list('detailArray', 1, 50).map((d) => ({
-    sku: d.text('sku', 60, true),
-    productName: d.text('productName', 200, true),
-    quantity: d.wholeNumber('quantity', 1, 99),
-    listCents: d.cents('listPrice'),
-    finalCents: d.cents('finalPrice'),
-  }));
-
   return {
-    user,
-    invoiceType,
-    invoiceUbigeo,
-    shipping,
-    shippingCents: Math.round(shippingSoles * 100),
-    totalCents,
-    lines,
+    user: { documentNumber: u.documentNumber, email: u.email },
+    invoiceType: i.type,
+    invoiceUbigeo: i.ubigeo,
+    shipping: { type: s.type, store: s.store, ubigeo: s.ubigeo },
+    shippingCents: Math.round(p.shipping * 100),
+    totalCents: centsOf(p.total),
+    lines: body.detailArray.map((d) => ({
+      sku: d.sku,
+      productName: d.productName,
+      quantity: d.quantity,
+      listCents: centsOf(d.listPrice),
+      finalCents: centsOf(d.finalPrice),
+    })),
   };
 }
 
@@ -188,42 +146,30 @@ export interface CardPayment {
   cuota: string;
 }
 
-/** Reads and checks "/payment/pay-me"; `now` decides whether the card has expired. */
-export function parseCardPayment(body: unknown, now: Date): CardPayment {
-  const f = Fields.of(body);
-  const cardNumber = f.match('cardNumber', /^\d{13,19}$/, 'debe tener de 13 a 19 dígitos');
+/** Checks "/payment/pay-me" beyond its schema; `now` decides whether the card has expired. */
+export function parseCardPayment(
+  body: Static<typeof cardPaymentSchema.body>,
+  now: Date,
+): CardPayment {
+  const { cardNumber, expiryDate: expiry, codOrder, cuota } = body;
   const brand = cardBrand(cardNumber);
   if (!brand || !luhnValid(cardNumber)) {
     throw new ApiError(400, 'El número de tarjeta no es válido.');
   }
-  const expiry = f.match('expiryDate', /^(0[1-9]|1[0-2])\d{2}$/, 'debe tener la forma MMAA');
   const month = Number(expiry.slice(0, 2));
   const year = 2000 + Number(expiry.slice(2));
   if (year * 12 + month < now.getFullYear() * 12 + now.getMonth() + 1) {
     throw new ApiError(400, 'La tarjeta está vencida.');
   }
+  // The length of the security code depends on the brand.
   const digits = brand === 'AMEX' ? 4 : 3;
-  f.match('securityCode', new RegExp(`^\\d{${digits}}$`), `debe tener ${digits} dígitos`);
-  const amount = Number(f.match('amount', /^[1-9]\d{0,14}$/, 'debe ser un número entero'));
-  const operationNumber = f.match('operationNumber', /^\d{6}$/, 'debe tener seis dígitos');
-  f.text('description', 200, true);
-  const codOrder = f.match('codOrder', TIMESTAMP, 'debe tener trece dígitos');
-  if (codOrder.slice(-6) !== operationNumber) {
+  if (body.securityCode.length !== digits) {
+    throw new ApiError(400, `El campo securityCode debe tener ${digits} dígitos.`);
+  }
+  if (codOrder.slice(-6) !== body.operationNumber) {
     throw new ApiError(400, 'El número de operación no corresponde al pedido.');
   }
-  const cuota = f.match('cuota', /^00[1-6]$/, 'debe ser de "001" a "006"');
-  f.text('firstName', 200, true);
-  f.text('email', 254, true);
-  f.text('phone', 30, true);
-  f.text('invoiceAddress', 300, true);
-  f.text('invoiceDistrict', 100, true);
-  f.text('invoiceDepartament', 100, true);
-  f.text('invoiceProvince', 100, true);
-  f.match('invoiceZipCode', UBIGEO, 'debe tener seis dígitos');
-  f.text('holderName', 200, true);
-  f.oneOf('documentType', ['DNI', '0']);
-  f.match('invoiceDocumentNumber', DIGITS, 'debe contener solo dígitos');
-  return { cardNumber, brand, amount, codOrder, cuota };
+  return { cardNumber, brand, amount: Number(body.amount), codOrder, cuota };
 }
 
 export interface CashPayment {
@@ -231,19 +177,8 @@ export interface CashPayment {
   transactionCode: string;
 }
 
-export function parseCashPayment(body: unknown): CashPayment {
-  const f = Fields.of(body);
-  const amount = Number(f.match('amount', /^[1-9]\d{0,11}$/, 'debe ser un número entero'));
-  const transactionCode = f.match('transactionCode', TIMESTAMP, 'debe tener trece dígitos');
-  f.text('userEmail', 254, true);
-  f.text('userName', 200, true);
-  f.text('userLastName', 200, true);
-  f.match('userUbigeo', UBIGEO, 'debe tener seis dígitos');
-  f.oneOf('userDocumentType', ['1', '0']);
-  f.match('userDocumentNumber', DIGITS, 'debe contener solo dígitos');
-  f.text('userPhone', 30, true);
-  f.text('site', 20, true);
-  return { amount, transactionCode };
+export function parseCashPayment(body: Static<typeof cashPaymentSchema.body>): CashPayment {
+  return { amount: Number(body.amount), transactionCode: body.transactionCode };
 }
 
 export interface Registration {
@@ -253,18 +188,13 @@ export interface Registration {
   encryptedOrder: unknown;
 }
 
-/** Reads the order registration; `transactionName` is the one the route expects. */
-export function parseRegistration(
-  body: unknown,
-  transactionName: 'Payme' | 'PagoEfectivo',
-): Registration {
-  const f = Fields.of(body);
-  const orderCode = f.text('orderCode', 50, true);
-  const [payment] = f.list('paymentList', 1, 1);
-  payment.oneOf('foxId', ['8']);
-  payment.oneOf('transactionName', [transactionName]);
-  const reference = payment.text('transactionCode', 50, true);
-  const amountCents = payment.cents('amount');
-  payment.text('cardBrand', 30);
-  return { orderCode, reference, amountCents, encryptedOrder: f.raw('encryptedOrder') };
+/** The order registration; its schema allows only the transaction name of its route. */
+export function parseRegistration(body: Static<typeof cardOrderSchema.body>): Registration {
+  const [payment] = body.paymentList;
+  return {
+    orderCode: body.orderCode,
+    reference: payment.transactionCode,
+    amountCents: centsOf(payment.amount),
+    encryptedOrder: body.encryptedOrder,
+  };
 }

@@ -1,8 +1,10 @@
 // Fault injection for tests and demos: the next matching requests fail the way a
 // real network or backend can fail.
+import type { Static } from '@sinclair/typebox';
 import type { FastifyInstance } from 'fastify';
 
-import { ApiError, bodyObject, fail, optionalString, pathOf, requireString } from './http';
+import { fail, pathOf } from './http';
+import type { devAddFaultSchema } from './schemas';
 
 export const FAULT_KINDS = ['error', 'http500', 'not-json', 'drop', 'delay'] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
@@ -21,8 +23,8 @@ export interface Fault {
 }
 
 const DEFAULT_DELAY_MS = 3000;
-const MAX_DELAY_MS = 60_000;
-const MAX_TIMES = 1000;
+export const MAX_DELAY_MS = 60_000;
+export const MAX_TIMES = 1000;
 
 export const SIMULATED_ERROR = 'Error simulado';
 
@@ -35,32 +37,15 @@ function matches(fault: Fault, method: string, path: string): boolean {
   return fault.path.endsWith('*') ? path.startsWith(fault.path.slice(0, -1)) : fault.path === path;
 }
 
-function wholeNumber(value: unknown, name: string, min: number, max: number): number {
-  if (typeof value !== 'number' || !Number.isInteger(value) || value < min || value > max) {
-    throw new ApiError(400, `El campo ${name} debe ser un entero entre ${min} y ${max}.`);
-  }
-  return value;
-}
-
-/** Validates the body of POST /__dev/faults. */
-export function parseFault(body: unknown): Fault {
-  const b = bodyObject(body);
-  const path = requireString(b, 'path', 300);
-  if (!path.startsWith('/')) throw new ApiError(400, 'El campo path debe empezar con "/".');
-  const kind = requireString(b, 'kind', 20);
-  if (!(FAULT_KINDS as readonly string[]).includes(kind)) {
-    throw new ApiError(400, `El campo kind debe ser uno de: ${FAULT_KINDS.join(', ')}.`);
-  }
-  const method = optionalString(b, 'method', 10)?.toUpperCase();
-  if (method !== undefined && !/^[A-Z]+$/.test(method)) {
-    throw new ApiError(400, 'El campo method no es válido.');
-  }
+/** The fault of POST /__dev/faults; the route schema has read its fields. */
+export function parseFault(body: Static<typeof devAddFaultSchema.body>): Fault {
+  const method = body.method?.toUpperCase();
   return {
-    path,
-    kind: kind as FaultKind,
+    path: body.path,
+    kind: body.kind,
     ...(method === undefined ? {} : { method }),
-    ms: b.ms === undefined ? DEFAULT_DELAY_MS : wholeNumber(b.ms, 'ms', 0, MAX_DELAY_MS),
-    remaining: b.times === undefined ? 1 : wholeNumber(b.times, 'times', 1, MAX_TIMES),
+    ms: body.ms ?? DEFAULT_DELAY_MS,
+    remaining: body.times ?? 1,
   };
 }
 

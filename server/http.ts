@@ -2,6 +2,8 @@ import { Socket } from 'node:net';
 
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { AJV_OPTIONS, refusalText } from './refusals';
+
 // Reply envelope of the backend: the app decides by the envelope, not by the status.
 export interface SuccessEnvelope<T> {
   success: { data: T; msg?: string };
@@ -90,6 +92,12 @@ export function pathOf(url: string): string {
 
 function messageFor(error: FastifyError): { status: number; msg: string } {
   if (error instanceof ApiError) return { status: error.statusCode, msg: error.message };
+  if (error.validation) {
+    return {
+      status: 400,
+      msg: refusalText(error.validation, error.validationContext) ?? MSG.bodyNotObject,
+    };
+  }
   switch (error.code) {
     case 'FST_ERR_CTP_INVALID_JSON_BODY':
       return { status: 400, msg: MSG.invalidJson };
@@ -179,6 +187,7 @@ export function serverOptions(bodyLimit: number) {
   return {
     logger: false,
     bodyLimit,
+    ajv: AJV_OPTIONS,
     forceCloseConnections: true,
     // Whole request (headers and body) within 15 s; a silent socket is closed after 60 s.
     requestTimeout: REQUEST_TIMEOUT_MS,

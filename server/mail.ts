@@ -2,6 +2,7 @@
 // recording it in the outbox. The browser app calls it cross-origin, hence CORS.
 import { randomInt } from 'node:crypto';
 
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance } from 'fastify';
 import Fastify from 'fastify';
 
@@ -10,15 +11,14 @@ import { installFaults } from './faults';
 import {
   ApiError,
   MSG,
-  bodyObject,
   fail,
   installBodyTimeout,
   installErrorHandler,
-  requireString,
   serverOptions,
 } from './http';
 import { type Throttles, waitText } from './limiter';
 import type { RecoveryCodes } from './recovery';
+import { recoveryMailSchema } from './schemas';
 import { installApiOnlyHeaders } from './securityHeaders';
 
 export const MAIL_PATH = '/icq01/appcol/register/send';
@@ -31,8 +31,6 @@ export function confirmationCode(): string {
   for (let i = 0; i < CODE_LENGTH; i++) code += CODE_ALPHABET[randomInt(CODE_ALPHABET.length)];
   return code;
 }
-
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 export interface Mail {
   to: string;
@@ -93,11 +91,10 @@ export function buildMailApp(options: MailAppOptions): FastifyInstance {
   installBodyTimeout(app);
   app.setNotFoundHandler((_request, reply) => reply.code(404).send(fail(MSG.notFound)));
 
-  app.post(MAIL_PATH, async (request, reply) => {
-    const body = bodyObject(request.body);
-    const name = requireString(body, 'name', 200);
-    const email = requireString(body, 'email', 254).trim();
-    if (!EMAIL.test(email)) throw new ApiError(400, 'El correo electrónico no es válido.');
+  const api = app.withTypeProvider<TypeBoxTypeProvider>();
+  api.post(MAIL_PATH, { schema: recoveryMailSchema }, async (request, reply) => {
+    const name = request.body.name;
+    const email = request.body.email.trim();
     const address = email.toLowerCase();
     const { mailByAddress, mailByClient } = options.throttles;
     const wait = Math.max(mailByAddress.waitMs(address), mailByClient.waitMs(request.ip));

@@ -47,3 +47,16 @@ export function visitorOrSession(request: FastifyRequest, store: Store): Session
 export function allowVisitorOrPartner(request: FastifyRequest, store: Store): PartnerRow | null {
   return visitorOrSession(request, store)?.partner ?? null;
 }
+
+/**
+ * Route hook: the token is checked before the request's schema, so a request without a valid
+ * session is refused as such (401) whatever its body holds. The handler reads the session again.
+ */
+export function tokenFirst(
+  store: Store,
+  check: (request: FastifyRequest, store: Store) => unknown = requirePartner,
+) {
+  return async (request: FastifyRequest): Promise<void> => {
+    check(request, store);
+  };
+}

@@ -158,6 +158,8 @@ export interface BackendOptions {
   clock?: () => number;
   mailCorsOrigins?: readonly string[];
   orderKey?: string;
+  /** Tests: a reply that its route schema would change answers 500. */
+  checkReplies?: boolean;
 }
 
 /** Opens (seeding on first use) the data folder and builds both apps, without listening. */
@@ -199,6 +201,7 @@ export async function createBackend(options: BackendOptions): Promise<Backend> {
       mailOrigins: () => mailListen,
       throttles,
       reset,
+      checkReplies: options.checkReplies,
     });
     const mailOrigins = new Set(options.mailCorsOrigins ?? []);
     const mail = buildMailApp({ outbox, recovery, faults, throttles, corsOrigins: mailOrigins });

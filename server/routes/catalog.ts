@@ -1,9 +1,18 @@
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { Store } from '../db';
 import { skuName } from '../db';
-import { ApiError, ok, positiveInt, queryOrParams, requireString } from '../http';
-import { allowVisitorOrPartner, requirePartner } from '../session';
+import { ApiError, ok } from '../http';
+import {
+  catalogIndexSchema,
+  catalogListSchema,
+  modelPageSchema,
+  pageProductsSchema,
+  priceAndStockSchema,
+  productSearchSchema,
+} from '../schemas';
+import { allowVisitorOrPartner, requirePartner, tokenFirst } from '../session';
 
 const MODEL_NOT_FOUND = 'Modelo no encontrado';
 const NO_MODELS_RECORD = { error: 'Página sin modelos' };
@@ -18,14 +27,14 @@ export function catalogRoutes(app: FastifyInstance, { store, publicOrigin }: Cat
   const fileUrl = (_request: FastifyRequest, relative: string): string =>
     `${publicOrigin()}/files/${relative.split('/').map(encodeURIComponent).join('/')}`;
 
-  const catalogFrom = (request: FastifyRequest) => {
-    const id = positiveInt(queryOrParams(request.params).id, 'El identificador del catálogo');
-    const catalog = store.catalog(id);
+  const catalogFrom = (request: { params: { id: string } }) => {
+    const catalog = store.catalog(Number(request.params.id));
     if (!catalog) throw new ApiError(404, 'Catálogo no encontrado.');
     return catalog;
   };
 
-  app.get('/catalog/list', async (request) =>
+  const api = app.withTypeProvider<TypeBoxTypeProvider>();
+  api.get('/catalog/list', { schema: catalogListSchema }, async (request) =>
     ok(
       store.catalogs().map((c) => ({
         id_catalogo: c.id,
@@ -36,11 +45,14 @@ export function catalogRoutes(app: FastifyInstance, { store, publicOrigin }: Cat
     ),
   );
 
-  app.get('/catalog/:id/page-list', async (request) => ok(store.index(catalogFrom(request).id)));
+  api.get('/catalog/:id/page-list', { schema: catalogIndexSchema }, async (request) =>
+    ok(store.index(catalogFrom(request).id)),
+  );
 
-  app.get('/catalog/:id/page/:page/product-list', async (request) => {
+  const pageProducts = { schema: pageProductsSchema };
+  api.get('/catalog/:id/page/:page/product-list', pageProducts, async (request) => {
     const catalog = catalogFrom(request);
-    const pagina = positiveInt(queryOrParams(request.params).page, 'El número de página');
+    const pagina = Number(request.params.page);
     const page = store.page(catalog.id, pagina);
     if (!page) throw new ApiError(404, 'Página no encontrada.');
     if (page.listing === 'empty') return ok([]);
@@ -61,18 +73,22 @@ export function catalogRoutes(app: FastifyInstance, { store, publicOrigin }: Cat
     );
   });
 
-  app.get('/catalog/:id/page', async (request) => {
+  api.get('/catalog/:id/page', { schema: modelPageSchema }, async (request) => {
     const catalog = catalogFrom(request);
-    const model = requireString(queryOrParams(request.query), 'model', 60).trim();
+    const model = request.query.model.trim();
     if (model === '') throw new ApiError(400, 'Ingrese un modelo.');
     const hits = store.modelPages(catalog.id, model);
     if (hits.length === 0) throw new ApiError(404, MODEL_NOT_FOUND);
     return ok(hits.map((h) => ({ pagina: h.pagina, modelo: h.modelo, descripcion: h.descr })));
   });
 
-  app.get('/sku/:sku/price-and-stock', async (request) => {
+  const priced = {
+    schema: priceAndStockSchema,
+    preValidation: tokenFirst(store, allowVisitorOrPartner),
+  };
+  api.get('/sku/:sku/price-and-stock', priced, async (request) => {
     allowVisitorOrPartner(request, store);
-    const sku = requireString(queryOrParams(request.params), 'sku', 60);
+    const { sku } = request.params;
     const row = store.sku(sku);
     if (!row) throw new ApiError(404, 'Producto no encontrado.');
     return ok({
@@ -85,9 +101,10 @@ export function catalogRoutes(app: FastifyInstance, { store, publicOrigin }: Cat
     });
   });
 
-  app.get('/product/list', async (request) => {
+  const search = { schema: productSearchSchema, preValidation: tokenFirst(store) };
+  api.get('/product/list', search, async (request) => {
     requirePartner(request, store);
-    const filter = requireString(queryOrParams(request.query), 'filter', 60).trim();
+    const filter = request.query.filter.trim();
     if (filter === '') throw new ApiError(400, 'Ingrese un modelo o nombre para buscar.');
     const hits = store.searchProducts(filter);
     if (hits.length === 0) throw new ApiError(404, MODEL_NOT_FOUND);

@@ -1,6 +1,8 @@
 import { randomInt } from 'node:crypto';
 
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
+import type { Static } from '@sinclair/typebox';
+import type { FastifyInstance, FastifyRequest, FastifySchema } from 'fastify';
 
 import type { CardPayment, OrderPayload } from '../checkout';
 import {
@@ -17,7 +19,16 @@ import type { PartnerRow, PaymentRow, Store } from '../db';
 import { centsText } from '../fields';
 import { ApiError, ok } from '../http';
 import { openOrder, sealOrder } from '../orderSeal';
-import { requirePartner } from '../session';
+import type { OrderBody } from '../schemas';
+import {
+  cardOrderSchema,
+  cardPaymentSchema,
+  cashOrderSchema,
+  cashPaymentSchema,
+  encryptSchema,
+  shippingCostSchema,
+} from '../schemas';
+import { requirePartner, tokenFirst } from '../session';
 
 export interface CheckoutRouteOptions {
   store: Store;
@@ -127,7 +138,12 @@ export function checkoutRoutes(
     }
   };
 
-  app.post('/shipping/get-cost', async (request) => {
+  const api = app.withTypeProvider<TypeBoxTypeProvider>();
+  // The token is checked before the body: without a session nothing else is said.
+  const partnerFirst = tokenFirst(store);
+  const guarded = <S extends FastifySchema>(schema: S) => ({ schema, preValidation: partnerFirst });
+
+  api.post('/shipping/get-cost', guarded(shippingCostSchema), async (request) => {
     requirePartner(request, store);
     const { shippingType, ubigeo, orderCents } = parseShippingCost(request.body);
     const cents = shippingCents(store, shippingType, ubigeo, orderCents);
@@ -135,7 +151,7 @@ export function checkoutRoutes(
     return ok(cents / 100);
   });
 
-  app.post('/order/encrypt', async (request) => {
+  api.post('/order/encrypt', guarded(encryptSchema), async (request) => {
     const partner = requirePartner(request, store);
     const order = parseOrder(request.body);
     checkOrder(store, order);
@@ -160,7 +176,7 @@ export function checkoutRoutes(
     return same ? paid : undefined;
   };
 
-  app.post('/payment/pay-me', async (request) => {
+  api.post('/payment/pay-me', guarded(cardPaymentSchema), async (request) => {
     const partner = requirePartner(request, store);
     const card = parseCardPayment(request.body, new Date());
     let authorization = earlierCardPayment(partner, card)?.reference;
@@ -206,7 +222,7 @@ export function checkoutRoutes(
     );
   });
 
-  app.post('/payment/pago-efectivo', async (request) => {
+  api.post('/payment/pago-efectivo', guarded(cashPaymentSchema), async (request) => {
     const partner = requirePartner(request, store);
     const cash = parseCashPayment(request.body);
     const draft = openDraft(partner, cash.amount, 1);
@@ -236,9 +252,12 @@ export function checkoutRoutes(
     });
   });
 
-  const register = (request: FastifyRequest, method: PaymentRow['method']) => {
+  const register = (
+    request: FastifyRequest & { body: Static<typeof cardOrderSchema.body> },
+    method: PaymentRow['method'],
+  ) => {
     const partner = requirePartner(request, store);
-    const reg = parseRegistration(request.body, method === 'card' ? 'Payme' : 'PagoEfectivo');
+    const reg = parseRegistration(request.body);
     const sealed = openOrder(orderKey, reg.encryptedOrder);
     if (!isSealed(sealed) || sealed.partner !== partner.code) {
       throw new ApiError(400, MSG.badSeal);
@@ -262,7 +281,8 @@ export function checkoutRoutes(
       throw new ApiError(410, MSG.expiredCip);
     }
 
-    const order = parseOrder(sealed.order);
+    // Read by its schema before it was sealed; the seal is authenticated with the order key.
+    const order = parseOrder(sealed.order as Static<typeof OrderBody>);
     const orderCode = store.addOrder(
       {
         partner_code: partner.code,
@@ -292,6 +312,8 @@ export function checkoutRoutes(
     return ok({ orderCode }, 'Pedido registrado.');
   };
 
-  app.post('/order', async (request) => register(request, 'card'));
-  app.post('/order/pago-efectivo', async (request) => register(request, 'cash'));
+  api.post('/order', guarded(cardOrderSchema), async (request) => register(request, 'card'));
+  api.post('/order/pago-efectivo', guarded(cashOrderSchema), async (request) =>
+    register(request, 'cash'),
+  );
 }

@@ -1,3 +1,4 @@
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { Store } from '../db';
@@ -5,6 +6,14 @@ import type { Faults } from '../faults';
 import { parseFault } from '../faults';
 import { fail } from '../http';
 import type { Outbox } from '../mail';
+import {
+  devAddFaultSchema,
+  devClearFaultsSchema,
+  devFaultsSchema,
+  devOrdersSchema,
+  devOutboxSchema,
+  devResetSchema,
+} from '../schemas';
 
 /** Callers of the dev routes send this header with the value "1". */
 export const DEV_HEADER = 'x-calzavera-dev';
@@ -42,15 +51,16 @@ export function devRoutes(
       return onlyDevClients(request, reply);
     }
   });
-  app.post('/__dev/reset', async () => {
+  const api = app.withTypeProvider<TypeBoxTypeProvider>();
+  api.post('/__dev/reset', { schema: devResetSchema }, async () => {
     await reset();
     return { ok: true };
   });
 
-  app.get('/__dev/outbox', async () => outbox.mails());
+  api.get('/__dev/outbox', { schema: devOutboxSchema }, async () => outbox.mails());
 
   // Registered orders, newest last, with their lines and the payment (never card data).
-  app.get('/__dev/orders', async () =>
+  api.get('/__dev/orders', { schema: devOrdersSchema }, async () =>
     store.orders().map(({ detail, ...order }) => ({
       ...order,
       payment: store.payment(order.payment_reference),
@@ -58,14 +68,14 @@ export function devRoutes(
     })),
   );
 
-  app.get('/__dev/faults', async () => faults.pending());
+  api.get('/__dev/faults', { schema: devFaultsSchema }, async () => faults.pending());
 
-  app.post('/__dev/faults', async (request) => {
+  api.post('/__dev/faults', { schema: devAddFaultSchema }, async (request) => {
     faults.add(parseFault(request.body));
     return { ok: true, pending: faults.pending() };
   });
 
-  app.delete('/__dev/faults', async () => {
+  api.delete('/__dev/faults', { schema: devClearFaultsSchema }, async () => {
     faults.clear();
     return { ok: true };
   });

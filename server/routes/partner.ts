@@ -1,24 +1,31 @@
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance } from 'fastify';
 
 import type { PartnerRow, Store, UserRecord } from '../db';
-import {
-  ApiError,
-  MSG,
-  bodyObject,
-  ok,
-  optionalString,
-  queryOrParams,
-  requireString,
-} from '../http';
+import { ApiError, MSG, ok } from '../http';
 import { type Throttles, waitText } from '../limiter';
 import { newPasswordHash, verifyPassword } from '../passwords';
 import type { RecoveryCodes } from '../recovery';
-import { newToken, requirePartner, requireSession, tokenHash, visitorOrSession } from '../session';
+import {
+  passwordSchema,
+  partnerByCodeSchema,
+  patchUserSchema,
+  signInSchema,
+  signOutSchema,
+  userSchema,
+} from '../schemas';
+import {
+  newToken,
+  requirePartner,
+  requireSession,
+  tokenFirst,
+  tokenHash,
+  visitorOrSession,
+} from '../session';
 
 const BAD_CREDENTIALS = 'Código de socio o contraseña incorrectos';
 const NO_PROFILE = 'Socio no encontrado.';
 const BAD_RECOVERY_CODE = 'El código de confirmación no es válido o venció. Solicite uno nuevo.';
-const MIN_PASSWORD = 6;
 const TOO_MANY_TRIES = 'Demasiados intentos fallidos.';
 
 function userRecord(p: PartnerRow): UserRecord {
@@ -52,10 +59,9 @@ export function partnerRoutes(
   app: FastifyInstance,
   { store, recovery, throttles }: PartnerRouteOptions,
 ): void {
-  app.post('/auth', async (request, reply) => {
-    const body = bodyObject(request.body);
-    const code = requireString(body, 'code', 50);
-    const pass = requireString(body, 'pass', 200);
+  const api = app.withTypeProvider<TypeBoxTypeProvider>();
+  api.post('/auth', { schema: signInSchema }, async (request, reply) => {
+    const { code, pass } = request.body;
     // Checked before the password, so a held-back code learns nothing, not even a right guess.
     const codeKey = code.trim().toLowerCase();
     const wait = Math.max(
@@ -86,22 +92,21 @@ export function partnerRoutes(
   });
 
   // Sign-out: this token stops working at once; the partner's other sessions stay.
-  app.delete('/auth', async (request, reply) => {
+  api.delete('/auth', { schema: signOutSchema }, async (request, reply) => {
     store.endSession(requireSession(request, store).tokenHash);
     return reply.code(204).send();
   });
 
-  app.get('/user', async (request) => {
+  api.get('/user', { schema: userSchema }, async (request) => {
     const partner = requireProfile(requirePartner(request, store));
     return ok(userRecord(partner));
   });
 
-  app.patch('/user', async (request) => {
+  const patchUser = { schema: patchUserSchema, preValidation: tokenFirst(store) };
+  api.patch('/user', patchUser, async (request) => {
     const partner = requireProfile(requirePartner(request, store));
-    const body = bodyObject(request.body);
-    const phone = requireString(body, 'phone', 30);
-    const address = requireString(body, 'address', 200);
-    const ubigeo = requireString(body, 'ubigeo', 6);
+    const { phone, address, ubigeo } = request.body;
+    // A known district: a rule of the data, beyond the schema.
     const match = /^(\d{2})(\d{2})(\d{2})$/.exec(ubigeo);
     const dep = match && store.department(match[1]);
     const prov = match && store.province(match[1], match[2]);
@@ -120,19 +125,14 @@ export function partnerRoutes(
 
   // Signed in: the token says whose password it is. Signed out (recovery): only together with
   // the partner code and the unused code mailed to that partner. Other sessions end either way.
-  app.put('/auth/password', async (request, reply) => {
+  const password = { schema: passwordSchema, preValidation: tokenFirst(store, visitorOrSession) };
+  api.put('/auth/password', password, async (request, reply) => {
     const session = visitorOrSession(request, store);
-    const body = bodyObject(request.body);
-    const pass = requireString(body, 'pass', 200);
-    if (pass.trim() === '' || pass.length < MIN_PASSWORD) {
-      throw new ApiError(400, `La contraseña debe tener al menos ${MIN_PASSWORD} caracteres.`);
-    }
+    const { pass, code, confirmationCode: typed } = request.body;
     let partner: PartnerRow;
     if (session) {
       partner = session.partner;
     } else {
-      const code = optionalString(body, 'code', 50);
-      const typed = optionalString(body, 'confirmationCode', 50);
       if (code === undefined || typed === undefined) throw new ApiError(401, MSG.badSession);
       const found = store.partner(code);
       if (!found || found.email === '' || !recovery.take(found.email, typed)) {
@@ -146,8 +146,8 @@ export function partnerRoutes(
     return reply.code(204).send();
   });
 
-  app.get('/user/code/:code', async (request) => {
-    const code = requireString(queryOrParams(request.params), 'code', 50);
+  api.get('/user/code/:code', { schema: partnerByCodeSchema }, async (request) => {
+    const { code } = request.params;
     const partner = store.partner(code);
     return ok(partner ? { code: partner.code, name: partner.name, email: partner.email } : null);
   });

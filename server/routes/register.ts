@@ -1,15 +1,17 @@
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance } from 'fastify';
 
 import type { Store } from '../db';
-import { Fields } from '../fields';
 import { ApiError, ok } from '../http';
+import { registerSchema } from '../schemas';
 
 // The app reads id 1 as "this person sent a request before".
 const SENT_BEFORE = 1;
 
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
-
-/** A real calendar day (yyyy-MM-dd) from 1900 up to today (a day's slack for time zones). */
+/**
+ * A real calendar day (yyyy-MM-dd) from 1900 up to today (a day's slack for time zones): a rule
+ * of the calendar that the schema cannot say; so is the known place below.
+ */
 function birthDate(text: string, today: Date): string {
   const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
   const date = m ? new Date(Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3]))) : null;
@@ -21,24 +23,20 @@ function birthDate(text: string, today: Date): string {
 }
 
 export function registerRoutes(app: FastifyInstance, store: Store): void {
-  app.post('/register/request', async (request) => {
-    const f = Fields.of(request.body);
-    const name = f.text('name', 100, true).trim();
-    const lastName = f.text('lastName', 100, true).trim();
-    const phone = f.match('phone', /^\s*\+?[\d\s-]{6,20}\s*$/, 'no es un teléfono válido').trim();
-    const dni = f.match('dni', /^\d{8,12}$/, 'debe tener de 8 a 12 dígitos');
+  const api = app.withTypeProvider<TypeBoxTypeProvider>();
+  api.post('/register/request', { schema: registerSchema }, async (request) => {
+    const body = request.body;
+    const name = body.name.trim();
+    const lastName = body.lastName.trim();
+    const phone = body.phone.trim();
+    const { dni, departament, province, district, publicity } = body;
     // The app sends the address as typed, a trailing blank included.
-    const email = f.text('email', 254, true).trim();
-    if (!EMAIL.test(email)) throw new ApiError(400, 'El correo electrónico no es válido.');
-    const dateBirth = birthDate(f.text('dateBirth', 10, true), new Date(Date.now() + 86_400_000));
-    const departament = f.text('departament', 100, true);
-    const province = f.text('province', 100, true);
-    const district = f.text('district', 100, true);
+    const email = body.email.trim();
+    const dateBirth = birthDate(body.dateBirth, new Date(Date.now() + 86_400_000));
     if (!store.placeExists(departament, province, district)) {
       throw new ApiError(400, 'El lugar de residencia no es válido.');
     }
-    const schedule = f.text('schedule', 100, true).trim();
-    const publicity = f.boolean('publicity');
+    const schedule = body.schedule.trim();
 
     const id = store.addRegisterRequest({
       dni,

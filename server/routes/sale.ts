@@ -1,10 +1,12 @@
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance } from 'fastify';
 
 import type { SaleRecord, Store } from '../db';
 import { centsText } from '../fields';
-import { ApiError, ok, queryOrParams } from '../http';
+import { ok } from '../http';
+import { historySchema, summarySchema } from '../schemas';
 import { ensureSalesCurrent } from '../seed';
-import { requirePartner } from '../session';
+import { requirePartner, tokenFirst } from '../session';
 
 /** Monthly sales goals and the voucher each one earns, in cents. */
 export const VOUCHER_TIERS: readonly { goal: number; voucher: number }[] = [
@@ -34,14 +36,6 @@ const pad = (n: number) => String(n).padStart(2, '0');
 const sum = (rows: readonly SaleRecord[], key: 'total_cents' | 'discount_cents') =>
   rows.reduce((s, r) => s + r[key], 0);
 
-function param(source: unknown, name: string, pattern: RegExp, what: string): string {
-  const value = queryOrParams(source)[name];
-  if (typeof value !== 'string' || !pattern.test(value)) {
-    throw new ApiError(400, `${what} no es válido.`);
-  }
-  return value;
-}
-
 /** Voucher earned, the next goal and how far the month's sales are on the way to it. */
 export function summaryOf(totalCents: number, discountCents: number) {
   const earned = [...VOUCHER_TIERS].reverse().find((t) => totalCents >= t.goal);
@@ -58,10 +52,12 @@ export function summaryOf(totalCents: number, discountCents: number) {
 }
 
 export function saleRoutes(app: FastifyInstance, store: Store): void {
-  app.get('/sale/summary', async (request) => {
+  const api = app.withTypeProvider<TypeBoxTypeProvider>();
+  const summary = { schema: summarySchema, preValidation: tokenFirst(store) };
+  api.get('/sale/summary', summary, async (request) => {
     const partner = requirePartner(request, store);
-    const month = Number(param(request.query, 'month', /^(0[1-9]|1[0-2])$/, 'El mes'));
-    const year = Number(param(request.query, 'year', /^\d{4}$/, 'El año'));
+    const month = Number(request.query.month);
+    const year = Number(request.query.year);
     ensureSalesCurrent(store);
     const to = month === 12 ? `${year + 1}-01-01` : `${year}-${pad(month + 1)}-01`;
     const rows = store.sales(partner.code, `${year}-${pad(month)}-01`, to);
@@ -69,9 +65,10 @@ export function saleRoutes(app: FastifyInstance, store: Store): void {
     return ok([summaryOf(sum(rows, 'total_cents'), sum(rows, 'discount_cents'))]);
   });
 
-  app.get('/sale/history/year/:year', async (request) => {
+  const history = { schema: historySchema, preValidation: tokenFirst(store) };
+  api.get('/sale/history/year/:year', history, async (request) => {
     const partner = requirePartner(request, store);
-    const year = Number(param(request.params, 'year', /^\d{4}$/, 'El año'));
+    const year = Number(request.params.year);
     ensureSalesCurrent(store);
     const rows = store.sales(partner.code, `${year}-01-01`, `${year + 1}-01-01`);
     const byMonth = new Map<number, SaleRecord[]>();

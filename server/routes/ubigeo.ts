@@ -1,19 +1,11 @@
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance } from 'fastify';
 
 import type { Store } from '../db';
-import { ApiError, ok, queryOrParams } from '../http';
+import { ApiError, ok } from '../http';
+import { ubigeoSchema } from '../schemas';
 
 const NOT_FOUND = 'Ubigeo no encontrado.';
-
-/** One query value: absent, or a two-digit code, or "all". */
-function level(query: Record<string, unknown>, name: string): string | undefined {
-  const value = query[name];
-  if (value === undefined) return undefined;
-  if (typeof value !== 'string' || !/^(\d{2}|all)$/.test(value)) {
-    throw new ApiError(400, `El parámetro ${name} no es válido.`);
-  }
-  return value;
-}
 
 function required(value: string | undefined, name: string): string {
   if (value === undefined) throw new ApiError(400, `Falta el parámetro ${name}.`);
@@ -21,23 +13,25 @@ function required(value: string | undefined, name: string): string {
 }
 
 export function ubigeoRoutes(app: FastifyInstance, store: Store): void {
-  app.get('/ubigeo/list-by-code', async (request) => {
-    const query = queryOrParams(request.query);
-    const depCode = required(level(query, 'codeDepartament'), 'codeDepartament');
+  // Each level asks for the one above it: a rule of the handler, not of the schema.
+  const api = app.withTypeProvider<TypeBoxTypeProvider>();
+  api.get('/ubigeo/list-by-code', { schema: ubigeoSchema }, async (request) => {
+    const query = request.query;
+    const depCode = query.codeDepartament;
     if (depCode === 'all') {
       return ok(store.departments().map((d) => ({ codeDepartament: d.code, departament: d.name })));
     }
     const dep = store.department(depCode);
     if (!dep) throw new ApiError(404, NOT_FOUND);
 
-    const provCode = required(level(query, 'codeProvince'), 'codeProvince');
+    const provCode = required(query.codeProvince, 'codeProvince');
     if (provCode === 'all') {
       return ok(store.provinces(dep.code).map((p) => ({ codeProvince: p.code, province: p.name })));
     }
     const prov = store.province(dep.code, provCode);
     if (!prov) throw new ApiError(404, NOT_FOUND);
 
-    const distCode = required(level(query, 'codeDistrict'), 'codeDistrict');
+    const distCode = required(query.codeDistrict, 'codeDistrict');
     if (distCode === 'all') {
       return ok(
         store

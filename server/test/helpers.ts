@@ -21,6 +21,7 @@ export async function testBackend(overrides: Partial<BackendOptions> = {}): Prom
     demoPassword: PASSWORD,
     devRoutes: true,
     publicOrigin: 'http://127.0.0.1:8080',
+    checkReplies: true,
     ...overrides,
   });
   return {
