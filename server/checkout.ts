@@ -65,7 +65,12 @@ export interface OrderPayload {
   shipping: { type: ShippingType; store: string; ubigeo: string };
   shippingCents: number;
   totalCents: number;
+  /** List prices times quantities, and what the partner prices take off them. */
+  subtotalCents: number;
+  discountCents: number;
   lines: OrderLine[];
+  /** The order as read: only the fields checked here, in their checked types. */
+  fields: Record<string, unknown>;
 }
 
 /** Boleta and Factura each have their own pair of codes. */
@@ -121,9 +126,10 @@ export function parseOrder(body: unknown): OrderPayload {
 
   const p = f.object('paymentObj');
   p.text('type', 30, true);
-  p.text('coupon', 50);
-  p.number('subtotal');
-  p.number('discount');
+  // The demo has no coupons: one given would be stored without having been applied.
+  if (p.text('coupon', 50).trim() !== '') throw new ApiError(400, 'El cupón no es válido.');
+  const subtotalCents = Math.round(p.number('subtotal') * 100);
+  const discountCents = Math.round(p.number('discount') * 100);
   const shippingSoles = p.number('shipping', 0, 1000);
   const totalCents = p.cents('total');
 
@@ -142,7 +148,10 @@ export function parseOrder(body: unknown): OrderPayload {
     shipping,
     shippingCents: Math.round(shippingSoles * 100),
     totalCents,
+    subtotalCents,
+    discountCents,
     lines,
+    fields: f.read(),
   };
 }
 
@@ -182,6 +191,8 @@ export const DECLINED_CARDS: Readonly<Record<string, string>> = {
 
 export interface CardPayment {
   cardNumber: string;
+  /** MMYY as sent. */
+  expiry: string;
   brand: CardBrand;
   amount: number;
   codOrder: string;
@@ -223,7 +234,7 @@ export function parseCardPayment(body: unknown, now: Date): CardPayment {
   f.text('holderName', 200, true);
   f.oneOf('documentType', ['DNI', '0']);
   f.match('invoiceDocumentNumber', DIGITS, 'debe contener solo dígitos');
-  return { cardNumber, brand, amount, codOrder, cuota };
+  return { cardNumber, expiry, brand, amount, codOrder, cuota };
 }
 
 export interface CashPayment {

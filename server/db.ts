@@ -52,6 +52,12 @@ export const PRODUCT_SEARCH_LIMIT = 100;
 /** Sessions last 30 days unless the backend is started with another SESSION_DAYS. */
 export const SESSION_TTL_MS = 30 * 86_400_000;
 
+/** Open sessions per partner: a new sign-in beyond these ends the oldest. */
+export const SESSIONS_PER_PARTNER = 20;
+
+/** Unpaid encrypted orders kept per partner: a new one beyond these sweeps the oldest. */
+export const DRAFTS_PER_PARTNER = 20;
+
 export class Store {
   private readonly q;
 
@@ -71,6 +77,11 @@ export class Store {
       dropSessionsBefore: db.prepare<[string]>('DELETE FROM sessions WHERE created_at <= ?'),
       insertSession: db.prepare<[string, string, string]>(
         'INSERT INTO sessions (token_hash, partner_code, created_at) VALUES (?, ?, ?)',
+      ),
+      dropOldSessions: db.prepare<[string, string, number]>(
+        `DELETE FROM sessions WHERE partner_code = ? AND token_hash NOT IN (
+           SELECT token_hash FROM sessions WHERE partner_code = ?
+           ORDER BY created_at DESC, rowid DESC LIMIT ?)`,
       ),
       updateContact: db.prepare<ContactUpdate & { code: string }>(
         `UPDATE partners SET phone = @phone, address = @address, ubigeo = @ubigeo,
@@ -154,6 +165,14 @@ export class Store {
       addDraft: db.prepare<[string, number, string]>(
         'INSERT INTO order_drafts (partner_code, total_cents, created_at) VALUES (?, ?, ?)',
       ),
+      // Only drafts nothing refers to: a paid or registered order stays whole.
+      dropOldDrafts: db.prepare<{ partner: string; keep: number }>(
+        `DELETE FROM order_drafts WHERE partner_code = @partner
+           AND id NOT IN (SELECT draft_id FROM payments WHERE partner_code = @partner)
+           AND id NOT IN (SELECT draft_id FROM orders WHERE partner_code = @partner)
+           AND id NOT IN (SELECT id FROM order_drafts WHERE partner_code = @partner
+                          ORDER BY id DESC LIMIT @keep)`,
+      ),
       latestDraft: db.prepare<[string], DraftRow>(
         `SELECT id, partner_code, total_cents FROM order_drafts WHERE partner_code = ?
          ORDER BY id DESC LIMIT 1`,
@@ -163,9 +182,9 @@ export class Store {
       ),
       addPayment: db.prepare<PaymentRow>(
         `INSERT INTO payments (reference, method, partner_code, draft_id, transaction_code,
-           amount_cents, card_brand, card_last4, instalments, expires_at, created_at)
+           amount_cents, card_brand, card_last4, card_hash, instalments, expires_at, created_at)
          VALUES (@reference, @method, @partner_code, @draft_id, @transaction_code, @amount_cents,
-           @card_brand, @card_last4, @instalments, @expires_at, @created_at)`,
+           @card_brand, @card_last4, @card_hash, @instalments, @expires_at, @created_at)`,
       ),
       payment: db.prepare<[string], PaymentRow>('SELECT * FROM payments WHERE reference = ?'),
       paymentOfDraft: db.prepare<[number], PaymentRow>(
@@ -244,8 +263,11 @@ export class Store {
   }
 
   addSession(tokenHash: string, partnerCode: string): void {
-    this.q.dropSessionsBefore.run(this.sessionsValidFrom());
-    this.q.insertSession.run(tokenHash, partnerCode, new Date().toISOString());
+    this.db.transaction(() => {
+      this.q.dropSessionsBefore.run(this.sessionsValidFrom());
+      this.q.insertSession.run(tokenHash, partnerCode, new Date().toISOString());
+      this.q.dropOldSessions.run(partnerCode, partnerCode, SESSIONS_PER_PARTNER);
+    })();
   }
 
   endSession(tokenHash: string): void {
@@ -351,8 +373,11 @@ export class Store {
   }
 
   addDraft(partnerCode: string, totalCents: number): number {
-    const info = this.q.addDraft.run(partnerCode, totalCents, new Date().toISOString());
-    return Number(info.lastInsertRowid);
+    return this.db.transaction(() => {
+      const info = this.q.addDraft.run(partnerCode, totalCents, new Date().toISOString());
+      this.q.dropOldDrafts.run({ partner: partnerCode, keep: DRAFTS_PER_PARTNER });
+      return Number(info.lastInsertRowid);
+    })();
   }
 
   /** The partner's last encrypted order: the one a payment pays. */

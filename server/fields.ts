@@ -22,10 +22,23 @@ export function centsText(cents: number): string {
 }
 
 export class Fields {
+  /** Every field read so far, as read: what was checked, and nothing else the body carried. */
+  private readonly kept: Body = {};
+
   private constructor(
     private readonly source: Body,
     private readonly path: string,
   ) {}
+
+  /** The fields read so far (nested objects and lists too), without the unread rest. */
+  read(): Body {
+    return this.kept;
+  }
+
+  private keep<T>(field: string, value: T): T {
+    this.kept[field] = value;
+    return value;
+  }
 
   /** The request body, which must be a JSON object. */
   static of(body: unknown, path = ''): Fields {
@@ -53,7 +66,7 @@ export class Fields {
     if (typeof value !== 'string') this.refuse(field, 'debe ser texto');
     if (value.length > max) this.refuse(field, 'es demasiado largo');
     if (nonEmpty && value.trim() === '') this.refuse(field, 'no puede estar vacío');
-    return value;
+    return this.keep(field, value);
   }
 
   /** Text that must match `pattern`; `what` says in words what was expected. */
@@ -82,7 +95,7 @@ export class Fields {
     if (typeof value !== 'number' || !Number.isFinite(value))
       this.refuse(field, 'debe ser un número');
     if (value < min || value > max) this.refuse(field, `debe estar entre ${min} y ${max}`);
-    return value;
+    return this.keep(field, value);
   }
 
   wholeNumber(field: string, min: number, max: number): number {
@@ -94,13 +107,15 @@ export class Fields {
   boolean(field: string): boolean {
     const value = this.present(field);
     if (typeof value !== 'boolean') this.refuse(field, 'debe ser verdadero o falso');
-    return value;
+    return this.keep(field, value);
   }
 
   object(field: string): Fields {
     const value = this.present(field);
     if (!isObject(value)) this.refuse(field, 'debe ser un objeto');
-    return new Fields(value, `${this.name(field)}.`);
+    const child = new Fields(value, `${this.name(field)}.`);
+    this.keep(field, child.kept);
+    return child;
   }
 
   /** A list of objects, each read by its own Fields. */
@@ -110,14 +125,19 @@ export class Fields {
     if (value.length < min || value.length > max) {
       this.refuse(field, `debe tener entre ${min} y ${max} elementos`);
     }
-    return value.map((item, i) => {
+    const items = value.map((item, i) => {
       if (!isObject(item)) this.refuse(`${field}[${i}]`, 'debe ser un objeto');
       return new Fields(item, `${this.name(field)}[${i}].`);
     });
+    this.keep(
+      field,
+      items.map((item) => item.kept),
+    );
+    return items;
   }
 
   /** Any JSON value, passed on as received (an encrypted order, for instance). */
   raw(field: string): unknown {
-    return this.present(field);
+    return this.keep(field, this.present(field));
   }
 }

@@ -122,6 +122,7 @@ export interface PaymentRow {
   amount_cents: number;
   card_brand: string | null;
   card_last4: string | null;
+  card_hash: string | null;
   instalments: string | null;
   expires_at: string | null;
   created_at: string;

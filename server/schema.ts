@@ -130,6 +130,8 @@ CREATE TABLE IF NOT EXISTS payments (
   amount_cents INTEGER NOT NULL,
   card_brand TEXT,
   card_last4 TEXT,
+  -- A keyed hash of the card (number and expiry) to recognise a replayed payment; never the number.
+  card_hash TEXT,
   instalments TEXT,
   expires_at TEXT,
   created_at TEXT NOT NULL,
@@ -209,5 +211,10 @@ export function openDatabase(file: string): Sqlite {
     typeof text === 'string' ? fold(text) : text,
   );
   db.exec(SCHEMA);
+  // Data folders from before the card hash: the column is added, older rows stay without one.
+  const paymentColumns = db.prepare<[], { name: string }>('PRAGMA table_info(payments)').all();
+  if (!paymentColumns.some((c) => c.name === 'card_hash')) {
+    db.exec('ALTER TABLE payments ADD COLUMN card_hash TEXT');
+  }
   return db;
 }

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Store } from '../db';
 import { Fields } from '../fields';
 import { ApiError, ok } from '../http';
+import { type Throttles, budget, clientOf } from '../limiter';
 
 // The app reads id 1 as "this person sent a request before".
 const SENT_BEFORE = 1;
@@ -20,8 +21,13 @@ function birthDate(text: string, today: Date): string {
   return text;
 }
 
-export function registerRoutes(app: FastifyInstance, store: Store): void {
-  app.post('/register/request', async (request) => {
+const TOO_MANY_REQUESTS = 'Se enviaron demasiadas solicitudes.';
+
+export function registerRoutes(app: FastifyInstance, store: Store, throttles: Throttles): void {
+  const byClient = budget(throttles, 'registerByClient', TOO_MANY_REQUESTS);
+  const byDocument = budget(throttles, 'registerByDocument', TOO_MANY_REQUESTS);
+
+  app.post('/register/request', async (request, reply) => {
     const f = Fields.of(request.body);
     const name = f.text('name', 100, true).trim();
     const lastName = f.text('lastName', 100, true).trim();
@@ -39,6 +45,9 @@ export function registerRoutes(app: FastifyInstance, store: Store): void {
     }
     const schedule = f.text('schedule', 100, true).trim();
     const publicity = f.boolean('publicity');
+    // Counted once the request is readable: only those could be stored.
+    await byClient(request, reply, clientOf(request));
+    await byDocument(request, reply, dni);
 
     const id = store.addRegisterRequest({
       dni,
