@@ -244,7 +244,7 @@ test('password recovery asks for a code by mail', async ({ page, request }) => {
 
   await page.getByRole('textbox', { name: 'Código de Socio' }).fill(MARIA);
   await page.getByRole('button', { name: '¿Olvidaste tu contraseña?', exact: true }).click();
-  await expect(page.getByText('maria.nanez@example.pe')).toBeVisible();
+  await expect(page.getByText('m***@example.pe')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Atrás', exact: true })).toBeVisible();
   const mails = await outbox(request);
   expect(mails.at(-1)?.to).toBe('maria.nanez@example.pe');

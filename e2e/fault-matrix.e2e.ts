@@ -438,7 +438,7 @@ async function openAcceso(page: Page) {
   await page.getByRole('textbox', { name: 'Código de Socio' }).fill(MARIA);
 }
 
-// The mail service sends at most 3 codes to one address in 15 minutes: a reset clears the count.
+// The mail service sends at most 3 codes to one partner in 15 minutes: a reset clears the count.
 const recoveryBack = async (page: Page) => {
   await resetBackend(page.request);
   await page.goBack();
@@ -669,7 +669,7 @@ const ROWS: Row[] = [
     expected: notices(CATCH_ALL, { error: SIMULATED, http500: SIMULATED, offline: OFFLINE }),
     open: openAcceso,
     act: (page) => button(page, '¿Olvidaste tu contraseña?').click(),
-    answered: (page) => expect(page.getByText('maria.nanez@example.pe')).toBeVisible(),
+    answered: (page) => expect(page.getByText('m***@example.pe')).toBeVisible(),
     retry: (page) => button(page, '¿Olvidaste tu contraseña?').click(),
     back: recoveryBack,
     mailedCodes: true,
@@ -678,11 +678,12 @@ const ROWS: Row[] = [
     request: 'recovery mail',
     method: 'POST',
     path: '/icq01/appcol/register/send',
-    // Offline the lookup before it is refused first, with the connection notice.
-    expected: notices(CATCH_ALL, { offline: OFFLINE }),
+    // Offline the lookup before it is refused first, with the connection notice; a refusal
+    // shows the service's own text (how long to wait, after too many mails).
+    expected: notices(CATCH_ALL, { error: SIMULATED, offline: OFFLINE }),
     open: openAcceso,
     act: (page) => button(page, '¿Olvidaste tu contraseña?').click(),
-    answered: (page) => expect(page.getByText('maria.nanez@example.pe')).toBeVisible(),
+    answered: (page) => expect(page.getByText('m***@example.pe')).toBeVisible(),
     retry: (page) => button(page, '¿Olvidaste tu contraseña?').click(),
     back: recoveryBack,
     mailedCodes: true,

@@ -23,7 +23,7 @@ async function askForCode(page: Page) {
   await page.getByRole('button', { name: 'INGRESA', exact: true }).click();
   await page.getByRole('textbox', { name: 'Código de Socio' }).fill(MARIA);
   await page.getByRole('button', { name: '¿Olvidaste tu contraseña?', exact: true }).click();
-  await expect(page.getByText('maria.nanez@example.pe')).toBeVisible();
+  await expect(page.getByText('m***@example.pe')).toBeVisible();
 }
 
 async function typeNewPassword(page: Page, password: string) {
@@ -41,7 +41,14 @@ test('from "Acceso" to a new password with the mailed code, then a sign-in with 
   const mailed = (await outbox(request)).at(-1)?.code ?? '';
   expect(mailed).toMatch(/^[a-z0-9]{6}$/);
 
+  // The full address is only in the mail; the screen shows it masked.
+  await expect(page.getByText('maria.nanez@example.pe')).toHaveCount(0);
+
   const code = page.getByRole('textbox', { name: 'Código de confirmación' });
+  await code.fill('   ');
+  await page.getByRole('button', { name: 'CONFIRMAR', exact: true }).click();
+  await expect(notice(page, 'El código de confirmación no puede estar en blanco')).toBeVisible();
+
   await code.fill('zz' + mailed.slice(2));
   await page.getByRole('button', { name: 'CONFIRMAR', exact: true }).click();
   await expect(notice(page, 'El código de confirmación es incorrecto')).toBeVisible();
@@ -70,4 +77,23 @@ test('from "Acceso" to a new password with the mailed code, then a sign-in with 
   await page.getByRole('textbox', { name: 'Contraseña' }).fill(NEW_PASSWORD);
   await page.getByRole('button', { name: 'INGRESAR', exact: true }).click();
   await expect(page.getByRole('button', { name: 'IR A PERFIL', exact: true })).toBeVisible();
+});
+
+test('a used code is no longer right, even for a new recovery', async ({ page, request }) => {
+  await askForCode(page);
+  const used = (await outbox(request)).at(-1)?.code ?? '';
+  const code = page.getByRole('textbox', { name: 'Código de confirmación' });
+  await code.fill(used);
+  await page.getByRole('button', { name: 'CONFIRMAR', exact: true }).click();
+  await expect(notice(page, 'El código de confirmación es correcto')).toBeVisible();
+  await typeNewPassword(page, NEW_PASSWORD);
+  await expect(notice(page, '¡Contraseña Actualizada!')).toBeVisible();
+
+  await page.getByRole('textbox', { name: 'Código de Socio' }).fill(MARIA);
+  await page.getByRole('button', { name: '¿Olvidaste tu contraseña?', exact: true }).click();
+  await expect(page.getByText('m***@example.pe')).toBeVisible();
+  await code.fill(used);
+  await page.getByRole('button', { name: 'CONFIRMAR', exact: true }).click();
+  await expect(notice(page, 'El código de confirmación es incorrecto')).toBeVisible();
+  await expect(code).toBeVisible();
 });

@@ -10,11 +10,19 @@ import { installContract, installReplyCheck } from './contract';
 import type { Store } from './db';
 import type { Faults } from './faults';
 import { installFaults } from './faults';
-import { MSG, fail, installBodyTimeout, installErrorHandler, pathOf, serverOptions } from './http';
-import type { Throttles } from './limiter';
+import {
+  MSG,
+  fail,
+  installBodyTimeout,
+  installErrorHandler,
+  installNoStore,
+  pathOf,
+  serverOptions,
+} from './http';
+import { type Throttles, installRateLimits } from './limiter';
 import type { Outbox } from './mail';
 import type { RecoveryCodes } from './recovery';
-import { installSecurityHeaders } from './securityHeaders';
+import { installFramedPageHeaders, installSecurityHeaders } from './securityHeaders';
 import { buildFileHeaders } from './staticCache';
 import { catalogRoutes } from './routes/catalog';
 import { checkoutRoutes } from './routes/checkout';
@@ -92,10 +100,9 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   const app = Fastify(serverOptions(100_000));
   const distDir = resolve(options.distDir);
 
-  installSecurityHeaders(app, {
-    publicOrigin: options.publicOrigin,
-    mailOrigins: options.mailOrigins,
-  });
+  const headerOptions = { publicOrigin: options.publicOrigin, mailOrigins: options.mailOrigins };
+  await installSecurityHeaders(app, headerOptions);
+  await installRateLimits(app);
   installFaults(app, options.faults);
   installErrorHandler(app);
   installBodyTimeout(app);
@@ -137,6 +144,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
 
   await app.register(
     async (api) => {
+      installNoStore(api);
       partnerRoutes(api, {
         store: options.store,
         recovery: options.recovery,
@@ -150,12 +158,15 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
         publicOrigin: options.publicOrigin,
       });
       storeRoutes(api, options.store);
-      registerRoutes(api, options.store);
+      registerRoutes(api, options.store, options.throttles);
       saleRoutes(api, options.store);
     },
     { prefix: API_PREFIX },
   );
-  cipRoutes(app, options.store);
+  await app.register(async (page) => {
+    await installFramedPageHeaders(page, headerOptions);
+    cipRoutes(page, options.store);
+  });
 
   if (options.devRoutes) {
     devRoutes(app, {

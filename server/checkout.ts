@@ -2,18 +2,18 @@
 // The route schemas (server/schemas.ts) check every field's type and form; what is left here are
 // the rules between fields and against the calendar that a schema cannot say.
 import type { Static } from '@sinclair/typebox';
+import { Value } from '@sinclair/typebox/value';
 
 import type { Store } from './db';
 import { centsOf } from './fields';
 import { ApiError } from './http';
 import type {
-  OrderBody,
   cardPaymentSchema,
   cardOrderSchema,
   cashPaymentSchema,
   shippingCostSchema,
 } from './schemas';
-import { SHIPPING_TYPES } from './schemas';
+import { OrderBody, SHIPPING_TYPES } from './schemas';
 
 export { SHIPPING_TYPES };
 export type ShippingType = (typeof SHIPPING_TYPES)[number];
@@ -71,7 +71,12 @@ export interface OrderPayload {
   shipping: { type: ShippingType; store: string; ubigeo: string };
   shippingCents: number;
   totalCents: number;
+  /** List prices times quantities, and what the partner prices take off them. */
+  subtotalCents: number;
+  discountCents: number;
   lines: OrderLine[];
+  /** The order as read: only the fields checked here, in their checked types. */
+  fields: Record<string, unknown>;
 }
 
 /** Boleta and Factura each have their own pair of codes. */
@@ -87,6 +92,8 @@ export function parseOrder(body: Static<typeof OrderBody>): OrderPayload {
   if (i.type === 'Factura' && !/^(10|15|17|20)\d{9}$/.test(i.documentNumber)) {
     throw new ApiError(400, 'El RUC de la factura no es válido.');
   }
+  // The demo has no coupons: one given would be stored without having been applied.
+  if (p.coupon.trim() !== '') throw new ApiError(400, 'El cupón no es válido.');
   return {
     user: { documentNumber: u.documentNumber, email: u.email },
     invoiceType: i.type,
@@ -94,6 +101,8 @@ export function parseOrder(body: Static<typeof OrderBody>): OrderPayload {
     shipping: { type: s.type, store: s.store, ubigeo: s.ubigeo },
     shippingCents: Math.round(p.shipping * 100),
     totalCents: centsOf(p.total),
+    subtotalCents: Math.round(p.subtotal * 100),
+    discountCents: Math.round(p.discount * 100),
     lines: body.detailArray.map((d) => ({
       sku: d.sku,
       productName: d.productName,
@@ -101,6 +110,8 @@ export function parseOrder(body: Static<typeof OrderBody>): OrderPayload {
       listCents: centsOf(d.listPrice),
       finalCents: centsOf(d.finalPrice),
     })),
+    // Keys the schema does not name (a note, a script) are not kept with the order.
+    fields: Value.Clean(OrderBody, structuredClone(body)) as Record<string, unknown>,
   };
 }
 
@@ -140,6 +151,8 @@ export const DECLINED_CARDS: Readonly<Record<string, string>> = {
 
 export interface CardPayment {
   cardNumber: string;
+  /** MMYY as sent. */
+  expiry: string;
   brand: CardBrand;
   amount: number;
   codOrder: string;
@@ -169,7 +182,7 @@ export function parseCardPayment(
   if (codOrder.slice(-6) !== body.operationNumber) {
     throw new ApiError(400, 'El número de operación no corresponde al pedido.');
   }
-  return { cardNumber, brand, amount: Number(body.amount), codOrder, cuota };
+  return { cardNumber, expiry, brand, amount: Number(body.amount), codOrder, cuota };
 }
 
 export interface CashPayment {

@@ -1,204 +1,31 @@
-import Database from 'better-sqlite3';
+import type { Sqlite } from './tables';
+import type {
+  CatalogRow,
+  ContactUpdate,
+  DraftRow,
+  IndexRow,
+  ModelHitRow,
+  NamedCode,
+  NewOrder,
+  NewSale,
+  OrderLineRow,
+  OrderRow,
+  PageModelRow,
+  PageRow,
+  PartnerRow,
+  PaymentRow,
+  ProductHitRow,
+  RegisterRequest,
+  SaleRecord,
+  SizeRow,
+  SkuRow,
+  StoreRow,
+} from './rows';
+import { FIRST_REQUEST_ID } from './rows';
+import { fold } from './tables';
 
-export type Sqlite = Database.Database;
-
-const SCHEMA = `
-CREATE TABLE IF NOT EXISTS partners (
-  code TEXT PRIMARY KEY,
-  name TEXT NOT NULL,
-  last_name1 TEXT NOT NULL,
-  last_name2 TEXT NOT NULL,
-  document_number TEXT NOT NULL,
-  phone TEXT NOT NULL,
-  email TEXT NOT NULL,
-  address TEXT NOT NULL,
-  ubigeo TEXT NOT NULL,
-  departament TEXT NOT NULL,
-  province TEXT NOT NULL,
-  district TEXT NOT NULL,
-  pass_salt TEXT NOT NULL,
-  pass_hash TEXT NOT NULL,
-  profile_available INTEGER NOT NULL
-);
--- Only a hash of each token is kept: a copied database file grants no session.
-CREATE TABLE IF NOT EXISTS sessions (
-  token_hash TEXT PRIMARY KEY,
-  partner_code TEXT NOT NULL REFERENCES partners(code) ON DELETE CASCADE,
-  created_at TEXT NOT NULL
-);
-CREATE TABLE IF NOT EXISTS departments (
-  code TEXT PRIMARY KEY,
-  name TEXT NOT NULL
-);
-CREATE TABLE IF NOT EXISTS provinces (
-  dep TEXT NOT NULL,
-  code TEXT NOT NULL,
-  name TEXT NOT NULL,
-  PRIMARY KEY (dep, code)
-);
-CREATE TABLE IF NOT EXISTS districts (
-  dep TEXT NOT NULL,
-  prov TEXT NOT NULL,
-  code TEXT NOT NULL,
-  name TEXT NOT NULL,
-  PRIMARY KEY (dep, prov, code)
-);
-CREATE TABLE IF NOT EXISTS catalogs (
-  id INTEGER PRIMARY KEY,
-  nombre TEXT NOT NULL,
-  pdf_file TEXT,
-  cover_file TEXT,
-  position INTEGER NOT NULL
-);
-CREATE TABLE IF NOT EXISTS index_entries (
-  catalog_id INTEGER NOT NULL,
-  id_indice INTEGER NOT NULL,
-  parent INTEGER NOT NULL,
-  titulo TEXT NOT NULL,
-  pagina INTEGER NOT NULL,
-  position INTEGER NOT NULL,
-  PRIMARY KEY (catalog_id, id_indice)
-);
-CREATE TABLE IF NOT EXISTS pages (
-  catalog_id INTEGER NOT NULL,
-  pagina INTEGER NOT NULL,
-  listing TEXT NOT NULL CHECK (listing IN ('list', 'empty', 'error-record')),
-  PRIMARY KEY (catalog_id, pagina)
-);
-CREATE TABLE IF NOT EXISTS models (
-  id INTEGER PRIMARY KEY,
-  model TEXT NOT NULL UNIQUE COLLATE NOCASE,
-  descr TEXT NOT NULL,
-  tipo TEXT NOT NULL,
-  list_price REAL NOT NULL,
-  final_price REAL NOT NULL,
-  image_file TEXT NOT NULL
-);
-CREATE TABLE IF NOT EXISTS page_models (
-  catalog_id INTEGER NOT NULL,
-  pagina INTEGER NOT NULL,
-  model_id INTEGER NOT NULL REFERENCES models(id),
-  position INTEGER NOT NULL,
-  PRIMARY KEY (catalog_id, pagina, model_id)
-);
-CREATE TABLE IF NOT EXISTS skus (
-  sku TEXT PRIMARY KEY COLLATE NOCASE,
-  model_id INTEGER NOT NULL REFERENCES models(id),
-  label TEXT NOT NULL,
-  stock INTEGER NOT NULL,
-  position INTEGER NOT NULL
-);
--- Recovery mails (and their codes) live in memory only; older data folders had them here.
-DROP TABLE IF EXISTS outbox;
-CREATE TABLE IF NOT EXISTS meta (
-  key TEXT PRIMARY KEY,
-  value TEXT NOT NULL
-);
-CREATE TABLE IF NOT EXISTS stores (
-  id INTEGER PRIMARY KEY,
-  idtienda TEXT NOT NULL UNIQUE,
-  descripcion TEXT NOT NULL,
-  direccion TEXT NOT NULL,
-  referencia TEXT NOT NULL,
-  departamento TEXT NOT NULL,
-  provincia TEXT NOT NULL,
-  distrito TEXT NOT NULL,
-  ubigeo TEXT NOT NULL,
-  zona TEXT NOT NULL,
-  lvh_ini TEXT NOT NULL,
-  lvh_fin TEXT NOT NULL,
-  dh_ini TEXT NOT NULL,
-  dh_fin TEXT NOT NULL,
-  is_catalog INTEGER NOT NULL,
-  position INTEGER NOT NULL
-);
--- Each encryption of an order is a draft; payments and the registration refer to it.
-CREATE TABLE IF NOT EXISTS order_drafts (
-  id INTEGER PRIMARY KEY AUTOINCREMENT,
-  partner_code TEXT NOT NULL REFERENCES partners(code) ON DELETE CASCADE,
-  total_cents INTEGER NOT NULL,
-  created_at TEXT NOT NULL
-);
--- Accepted payments only; never card numbers or security codes.
-CREATE TABLE IF NOT EXISTS payments (
-  reference TEXT PRIMARY KEY,
-  method TEXT NOT NULL CHECK (method IN ('card', 'cash')),
-  partner_code TEXT NOT NULL REFERENCES partners(code) ON DELETE CASCADE,
-  draft_id INTEGER NOT NULL REFERENCES order_drafts(id) ON DELETE CASCADE,
-  transaction_code TEXT NOT NULL,
-  amount_cents INTEGER NOT NULL,
-  card_brand TEXT,
-  card_last4 TEXT,
-  instalments TEXT,
-  expires_at TEXT,
-  created_at TEXT NOT NULL,
-  UNIQUE (partner_code, transaction_code)
-);
-CREATE TABLE IF NOT EXISTS orders (
-  id INTEGER PRIMARY KEY AUTOINCREMENT,
-  order_code TEXT NOT NULL UNIQUE,
-  partner_code TEXT NOT NULL REFERENCES partners(code) ON DELETE CASCADE,
-  draft_id INTEGER NOT NULL UNIQUE REFERENCES order_drafts(id) ON DELETE CASCADE,
-  payment_reference TEXT NOT NULL UNIQUE REFERENCES payments(reference) ON DELETE CASCADE,
-  transaction_code TEXT NOT NULL,
-  method TEXT NOT NULL,
-  status TEXT NOT NULL,
-  total TEXT NOT NULL,
-  shipping REAL NOT NULL,
-  invoice_type TEXT NOT NULL,
-  shipping_type TEXT NOT NULL,
-  store_code TEXT NOT NULL,
-  ubigeo TEXT NOT NULL,
-  customer_email TEXT NOT NULL,
-  detail TEXT NOT NULL,
-  created_at TEXT NOT NULL
-);
-CREATE TABLE IF NOT EXISTS order_lines (
-  order_id INTEGER NOT NULL REFERENCES orders(id) ON DELETE CASCADE,
-  position INTEGER NOT NULL,
-  sku TEXT NOT NULL,
-  product_name TEXT NOT NULL,
-  quantity INTEGER NOT NULL,
-  list_price TEXT NOT NULL,
-  final_price TEXT NOT NULL,
-  PRIMARY KEY (order_id, position)
-);
--- Ids from 1001: the app reads id 1 as "sent before".
-CREATE TABLE IF NOT EXISTS register_requests (
-  id INTEGER PRIMARY KEY,
-  dni TEXT NOT NULL UNIQUE,
-  name TEXT NOT NULL,
-  last_name TEXT NOT NULL,
-  phone TEXT NOT NULL,
-  email TEXT NOT NULL,
-  date_birth TEXT NOT NULL,
-  departament TEXT NOT NULL,
-  province TEXT NOT NULL,
-  district TEXT NOT NULL,
-  schedule TEXT NOT NULL,
-  publicity INTEGER NOT NULL,
-  created_at TEXT NOT NULL
-);
-CREATE TABLE IF NOT EXISTS sales (
-  id INTEGER PRIMARY KEY AUTOINCREMENT,
-  partner_code TEXT NOT NULL REFERENCES partners(code) ON DELETE CASCADE,
-  comprobante TEXT NOT NULL,
-  nombre TEXT NOT NULL,
-  fecha TEXT NOT NULL,
-  cantidad INTEGER NOT NULL,
-  total_cents INTEGER NOT NULL,
-  discount_cents INTEGER NOT NULL
-);
-CREATE INDEX IF NOT EXISTS sales_by_partner ON sales (partner_code, fecha);
-`;
-
-/** Lower case without accents, so "BOTÍN" finds "Botín" (SQLite's LIKE folds ASCII only). */
-export function fold(text: string): string {
-  return text
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .toLowerCase();
-}
+export * from './rows';
+export { type Sqlite, fold, openDatabase } from './tables';
 
 /** Name of one size of a model, e.g. "Sandalia Vera VZ1020 T36". */
 export function skuName(row: { descr: string; model: string; label: string }): string {
@@ -211,28 +38,6 @@ export function escapeLike(text: string): string {
   return text.replace(/[\\%_]/g, (c) => `\\${c}`);
 }
 
-/** The partner record as the app receives it from GET /user. */
-export interface UserRecord {
-  name: string;
-  lastName1: string;
-  lastName2: string;
-  documentNumber: string;
-  phone: string;
-  email: string;
-  address: string;
-  ubigeo: string;
-  departament: string;
-  province: string;
-  district: string;
-}
-
-export interface PartnerRow extends UserRecord {
-  code: string;
-  pass_salt: string;
-  pass_hash: string;
-  profile_available: number;
-}
-
 const PARTNER_COLUMNS = `p.code, p.name, p.last_name1 AS lastName1, p.last_name2 AS lastName2,
   p.document_number AS documentNumber, p.phone, p.email, p.address, p.ubigeo, p.departament,
   p.province, p.district, p.pass_salt, p.pass_hash, p.profile_available`;
@@ -240,194 +45,18 @@ const PARTNER_COLUMNS = `p.code, p.name, p.last_name1 AS lastName1, p.last_name2
 const STORE_COLUMNS = `id, idtienda, descripcion, direccion, referencia, departamento, provincia,
   distrito, ubigeo, zona, lvh_ini, lvh_fin, dh_ini, dh_fin`;
 
-export interface ContactUpdate {
-  phone: string;
-  address: string;
-  ubigeo: string;
-  departament: string;
-  province: string;
-  district: string;
-}
-
-export interface CatalogRow {
-  id: number;
-  nombre: string;
-  pdf_file: string | null;
-  cover_file: string | null;
-}
-
-export interface IndexRow {
-  id_indice: number;
-  id_indice_parent: number;
-  titulo: string;
-  pagina: number;
-}
-
-export interface PageRow {
-  listing: 'list' | 'empty' | 'error-record';
-}
-
-export interface PageModelRow {
-  id: number;
-  model: string;
-  descr: string;
-  list_price: number;
-  final_price: number;
-  image_file: string;
-}
-
-export interface SizeRow {
-  sku: string;
-  label: string;
-}
-
-export interface ModelHitRow {
-  pagina: number;
-  modelo: string;
-  descr: string;
-}
-
-export interface SkuRow {
-  sku: string;
-  stock: number;
-  label: string;
-  model: string;
-  descr: string;
-  list_price: number;
-  final_price: number;
-  image_file: string;
-}
-
-export interface ProductHitRow {
-  image_file: string;
-  descr: string;
-  model: string;
-  label: string;
-  sku: string;
-  tipo_articulo: string;
-  stock: number;
-}
-
-export interface StoreRow {
-  id: number;
-  idtienda: string;
-  descripcion: string;
-  direccion: string;
-  referencia: string;
-  departamento: string;
-  provincia: string;
-  distrito: string;
-  ubigeo: string;
-  zona: string;
-  lvh_ini: string;
-  lvh_fin: string;
-  dh_ini: string;
-  dh_fin: string;
-}
-
-export interface DraftRow {
-  id: number;
-  partner_code: string;
-  total_cents: number;
-}
-
-export interface PaymentRow {
-  reference: string;
-  method: 'card' | 'cash';
-  partner_code: string;
-  draft_id: number;
-  transaction_code: string;
-  amount_cents: number;
-  card_brand: string | null;
-  card_last4: string | null;
-  instalments: string | null;
-  expires_at: string | null;
-  created_at: string;
-}
-
-export interface OrderRow {
-  id: number;
-  order_code: string;
-  partner_code: string;
-  draft_id: number;
-  payment_reference: string;
-  transaction_code: string;
-  method: string;
-  status: string;
-  total: string;
-  shipping: number;
-  invoice_type: string;
-  shipping_type: string;
-  store_code: string;
-  ubigeo: string;
-  customer_email: string;
-  detail: string;
-  created_at: string;
-}
-
-export type NewOrder = Omit<OrderRow, 'id' | 'order_code' | 'created_at'>;
-
-export interface OrderLineRow {
-  position: number;
-  sku: string;
-  product_name: string;
-  quantity: number;
-  list_price: string;
-  final_price: string;
-}
-
-export interface SaleRecord {
-  comprobante: string;
-  nombre: string;
-  fecha: string;
-  cantidad: number;
-  total_cents: number;
-  discount_cents: number;
-}
-
-export interface NewSale extends SaleRecord {
-  partner_code: string;
-}
-
-export interface RegisterRequest {
-  dni: string;
-  name: string;
-  last_name: string;
-  phone: string;
-  email: string;
-  date_birth: string;
-  departament: string;
-  province: string;
-  district: string;
-  schedule: string;
-  publicity: number;
-}
-
-/** Numbering of new registration requests starts above this. */
-export const FIRST_REQUEST_ID = 1001;
-
-export interface NamedCode {
-  code: string;
-  name: string;
-}
-
 // Upper bound on product search rows: a one-letter search must not dump the catalogue.
 export const PRODUCT_SEARCH_LIMIT = 100;
-
-export function openDatabase(file: string): Sqlite {
-  const db = new Database(file);
-  db.pragma('journal_mode = WAL');
-  db.pragma('foreign_keys = ON');
-  db.function('fold', { deterministic: true }, (text: unknown) =>
-    typeof text === 'string' ? fold(text) : text,
-  );
-  db.exec(SCHEMA);
-  return db;
-}
 
 /** The queries of the routes, prepared once. */
 /** Sessions last 30 days unless the backend is started with another SESSION_DAYS. */
 export const SESSION_TTL_MS = 30 * 86_400_000;
+
+/** Open sessions per partner: a new sign-in beyond these ends the oldest. */
+export const SESSIONS_PER_PARTNER = 20;
+
+/** Unpaid encrypted orders kept per partner: a new one beyond these sweeps the oldest. */
+export const DRAFTS_PER_PARTNER = 20;
 
 export class Store {
   private readonly q;
@@ -448,6 +77,11 @@ export class Store {
       dropSessionsBefore: db.prepare<[string]>('DELETE FROM sessions WHERE created_at <= ?'),
       insertSession: db.prepare<[string, string, string]>(
         'INSERT INTO sessions (token_hash, partner_code, created_at) VALUES (?, ?, ?)',
+      ),
+      dropOldSessions: db.prepare<[string, string, number]>(
+        `DELETE FROM sessions WHERE partner_code = ? AND token_hash NOT IN (
+           SELECT token_hash FROM sessions WHERE partner_code = ?
+           ORDER BY created_at DESC, rowid DESC LIMIT ?)`,
       ),
       updateContact: db.prepare<ContactUpdate & { code: string }>(
         `UPDATE partners SET phone = @phone, address = @address, ubigeo = @ubigeo,
@@ -531,6 +165,14 @@ export class Store {
       addDraft: db.prepare<[string, number, string]>(
         'INSERT INTO order_drafts (partner_code, total_cents, created_at) VALUES (?, ?, ?)',
       ),
+      // Only drafts nothing refers to: a paid or registered order stays whole.
+      dropOldDrafts: db.prepare<{ partner: string; keep: number }>(
+        `DELETE FROM order_drafts WHERE partner_code = @partner
+           AND id NOT IN (SELECT draft_id FROM payments WHERE partner_code = @partner)
+           AND id NOT IN (SELECT draft_id FROM orders WHERE partner_code = @partner)
+           AND id NOT IN (SELECT id FROM order_drafts WHERE partner_code = @partner
+                          ORDER BY id DESC LIMIT @keep)`,
+      ),
       latestDraft: db.prepare<[string], DraftRow>(
         `SELECT id, partner_code, total_cents FROM order_drafts WHERE partner_code = ?
          ORDER BY id DESC LIMIT 1`,
@@ -540,9 +182,9 @@ export class Store {
       ),
       addPayment: db.prepare<PaymentRow>(
         `INSERT INTO payments (reference, method, partner_code, draft_id, transaction_code,
-           amount_cents, card_brand, card_last4, instalments, expires_at, created_at)
+           amount_cents, card_brand, card_last4, card_hash, instalments, expires_at, created_at)
          VALUES (@reference, @method, @partner_code, @draft_id, @transaction_code, @amount_cents,
-           @card_brand, @card_last4, @instalments, @expires_at, @created_at)`,
+           @card_brand, @card_last4, @card_hash, @instalments, @expires_at, @created_at)`,
       ),
       payment: db.prepare<[string], PaymentRow>('SELECT * FROM payments WHERE reference = ?'),
       paymentOfDraft: db.prepare<[number], PaymentRow>(
@@ -621,8 +263,11 @@ export class Store {
   }
 
   addSession(tokenHash: string, partnerCode: string): void {
-    this.q.dropSessionsBefore.run(this.sessionsValidFrom());
-    this.q.insertSession.run(tokenHash, partnerCode, new Date().toISOString());
+    this.db.transaction(() => {
+      this.q.dropSessionsBefore.run(this.sessionsValidFrom());
+      this.q.insertSession.run(tokenHash, partnerCode, new Date().toISOString());
+      this.q.dropOldSessions.run(partnerCode, partnerCode, SESSIONS_PER_PARTNER);
+    })();
   }
 
   endSession(tokenHash: string): void {
@@ -728,8 +373,11 @@ export class Store {
   }
 
   addDraft(partnerCode: string, totalCents: number): number {
-    const info = this.q.addDraft.run(partnerCode, totalCents, new Date().toISOString());
-    return Number(info.lastInsertRowid);
+    return this.db.transaction(() => {
+      const info = this.q.addDraft.run(partnerCode, totalCents, new Date().toISOString());
+      this.q.dropOldDrafts.run({ partner: partnerCode, keep: DRAFTS_PER_PARTNER });
+      return Number(info.lastInsertRowid);
+    })();
   }
 
   /** The partner's last encrypted order: the one a payment pays. */

@@ -43,48 +43,6 @@ export const MSG = {
   badRequest: 'Solicitud no válida.',
 } as const;
 
-type Body = Record<string, unknown>;
-
-/** Narrows a parsed JSON body to a plain object or refuses the request. */
-export function bodyObject(body: unknown): Body {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
-    throw new ApiError(400, MSG.bodyNotObject);
-  }
-  return body as Body;
-}
-
-export function requireString(source: Body, name: string, maxLength = 500): string {
-  const value = source[name];
-  if (value === undefined || value === null) {
-    throw new ApiError(400, `El campo ${name} es obligatorio.`);
-  }
-  if (typeof value !== 'string') {
-    throw new ApiError(400, `El campo ${name} debe ser texto.`);
-  }
-  if (value.length > maxLength) {
-    throw new ApiError(400, `El campo ${name} es demasiado largo.`);
-  }
-  // SQLite would end the text at a NUL: "a\0" would search for everything.
-  if (value.includes('\u0000')) throw new ApiError(400, `El campo ${name} no es válido.`);
-  return value;
-}
-
-export function optionalString(source: Body, name: string, maxLength = 500): string | undefined {
-  return source[name] === undefined ? undefined : requireString(source, name, maxLength);
-}
-
-/** Path and query parameters arrive as strings; a missing one is a refusal. */
-export function queryOrParams(value: unknown): Body {
-  return typeof value === 'object' && value !== null ? (value as Body) : {};
-}
-
-export function positiveInt(text: unknown, what: string): number {
-  if (typeof text !== 'string' || !/^[1-9]\d{0,8}$/.test(text)) {
-    throw new ApiError(400, `${what} no es válido.`);
-  }
-  return Number(text);
-}
-
 export function pathOf(url: string): string {
   const q = url.indexOf('?');
   return q === -1 ? url : url.slice(0, q);
@@ -128,6 +86,29 @@ export function installErrorHandler(app: FastifyInstance): void {
   });
 }
 
+/**
+ * Replies of the API carry personal data (names, addresses, tokens, orders): no cache, shared or
+ * private, may keep them. A route that chose its own caching keeps it.
+ */
+export function installNoStore(app: FastifyInstance): void {
+  app.addHook('onSend', async (_request, reply, payload) => {
+    if (!reply.hasHeader('Cache-Control')) reply.header('Cache-Control', 'no-store');
+    return payload;
+  });
+}
+
+/**
+ * Headers of the refusals written before any route or hook runs (a bad URL, an unreadable
+ * request, 408, 431): a JSON envelope with nothing to run, frame, sniff or keep.
+ */
+export const REFUSAL_HEADERS: Readonly<Record<string, string>> = {
+  'Content-Security-Policy': "default-src 'none'; frame-ancestors 'none'",
+  'X-Content-Type-Options': 'nosniff',
+  'Referrer-Policy': 'no-referrer',
+  'X-Frame-Options': 'DENY',
+  'Cache-Control': 'no-store',
+};
+
 const CLIENT_ERRORS: Record<string, { status: number; label: string; msg: string }> = {
   ERR_HTTP_REQUEST_TIMEOUT: {
     status: 408,
@@ -151,6 +132,9 @@ function writeEnvelopeAndClose(
     const body = JSON.stringify(fail(known.msg));
     socket.write(
       `HTTP/1.1 ${known.status} ${known.label}\r\nContent-Type: application/json; charset=utf-8\r\n` +
+        Object.entries(REFUSAL_HEADERS)
+          .map(([name, value]) => `${name}: ${value}\r\n`)
+          .join('') +
         `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
     );
   }
@@ -195,7 +179,11 @@ export function serverOptions(bodyLimit: number) {
     // The request time-out is checked on this beat (Node's default waits 30 s between checks).
     http: { maxHeaderSize: 16_384, connectionsCheckingInterval: 2_000 },
     frameworkErrors: (_error: FastifyError, _request: FastifyRequest, reply: FastifyReply) =>
-      reply.code(400).type('application/json; charset=utf-8').send(fail(MSG.badRequest)),
+      reply
+        .code(400)
+        .headers(REFUSAL_HEADERS)
+        .type('application/json; charset=utf-8')
+        .send(fail(MSG.badRequest)),
     clientErrorHandler: (error: Error & { code?: string }, socket: Socket) => {
       if (error.code === 'ECONNRESET' || socket.destroyed) return;
       const known = (error.code && CLIENT_ERRORS[error.code]) || {

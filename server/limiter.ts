@@ -1,28 +1,55 @@
-// Counters of attempts per key within a window, in memory like the sessions of a demo: enough to
-// slow down guessing and mail flooding from one client, cleared by the dev reset.
+// Limits on what one client (or one partner, one document) may ask for, in memory like the
+// sessions of a demo and cleared by the dev reset. Plain request budgets are @fastify/rate-limit's;
+// the sign-in holds count only wrong passwords, start at a fixed length, grow, and are forgotten
+// by a right password, which the plugin's counters cannot do, so they are our own.
+import rateLimit, { normalizeIP } from '@fastify/rate-limit';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-export interface Window {
-  /** Attempts allowed within `windowMs` before the key is held back. */
+import { ApiError } from './http';
+
+/** "5 minutos", "1 minuto": whole minutes, rounded up. */
+export function minutesText(ms: number): string {
+  const minutes = Math.max(1, Math.ceil(ms / 60_000));
+  return minutes === 1 ? '1 minuto' : `${minutes} minutos`;
+}
+
+export const waitText = (ms: number, what: string) =>
+  `${what} Espere ${minutesText(ms)} e inténtelo nuevamente.`;
+
+/** A 429 refusal with Retry-After and the Spanish envelope. */
+export function refuseWait(reply: FastifyReply, ms: number, what: string): never {
+  reply.header('Retry-After', String(Math.max(1, Math.ceil(ms / 1000))));
+  throw new ApiError(429, waitText(ms, what));
+}
+
+const MINUTE = 60_000;
+const FIFTEEN_MINUTES = 15 * MINUTE;
+const DAY = 86_400_000;
+
+export interface HoldPolicy {
+  /** Wrong tries within `windowMs` that start the first hold. */
   limit: number;
   windowMs: number;
+  /** First hold; every further wrong try after one doubles it, up to `maxHoldMs`. */
+  holdMs: number;
+  maxHoldMs: number;
 }
 
 interface Entry {
-  /** Times of the attempts still inside the window, oldest first. */
+  /** Times of the wrong tries still inside the window, oldest first. */
   hits: number[];
-  /** Holds the key back until this time (ms since the epoch); 0 when free. */
+  /** Held back until this time (ms since the epoch); 0 when free. */
   until: number;
   /** Holds so far: each one lasts twice the one before. */
   holds: number;
 }
 
-export class Limiter {
+/** Wrong tries per key; enough of them hold the key back for a while. */
+export class Holds {
   private readonly entries = new Map<string, Entry>();
 
   constructor(
-    private readonly window: Window,
-    /** First hold after the limit is reached; doubled on every further one. 0: no hold, only the window. */
-    private readonly holdMs = 0,
+    private readonly policy: HoldPolicy,
     private readonly now: () => number = Date.now,
   ) {}
 
@@ -32,7 +59,7 @@ export class Limiter {
       entry = { hits: [], until: 0, holds: 0 };
       this.entries.set(key, entry);
     }
-    const since = this.now() - this.window.windowMs;
+    const since = this.now() - this.policy.windowMs;
     // Quiet for a whole window after the last hold: start over from the first, short one.
     if (entry.holds > 0 && entry.until <= since) entry.holds = 0;
     while (entry.hits.length > 0 && entry.hits[0] <= since) entry.hits.shift();
@@ -41,25 +68,17 @@ export class Limiter {
 
   /** Milliseconds the key must still wait (0 when it may try now). */
   waitMs(key: string): number {
-    const entry = this.entry(key);
-    const now = this.now();
-    if (entry.until > now) return entry.until - now;
-    if (this.holdMs === 0 && entry.hits.length >= this.window.limit) {
-      return entry.hits[0] + this.window.windowMs - now;
-    }
-    return 0;
+    return Math.max(0, this.entry(key).until - this.now());
   }
 
-  /**
-   * Counts an attempt (a wrong password, a mail sent). Reaching the limit starts a hold; after
-   * one, every further attempt starts the next, twice as long (at most a day).
-   */
+  /** Counts a wrong try; reaching the limit, or any try after a hold, starts the next hold. */
   hit(key: string): void {
     const entry = this.entry(key);
     const now = this.now();
+    const { limit, holdMs, maxHoldMs } = this.policy;
     entry.hits.push(now);
-    if (this.holdMs > 0 && (entry.hits.length >= this.window.limit || entry.holds > 0)) {
-      entry.until = now + Math.min(this.holdMs * 2 ** entry.holds, 86_400_000);
+    if (entry.hits.length >= limit || entry.holds > 0) {
+      entry.until = now + Math.min(holdMs * 2 ** entry.holds, maxHoldMs);
       entry.holds += 1;
       entry.hits = [];
     }
@@ -79,45 +98,90 @@ export class Limiter {
   private prune(): void {
     const now = this.now();
     for (const [key, entry] of this.entries) {
-      if (entry.until <= now && entry.hits.every((t) => t <= now - this.window.windowMs)) {
+      if (entry.until <= now && entry.hits.every((t) => t <= now - this.policy.windowMs)) {
         this.entries.delete(key);
       }
     }
   }
 }
 
-/** "5 minutos", "1 minuto": whole minutes, rounded up. */
-export function minutesText(ms: number): string {
-  const minutes = Math.max(1, Math.ceil(ms / 60_000));
-  return minutes === 1 ? '1 minuto' : `${minutes} minutos`;
-}
+/** Request budgets within a window; see `installRateLimits` and `budget`. */
+export const BUDGETS = {
+  /** Partner lookups (name and masked address): a person needs two or three. */
+  lookupByClient: { max: 10, timeWindow: FIFTEEN_MINUTES },
+  /** Recovery mails: a few per partner, a few more per client. */
+  mailByPartner: { max: 3, timeWindow: FIFTEEN_MINUTES },
+  mailByClient: { max: 10, timeWindow: FIFTEEN_MINUTES },
+  /** Registration requests: one person sends one, maybe again after a typo. */
+  registerByClient: { max: 10, timeWindow: FIFTEEN_MINUTES },
+  registerByDocument: { max: 3, timeWindow: FIFTEEN_MINUTES },
+} as const;
 
-const FIFTEEN_MINUTES = 15 * 60_000;
+type BudgetName = keyof typeof BUDGETS;
 
-/** The wrong passwords per partner code and per client, and the recovery mails sent. */
+/** The sign-in holds, and the generation that keys every request budget. */
 export class Throttles {
-  /** 5 wrong passwords for one code within 15 minutes hold that code back, 1 minute and growing. */
-  readonly signInByCode: Limiter;
-  /** A client spraying many codes is held back too. */
-  readonly signInByClient: Limiter;
-  /** Recovery mails: a few per address, a few more per client, within 15 minutes. */
-  readonly mailByAddress: Limiter;
-  readonly mailByClient: Limiter;
+  /** 5 wrong passwords for one code from one client within 15 minutes: 1 minute, growing to a day. */
+  readonly signInByCodeAndClient: Holds;
+  /**
+   * Wrong passwords for one code from anywhere: needed against guessing from many clients, but
+   * anyone can cause them, so this hold stays short (at most 15 minutes).
+   */
+  readonly signInByCode: Holds;
+  /** A client spraying many codes is held back as a whole. */
+  readonly signInByClient: Holds;
+  /** Bumped by the dev reset: the budgets' counters start afresh under new keys. */
+  private generation = 0;
 
   constructor(now: () => number = Date.now) {
-    this.signInByCode = new Limiter({ limit: 5, windowMs: FIFTEEN_MINUTES }, 60_000, now);
-    this.signInByClient = new Limiter({ limit: 20, windowMs: FIFTEEN_MINUTES }, 60_000, now);
-    this.mailByAddress = new Limiter({ limit: 3, windowMs: FIFTEEN_MINUTES }, 0, now);
-    this.mailByClient = new Limiter({ limit: 10, windowMs: FIFTEEN_MINUTES }, 0, now);
+    const window = { windowMs: FIFTEEN_MINUTES, holdMs: MINUTE };
+    this.signInByCodeAndClient = new Holds({ ...window, limit: 5, maxHoldMs: DAY }, now);
+    this.signInByCode = new Holds({ ...window, limit: 20, maxHoldMs: FIFTEEN_MINUTES }, now);
+    this.signInByClient = new Holds({ ...window, limit: 20, maxHoldMs: DAY }, now);
+  }
+
+  /** Key of a request budget: the budget, the reset generation and what is counted. */
+  budgetKey(name: BudgetName, what: string): string {
+    return `${this.generation}:${name}:${what}`;
   }
 
   clear(): void {
+    this.signInByCodeAndClient.clear();
     this.signInByCode.clear();
     this.signInByClient.clear();
-    this.mailByAddress.clear();
-    this.mailByClient.clear();
+    this.generation += 1;
   }
 }
 
-export const waitText = (ms: number, what: string) =>
-  `${what} Espere ${minutesText(ms)} e inténtelo nuevamente.`;
+/** The client of a request as the budgets count it (IPv6 clients by their /64). */
+// A socket already closed (the client gave up) has no address left.
+export const clientOf = (request: FastifyRequest) => normalizeIP(request.ip ?? '');
+
+/** Registers the rate-limit plugin; budgets are then spent with `budget`. */
+export async function installRateLimits(app: FastifyInstance): Promise<void> {
+  // Budgets are spent from the handlers (`budget`), after the fields they count are read.
+  await app.register(rateLimit, { global: false });
+}
+
+const KEY = Symbol('budgetKey');
+type Keyed = FastifyRequest & { [KEY]?: string };
+
+export type Budget = (request: FastifyRequest, reply: FastifyReply, what: string) => Promise<void>;
+
+/**
+ * Spends one request of a budget for `what` (a client, a partner code, a document); over the
+ * budget it refuses with 429, Retry-After and `message` with the wait.
+ */
+export function budget(throttles: Throttles, name: BudgetName, message: string): Budget {
+  let check: ReturnType<FastifyInstance['createRateLimit']> | undefined;
+  return async (request, reply, what) => {
+    check ??= request.server.createRateLimit({
+      ...BUDGETS[name],
+      keyGenerator: (req) => (req as Keyed)[KEY] ?? '',
+    });
+    // The plugin asks its key generator synchronously when called, so the key cannot mix.
+    (request as Keyed)[KEY] = throttles.budgetKey(name, what);
+    const spent = await check(request);
+    if (!spent.isAllowed && spent.isExceeded) refuseWait(reply, spent.ttl, message);
+  };
+}

@@ -1,11 +1,15 @@
 // The password-recovery mail service: a second listener that "sends" a code by
 // recording it in the outbox. The browser app calls it cross-origin, hence CORS.
+// The code goes only into the mail, to the address the backend holds for the named partner:
+// a reply carrying it, or a mail to an address from the request, would hand the account to
+// whoever asks.
 import { randomInt } from 'node:crypto';
 
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance } from 'fastify';
 import Fastify from 'fastify';
 
+import type { Store } from './db';
 import type { Faults } from './faults';
 import { installFaults } from './faults';
 import {
@@ -14,9 +18,10 @@ import {
   fail,
   installBodyTimeout,
   installErrorHandler,
+  installNoStore,
   serverOptions,
 } from './http';
-import { type Throttles, waitText } from './limiter';
+import { type Throttles, budget, clientOf, installRateLimits } from './limiter';
 import type { RecoveryCodes } from './recovery';
 import { recoveryMailSchema } from './schemas';
 import { installApiOnlyHeaders } from './securityHeaders';
@@ -31,6 +36,9 @@ export function confirmationCode(): string {
   for (let i = 0; i < CODE_LENGTH; i++) code += CODE_ALPHABET[randomInt(CODE_ALPHABET.length)];
   return code;
 }
+
+const TOO_MANY_MAILS = 'Se enviaron demasiados correos.';
+const NO_ADDRESS = 'No se encontró un socio con correo electrónico para ese código.';
 
 export interface Mail {
   to: string;
@@ -58,6 +66,7 @@ export class Outbox {
 }
 
 export interface MailAppOptions {
+  store: Store;
   outbox: Outbox;
   recovery: RecoveryCodes;
   faults: Faults;
@@ -66,7 +75,7 @@ export interface MailAppOptions {
   corsOrigins: ReadonlySet<string>;
 }
 
-export function buildMailApp(options: MailAppOptions): FastifyInstance {
+export async function buildMailApp(options: MailAppOptions): Promise<FastifyInstance> {
   const app = Fastify(serverOptions(10_000));
   const allowed = options.corsOrigins;
 
@@ -85,29 +94,35 @@ export function buildMailApp(options: MailAppOptions): FastifyInstance {
       return reply.code(204).send();
     }
   });
-  installApiOnlyHeaders(app);
+  await installApiOnlyHeaders(app);
+  installNoStore(app);
+  await installRateLimits(app);
   installFaults(app, options.faults);
   installErrorHandler(app);
   installBodyTimeout(app);
   app.setNotFoundHandler((_request, reply) => reply.code(404).send(fail(MSG.notFound)));
 
+  const mailsOfClient = budget(options.throttles, 'mailByClient', TOO_MANY_MAILS);
+  const mailsOfPartner = budget(options.throttles, 'mailByPartner', TOO_MANY_MAILS);
+
+  // `name` and `email` are read as sent by the app and not used: the mail goes to the partner
+  // that `code` names, at the address on file.
   const api = app.withTypeProvider<TypeBoxTypeProvider>();
   api.post(MAIL_PATH, { schema: recoveryMailSchema }, async (request, reply) => {
-    const name = request.body.name;
-    const email = request.body.email.trim();
-    const address = email.toLowerCase();
-    const { mailByAddress, mailByClient } = options.throttles;
-    const wait = Math.max(mailByAddress.waitMs(address), mailByClient.waitMs(request.ip));
-    if (wait > 0) {
-      reply.header('Retry-After', String(Math.ceil(wait / 1000)));
-      throw new ApiError(429, waitText(wait, 'Se enviaron demasiados correos.'));
-    }
-    mailByAddress.hit(address);
-    mailByClient.hit(request.ip);
-    const code = confirmationCode();
-    options.recovery.issue(email, code);
-    options.outbox.add({ to: email, name, code, at: new Date().toISOString() });
-    return { code };
+    const { code } = request.body;
+    await mailsOfClient(request, reply, clientOf(request));
+    const partner = options.store.partner(code);
+    if (!partner || partner.email.trim() === '') throw new ApiError(404, NO_ADDRESS);
+    await mailsOfPartner(request, reply, partner.code);
+    const confirmation = confirmationCode();
+    options.recovery.issue(partner.code, confirmation);
+    options.outbox.add({
+      to: partner.email.trim(),
+      name: partner.name,
+      code: confirmation,
+      at: new Date().toISOString(),
+    });
+    return { sent: true };
   });
 
   return app;

@@ -1,5 +1,6 @@
 // Confirmation codes of the password recovery, kept in memory only: a tokenless password
-// change is accepted only with the last code mailed to that partner's address.
+// change is accepted only with the last code mailed to that partner. Codes are kept per
+// partner code, never per address: two partners sharing one address cannot use each other's.
 import { timingSafeEqual } from 'node:crypto';
 
 export const RECOVERY_TTL_MS = 15 * 60_000;
@@ -11,8 +12,6 @@ interface Issued {
   wrong: number;
 }
 
-const keyOf = (email: string) => email.trim().toLowerCase();
-
 function sameText(a: string, b: string): boolean {
   const x = Buffer.from(a);
   const y = Buffer.from(b);
@@ -20,40 +19,44 @@ function sameText(a: string, b: string): boolean {
 }
 
 export class RecoveryCodes {
-  private readonly byEmail = new Map<string, Issued>();
+  private readonly byPartner = new Map<string, Issued>();
 
   constructor(private readonly now: () => number = Date.now) {}
 
   /** A new mail replaces the code of the previous one. */
-  issue(email: string, code: string): void {
-    this.byEmail.set(keyOf(email), { code, at: this.now(), wrong: 0 });
+  issue(partnerCode: string, code: string): void {
+    this.byPartner.set(partnerCode, { code, at: this.now(), wrong: 0 });
   }
 
   /**
-   * Whether `typed` is the unused, unexpired code mailed to `email`. A match uses the code up;
-   * the fifth wrong try forgets it, so a new one must be asked for.
+   * Compares `typed` with the unused, unexpired code mailed to the partner: 'none' when there
+   * is none (never sent, used, expired, forgotten). The fifth wrong try forgets the code, so a
+   * new one must be asked for; checking does not use a right code up.
    */
-  take(email: string, typed: string): boolean {
-    const key = keyOf(email);
-    const issued = this.byEmail.get(key);
-    if (!issued || key === '') return false;
+  check(partnerCode: string, typed: string): 'right' | 'wrong' | 'none' {
+    const issued = this.byPartner.get(partnerCode);
+    if (!issued) return 'none';
     if (this.now() - issued.at > RECOVERY_TTL_MS) {
-      this.byEmail.delete(key);
-      return false;
+      this.byPartner.delete(partnerCode);
+      return 'none';
     }
-    if (sameText(typed.trim().toLowerCase(), issued.code)) {
-      this.byEmail.delete(key);
-      return true;
-    }
-    if (++issued.wrong >= RECOVERY_MAX_WRONG) this.byEmail.delete(key);
-    return false;
+    if (sameText(typed.trim().toLowerCase(), issued.code)) return 'right';
+    if (++issued.wrong >= RECOVERY_MAX_WRONG) this.byPartner.delete(partnerCode);
+    return 'wrong';
   }
 
-  forget(email: string): void {
-    this.byEmail.delete(keyOf(email));
+  /** Whether `typed` is the partner's valid code; a match uses it up. */
+  take(partnerCode: string, typed: string): boolean {
+    const right = this.check(partnerCode, typed) === 'right';
+    if (right) this.byPartner.delete(partnerCode);
+    return right;
+  }
+
+  forget(partnerCode: string): void {
+    this.byPartner.delete(partnerCode);
   }
 
   clear(): void {
-    this.byEmail.clear();
+    this.byPartner.clear();
   }
 }

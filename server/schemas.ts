@@ -292,7 +292,7 @@ export const passwordSchema = {
 };
 
 export const partnerByCodeSchema = {
-  summary: 'Nombre y correo de un código de socio (recuperación de contraseña)',
+  summary: 'Nombre y correo enmascarado de un código de socio (recuperación de contraseña)',
   tags: ['socio'],
   params: Type.Object({ code: plain(50, { examples: ['100200'] }) }),
   response: replies(
@@ -302,9 +302,30 @@ export const partnerByCodeSchema = {
         Type.Null({ description: 'Código desconocido' }),
       ]),
       {
-        example: example({ code: '100200', name: 'María José', email: 'maria.nanez@example.pe' }),
+        example: example({ code: '100200', name: 'María José', email: 'm***@example.pe' }),
       },
     ),
+  ),
+};
+
+export const recoveryCodeSchema = {
+  summary: 'Comprueba el código de recuperación de un socio sin usarlo',
+  description:
+    'Un código equivocado cuenta como intento fallido; uno usado, vencido o no pedido se rechaza ' +
+    'con un texto que pide uno nuevo.',
+  tags: ['socio'],
+  body: Type.Object(
+    {
+      code: plain(50, { description: 'código de socio' }),
+      confirmationCode: plain(50, { description: 'el código recibido por correo' }),
+    },
+    { examples: [{ code: '100200', confirmationCode: 'k3x9q2' }] },
+  ),
+  response: replies(
+    success(Type.Null(), {
+      msg: true,
+      example: exampleWithMsg(null, 'El código de confirmación es correcto'),
+    }),
   ),
 };
 
@@ -1051,24 +1072,21 @@ export const historySchema = {
 // Recovery mail service (its own listener)
 
 export const recoveryMailSchema = {
-  summary: 'Envía el código de recuperación al correo del socio',
+  summary: 'Envía el código de recuperación al correo que el backend tiene del socio',
+  description:
+    'El código va solo en el correo, a la dirección registrada del socio que `code` nombra; ' +
+    '`name` y `email` se aceptan como los envía la app y no se usan. La respuesta no lleva el código.',
   tags: ['correo'],
   body: Type.Object(
     {
-      name: plain(200),
-      email: Type.String({
-        maxLength: 254,
-        pattern: '^\\s*[^\\s@]+@[^\\s@]+\\.[^\\s@]+\\s*$',
-        'x-message': 'El correo electrónico no es válido.',
-      }),
+      code: filled(50, { description: 'código de socio' }),
+      name: Type.Optional(plain(200)),
+      email: Type.Optional(text(254)),
     },
-    { examples: [{ name: 'María José', email: 'maria.nanez@example.pe' }] },
+    { examples: [{ code: '100200', name: 'María José', email: 'maria.nanez@example.pe' }] },
   ),
   response: {
-    200: Type.Object(
-      { code: Type.String({ description: '6 letras minúsculas y dígitos' }) },
-      { examples: [{ code: 'k3x9q2' }] },
-    ),
+    200: Type.Object({ sent: Type.Boolean() }, { examples: [{ sent: true }] }),
     ...refusals,
   },
 };

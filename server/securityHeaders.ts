@@ -1,10 +1,12 @@
-// Security headers on everything the demo backend serves. The policy lists exactly what the
-// browser build needs: its own scripts and module worker (the PDF renderer), fetches to itself
-// and to the recovery mail service, pictures also as blob:/data:, and the CIP page of its own
-// origin in a frame. React Native Web writes inline styles, so styles allow 'unsafe-inline'.
+// Security headers on everything the demo backend serves, set by helmet. The policy lists exactly
+// what the browser build needs: its own scripts and module worker (the PDF renderer), fetches to
+// itself and to the recovery mail service, pictures also as blob:/data:, and the CIP page of its
+// own origin in a frame. React Native Web writes inline styles, so styles allow 'unsafe-inline'.
+// Helmet's other headers stay off: the policy is this one, not helmet's defaults (its
+// Cross-Origin-Resource-Policy would block pictures served under PUBLIC_ORIGIN, its HSTS would
+// stick to localhost in the browser).
+import helmet, { type FastifyHelmetOptions } from '@fastify/helmet';
 import type { FastifyInstance } from 'fastify';
-
-import { pathOf } from './http';
 
 export interface SecurityHeaderOptions {
   /** Origin of file and CIP page addresses (may differ from the page's own behind a proxy). */
@@ -13,62 +15,93 @@ export interface SecurityHeaderOptions {
   mailOrigins: () => Iterable<string>;
 }
 
-/** Pages the app itself shows in a frame. */
-const FRAMED_BY_APP = '/cip/';
+const OFF = {
+  crossOriginEmbedderPolicy: false,
+  crossOriginResourcePolicy: false,
+  originAgentCluster: false,
+  strictTransportSecurity: false,
+  xDnsPrefetchControl: false,
+  xDownloadOptions: false,
+  xPermittedCrossDomainPolicies: false,
+  xPoweredBy: false,
+  xXssProtection: false,
+} as const;
 
-const ancestors = (own: string, framedByApp: boolean) =>
-  `frame-ancestors ${framedByApp ? `'self' ${own}` : "'none'"}`;
+type Directives = Record<string, (string | (() => string))[]>;
 
-export function contentSecurityPolicy(
-  own: string,
-  mail: Iterable<string>,
-  framedByApp: boolean,
-): string {
-  const self = ["'self'", own].join(' ');
-  return [
-    "default-src 'self'",
-    `script-src ${self}`,
-    // The service worker and pdf.js's module worker; pdf.js falls back to a blob: worker.
-    `worker-src ${self} blob:`,
-    `manifest-src ${self}`,
-    `connect-src ${[self, ...mail].join(' ')}`,
-    `img-src ${self} blob: data:`,
-    `font-src ${self} data:`,
-    `style-src ${self} 'unsafe-inline'`,
-    `frame-src ${self}`,
-    ancestors(own, framedByApp),
-    "object-src 'none'",
-    "base-uri 'self'",
-    "form-action 'self'",
-  ].join('; ');
+function headers(directives: Directives, framedByApp: boolean): FastifyHelmetOptions {
+  return {
+    ...OFF,
+    contentSecurityPolicy: { useDefaults: false, directives },
+    crossOriginOpenerPolicy: { policy: 'same-origin' },
+    referrerPolicy: { policy: 'no-referrer' },
+    xFrameOptions: { action: framedByApp ? 'sameorigin' : 'deny' },
+  };
 }
 
-export function installSecurityHeaders(app: FastifyInstance, options: SecurityHeaderOptions): void {
-  app.addHook('onSend', async (request, reply, payload) => {
-    const framed = pathOf(request.url).startsWith(FRAMED_BY_APP);
-    const own = options.publicOrigin();
-    // A page with a stricter policy of its own (the CIP page) keeps it; only the framing is added.
-    const set = reply.getHeader('Content-Security-Policy');
-    reply.header(
-      'Content-Security-Policy',
-      typeof set === 'string'
-        ? `${set}; ${ancestors(own, framed)}`
-        : contentSecurityPolicy(own, options.mailOrigins(), framed),
-    );
-    reply.header('X-Content-Type-Options', 'nosniff');
-    reply.header('Referrer-Policy', 'no-referrer');
-    reply.header('X-Frame-Options', framed ? 'SAMEORIGIN' : 'DENY');
-    reply.header('Cross-Origin-Opener-Policy', 'same-origin');
-    return payload;
-  });
+/** The app's page and every other reply of the app listener. */
+export async function installSecurityHeaders(
+  app: FastifyInstance,
+  options: SecurityHeaderOptions,
+): Promise<void> {
+  const self = () => `'self' ${options.publicOrigin()}`;
+  await app.register(
+    helmet,
+    headers(
+      {
+        'default-src': ["'self'"],
+        'script-src': [self],
+        // The service worker and pdf.js's module worker; pdf.js falls back to a blob: worker.
+        'worker-src': [self, 'blob:'],
+        'manifest-src': [self],
+        'connect-src': [self, () => [...options.mailOrigins()].join(' ')],
+        'img-src': [self, 'blob:', 'data:'],
+        'font-src': [self, 'data:'],
+        'style-src': [self, "'unsafe-inline'"],
+        'frame-src': [self],
+        'frame-ancestors': ["'none'"],
+        'object-src': ["'none'"],
+        'base-uri': ["'self'"],
+        'form-action': ["'self'"],
+      },
+      false,
+    ),
+  );
+}
+
+/**
+ * The CIP page, which the app shows in a frame: no scripts, its own inline styles, framed only
+ * by the app's origin. Registered in the page's own context, over the app's headers.
+ */
+export async function installFramedPageHeaders(
+  app: FastifyInstance,
+  options: SecurityHeaderOptions,
+): Promise<void> {
+  await app.register(
+    helmet,
+    headers(
+      {
+        'default-src': ["'none'"],
+        'style-src': ["'unsafe-inline'"],
+        'base-uri': ["'none'"],
+        'form-action': ["'none'"],
+        'frame-ancestors': [() => `'self' ${options.publicOrigin()}`],
+      },
+      true,
+    ),
+  );
 }
 
 /** The mail service answers JSON only: nothing to run, frame or sniff. */
-export function installApiOnlyHeaders(app: FastifyInstance): void {
-  app.addHook('onSend', async (_request, reply, payload) => {
-    reply.header('Content-Security-Policy', "default-src 'none'; frame-ancestors 'none'");
-    reply.header('X-Content-Type-Options', 'nosniff');
-    reply.header('Referrer-Policy', 'no-referrer');
-    return payload;
+export async function installApiOnlyHeaders(app: FastifyInstance): Promise<void> {
+  await app.register(helmet, {
+    ...OFF,
+    contentSecurityPolicy: {
+      useDefaults: false,
+      directives: { 'default-src': ["'none'"], 'frame-ancestors': ["'none'"] },
+    },
+    crossOriginOpenerPolicy: false,
+    referrerPolicy: { policy: 'no-referrer' },
+    xFrameOptions: false,
   });
 }

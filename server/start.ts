@@ -204,7 +204,14 @@ export async function createBackend(options: BackendOptions): Promise<Backend> {
       checkReplies: options.checkReplies,
     });
     const mailOrigins = new Set(options.mailCorsOrigins ?? []);
-    const mail = buildMailApp({ outbox, recovery, faults, throttles, corsOrigins: mailOrigins });
+    const mail = await buildMailApp({
+      store,
+      outbox,
+      recovery,
+      faults,
+      throttles,
+      corsOrigins: mailOrigins,
+    });
     return {
       app,
       mail,

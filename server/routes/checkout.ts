@@ -1,4 +1,4 @@
-import { randomInt } from 'node:crypto';
+import { createHmac, randomInt } from 'node:crypto';
 
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { Static } from '@sinclair/typebox';
@@ -103,6 +103,10 @@ function checkOrder(store: Store, order: OrderPayload): void {
   }
 
   const products = productCents(order.lines);
+  const listed = order.lines.reduce((sum, l) => sum + l.listCents * l.quantity, 0);
+  if (order.subtotalCents !== listed || order.discountCents !== listed - products) {
+    throw new ApiError(400, 'El subtotal o el descuento no corresponden a los productos.');
+  }
   const cost = shippingCents(store, shipping.type, shipping.ubigeo, products);
   if (cost === undefined) throw new ApiError(400, MSG.badUbigeo);
   if (order.shippingCents !== cost) throw new ApiError(400, 'El costo de envío no coincide.');
@@ -156,9 +160,16 @@ export function checkoutRoutes(
     const order = parseOrder(request.body);
     checkOrder(store, order);
     const draft = store.addDraft(partner.code, order.totalCents);
-    const sealed: Sealed = { draft, partner: partner.code, order: request.body };
+    // Only what was checked travels with the order (and is stored with it at registration).
+    const sealed: Sealed = { draft, partner: partner.code, order: order.fields };
     return ok({ payload: sealOrder(orderKey, sealed) });
   });
+
+  // Recognises the same card again without keeping its number: the hash is keyed (by a key
+  // derived from the order key), so a copied database cannot be searched for a guessed number.
+  const cardKey = createHmac('sha256', orderKey).update('card-replay').digest();
+  const cardHash = (card: CardPayment) =>
+    createHmac('sha256', cardKey).update(`${card.cardNumber}/${card.expiry}`).digest('hex');
 
   /**
    * The card payment of the partner's last order asked again with the same operation code, card
@@ -171,7 +182,7 @@ export function checkoutRoutes(
       paid &&
       paid.method === 'card' &&
       paid.transaction_code === card.codOrder &&
-      paid.card_last4 === card.cardNumber.slice(-4) &&
+      paid.card_hash === cardHash(card) &&
       paid.amount_cents * 1000 === card.amount;
     return same ? paid : undefined;
   };
@@ -197,6 +208,7 @@ export function checkoutRoutes(
         amount_cents: draft.total_cents,
         card_brand: card.brand,
         card_last4: card.cardNumber.slice(-4),
+        card_hash: cardHash(card),
         instalments: card.cuota,
         expires_at: null,
         created_at: new Date().toISOString(),
@@ -239,6 +251,7 @@ export function checkoutRoutes(
       amount_cents: draft.total_cents,
       card_brand: null,
       card_last4: null,
+      card_hash: null,
       instalments: null,
       expires_at: expiresAt,
       created_at: new Date().toISOString(),

@@ -1,11 +1,10 @@
 // The CIP page that the app opens in a web view after a cash payment: plain HTML in Spanish,
-// no scripts, and nothing about the buyer beyond the amount.
+// no scripts, and nothing about the buyer beyond the amount. Its policy (no scripts, framed only by
+// the app) is set around its route: installFramedPageHeaders.
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { Store } from '../db';
 import { centsText } from '../fields';
-
-const CSP = "default-src 'none'; style-src 'unsafe-inline'; base-uri 'none'; form-action 'none'";
 
 const limaTime = new Intl.DateTimeFormat('es-PE', {
   timeZone: 'America/Lima',
@@ -49,7 +48,6 @@ function send(reply: FastifyReply, status: number, html: string): FastifyReply {
   return reply
     .code(status)
     .type('text/html; charset=utf-8')
-    .header('Content-Security-Policy', CSP)
     .header('X-Content-Type-Options', 'nosniff')
     .header('Cache-Control', 'no-store')
     .send(html);

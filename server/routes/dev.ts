@@ -4,7 +4,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Store } from '../db';
 import type { Faults } from '../faults';
 import { parseFault } from '../faults';
-import { fail } from '../http';
+import { fail, installNoStore } from '../http';
 import type { Outbox } from '../mail';
 import {
   devAddFaultSchema,
@@ -41,16 +41,18 @@ export interface DevRouteOptions {
   reset: () => Promise<void>;
 }
 
-// Development helpers for tests and demos; switched off with --no-dev-routes.
-export function devRoutes(
-  app: FastifyInstance,
-  { store, outbox, faults, reset }: DevRouteOptions,
-): void {
-  app.addHook('onRequest', async (request, reply) => {
-    if (request.url === '/__dev' || request.url.startsWith('/__dev/')) {
-      return onlyDevClients(request, reply);
-    }
+// Development helpers for tests and demos; switched off with --no-dev-routes. The guard is a hook
+// of these routes' own context, so it runs for every request the router sends here, whatever
+// spelling of the path (%5F_dev, __d%65v) it arrived with.
+export function devRoutes(app: FastifyInstance, options: DevRouteOptions): void {
+  void app.register(async (dev) => {
+    dev.addHook('onRequest', onlyDevClients);
+    installNoStore(dev);
+    routes(dev, options);
   });
+}
+
+function routes(app: FastifyInstance, { store, outbox, faults, reset }: DevRouteOptions): void {
   const api = app.withTypeProvider<TypeBoxTypeProvider>();
   api.post('/__dev/reset', { schema: devResetSchema }, async () => {
     await reset();

@@ -3,12 +3,13 @@ import type { FastifyInstance } from 'fastify';
 
 import type { PartnerRow, Store, UserRecord } from '../db';
 import { ApiError, MSG, ok } from '../http';
-import { type Throttles, waitText } from '../limiter';
+import { type Throttles, budget, clientOf, refuseWait } from '../limiter';
 import { newPasswordHash, verifyPassword } from '../passwords';
 import type { RecoveryCodes } from '../recovery';
 import {
   passwordSchema,
   partnerByCodeSchema,
+  recoveryCodeSchema,
   patchUserSchema,
   signInSchema,
   signOutSchema,
@@ -27,6 +28,19 @@ const BAD_CREDENTIALS = 'Código de socio o contraseña incorrectos';
 const NO_PROFILE = 'Socio no encontrado.';
 const BAD_RECOVERY_CODE = 'El código de confirmación no es válido o venció. Solicite uno nuevo.';
 const TOO_MANY_TRIES = 'Demasiados intentos fallidos.';
+const TOO_MANY_LOOKUPS = 'Demasiadas consultas de socios.';
+// The texts the code screen shows; a code that is gone also says what to do.
+const CODE_WRONG = 'El código de confirmación es incorrecto';
+const CODE_GONE = 'El código de confirmación es incorrecto o venció. Solicite uno nuevo.';
+const CODE_RIGHT = 'El código de confirmación es correcto';
+
+/** "maria.nanez@example.pe" → "m***@example.pe": enough to recognise, not to write to. */
+export function maskEmail(email: string): string {
+  const address = email.trim();
+  const at = address.lastIndexOf('@');
+  if (at < 1) return address === '' ? '' : '***';
+  return `${address[0]}***${address.slice(at)}`;
+}
 
 function userRecord(p: PartnerRow): UserRecord {
   return {
@@ -64,27 +78,29 @@ export function partnerRoutes(
     const { code, pass } = request.body;
     // Checked before the password, so a held-back code learns nothing, not even a right guess.
     const codeKey = code.trim().toLowerCase();
+    const client = clientOf(request);
+    const codeAndClient = `${codeKey}\n${client}`;
     const wait = Math.max(
+      throttles.signInByCodeAndClient.waitMs(codeAndClient),
       throttles.signInByCode.waitMs(codeKey),
-      throttles.signInByClient.waitMs(request.ip),
+      throttles.signInByClient.waitMs(client),
     );
-    if (wait > 0) {
-      reply.header('Retry-After', String(Math.ceil(wait / 1000)));
-      throw new ApiError(429, waitText(wait, TOO_MANY_TRIES));
-    }
+    if (wait > 0) refuseWait(reply, wait, TOO_MANY_TRIES);
     const partner = store.partner(code);
     const valid = await verifyPassword(
       pass,
       partner && { salt: partner.pass_salt, hash: partner.pass_hash },
     );
     if (!partner || !valid) {
+      throttles.signInByCodeAndClient.hit(codeAndClient);
       throttles.signInByCode.hit(codeKey);
-      throttles.signInByClient.hit(request.ip);
+      throttles.signInByClient.hit(client);
       throw new ApiError(401, BAD_CREDENTIALS);
     }
+    throttles.signInByCodeAndClient.forget(codeAndClient);
     throttles.signInByCode.forget(codeKey);
     // Signed in again: a recovery code still pending is no longer needed.
-    recovery.forget(partner.email);
+    recovery.forget(partner.code);
     const accessToken = newToken();
     store.addSession(tokenHash(accessToken), partner.code);
     reply.header('Cache-Control', 'no-store');
@@ -135,20 +151,38 @@ export function partnerRoutes(
     } else {
       if (code === undefined || typed === undefined) throw new ApiError(401, MSG.badSession);
       const found = store.partner(code);
-      if (!found || found.email === '' || !recovery.take(found.email, typed)) {
+      if (!found || !recovery.take(found.code, typed)) {
         throw new ApiError(400, BAD_RECOVERY_CODE);
       }
       partner = found;
     }
     const { salt, hash } = await newPasswordHash(pass);
     store.changePassword(partner.code, salt, hash, session?.tokenHash);
-    recovery.forget(partner.email);
+    recovery.forget(partner.code);
     return reply.code(204).send();
   });
 
-  api.get('/user/code/:code', { schema: partnerByCodeSchema }, async (request) => {
+  // The code screen asks whether the typed code is the one mailed to the partner before it offers
+  // the new password; the password change checks it again (and uses it up).
+  api.post('/auth/recovery-code', { schema: recoveryCodeSchema }, async (request) => {
+    const { code, confirmationCode: typed } = request.body;
+    const found = store.partner(code);
+    const answer = found ? recovery.check(found.code, typed) : 'none';
+    if (answer === 'none') throw new ApiError(400, CODE_GONE);
+    if (answer === 'wrong') throw new ApiError(400, CODE_WRONG);
+    return ok(null, CODE_RIGHT);
+  });
+
+  const lookups = budget(throttles, 'lookupByClient', TOO_MANY_LOOKUPS);
+
+  // Anyone may ask (recovery starts signed out), so it is throttled and the address is masked:
+  // the mail service writes to the address on file, the app only shows it.
+  api.get('/user/code/:code', { schema: partnerByCodeSchema }, async (request, reply) => {
     const { code } = request.params;
+    await lookups(request, reply, clientOf(request));
     const partner = store.partner(code);
-    return ok(partner ? { code: partner.code, name: partner.name, email: partner.email } : null);
+    return ok(
+      partner ? { code: partner.code, name: partner.name, email: maskEmail(partner.email) } : null,
+    );
   });
 }

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { Store } from '../db';
 import { ApiError, ok } from '../http';
+import { type Throttles, budget, clientOf } from '../limiter';
 import { registerSchema } from '../schemas';
 
 // The app reads id 1 as "this person sent a request before".
@@ -22,9 +23,14 @@ function birthDate(text: string, today: Date): string {
   return text;
 }
 
-export function registerRoutes(app: FastifyInstance, store: Store): void {
+const TOO_MANY_REQUESTS = 'Se enviaron demasiadas solicitudes.';
+
+export function registerRoutes(app: FastifyInstance, store: Store, throttles: Throttles): void {
+  const byClient = budget(throttles, 'registerByClient', TOO_MANY_REQUESTS);
+  const byDocument = budget(throttles, 'registerByDocument', TOO_MANY_REQUESTS);
+
   const api = app.withTypeProvider<TypeBoxTypeProvider>();
-  api.post('/register/request', { schema: registerSchema }, async (request) => {
+  api.post('/register/request', { schema: registerSchema }, async (request, reply) => {
     const body = request.body;
     const name = body.name.trim();
     const lastName = body.lastName.trim();
@@ -37,6 +43,9 @@ export function registerRoutes(app: FastifyInstance, store: Store): void {
       throw new ApiError(400, 'El lugar de residencia no es válido.');
     }
     const schedule = body.schedule.trim();
+    // Counted once the request is readable: only those could be stored.
+    await byClient(request, reply, clientOf(request));
+    await byDocument(request, reply, dni);
 
     const id = store.addRegisterRequest({
       dni,

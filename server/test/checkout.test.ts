@@ -96,8 +96,8 @@ function registration(
   };
 }
 
-async function payByCard(number = '4111111111111111', codOrder = timestamp()) {
-  const sealed = await encrypt();
+async function payByCard(number = '4111111111111111', codOrder = timestamp(), body = order()) {
+  const sealed = await encrypt(body);
   const reply = successData<CardReply>(
     await post('/payment/pay-me', card(number, '44168000', codOrder)),
   );
@@ -187,6 +187,9 @@ describe('order encryption', () => {
         changed(changed(order(), 'shippingObj.type', 'pickup'), 'shippingObj.store', '99'),
         /tienda/,
       ],
+      ['a coupon (none is on offer)', changed(order(), 'paymentObj.coupon', 'GRATIS'), /cupón/],
+      ['a discount of its own', changed(order(), 'paymentObj.discount', 539.6), /descuento/],
+      ['a subtotal of its own', changed(order(), 'paymentObj.subtotal', 1), /subtotal/],
     ];
     for (const [name, body, msg] of refusals) {
       const res = await post('/order/encrypt', body);
@@ -209,7 +212,10 @@ describe('order encryption', () => {
 
 describe('card payment and registration', () => {
   test('an accepted card pays the encrypted order; the registration stores it with its lines', async () => {
-    const paid = await payByCard();
+    // Keys the backend does not read are not kept with the order.
+    const extra: Json = { ...order(), note: '<script>alert(1)</script>' };
+    (extra.userObj as Json).admin = true;
+    const paid = await payByCard(undefined, undefined, extra);
     assert.equal(paid.orderCode, timestamp());
     assert.match(paid.reference, /^\d{6}$/);
 
@@ -230,6 +236,7 @@ describe('card payment and registration', () => {
     );
     const payment = stored.payment as Json;
     assert.equal(payment.card_last4, '1111');
+    assert.deepEqual(stored.detail, order(), 'only the checked fields, as sent');
     assert.doesNotMatch(JSON.stringify(stored), /4111111111111111|"123"/);
   });
 
@@ -290,12 +297,19 @@ describe('card payment and registration', () => {
       b.store.paymentByTransaction('100200', first.orderCode)?.reference,
       first.reference,
     );
-    // Another card on the same operation is no replay: refused, not charged.
-    const other = await post(
-      '/payment/pay-me',
+    // Another card on the same operation is no replay: refused, not charged; even one that
+    // shares the last four digits, or the same number with another expiry.
+    for (const other of [
       card('5555555555554444', '44168000', first.orderCode),
-    );
-    assert.equal(other.statusCode, 409);
+      card('4000000000061111', '44168000', first.orderCode),
+      { ...card('4111111111111111', '44168000', first.orderCode), expiryDate: '1199' },
+    ]) {
+      assert.equal(
+        (await post('/payment/pay-me', other)).statusCode,
+        409,
+        String(other.cardNumber),
+      );
+    }
   });
 
   test('the same registration again answers the same order; the reference with another order is refused', async () => {

@@ -116,7 +116,7 @@ describe('matching', () => {
       fetch(`${server.recoveryMailUrl}`, {
         method: 'POST',
         headers: { 'content-type': 'application/json', origin: server.url },
-        body: JSON.stringify({ name: 'Rosa', email: 'rosa@example.pe' }),
+        body: JSON.stringify({ name: 'María', email: 'm***@example.pe', code: '100200' }),
       });
     const failed = await send();
     assert.equal(failed.status, 400);

@@ -18,49 +18,54 @@ after(() => b.close());
 const send = (payload: unknown, headers: Record<string, string> = {}) =>
   b.mail.inject({ method: 'POST', url: MAIL_PATH, payload: payload as object, headers });
 
-describe('recovery mail', () => {
-  test('answers a random six-character code and records it in the outbox, newest last', async () => {
-    await b.reset();
-    const codes: string[] = [];
-    for (const email of ['a@example.pe', 'b@example.pe', 'c@example.pe']) {
-      const res = await send({ name: 'María José', email });
-      assert.equal(res.statusCode, 200);
-      const { code } = json(res);
-      assert.equal(typeof code, 'string');
-      assert.match(code as string, /^[a-z0-9]{6}$/);
-      codes.push(code as string);
-    }
-    assert.equal(new Set(codes).size, 3);
+interface SentMail {
+  to: string;
+  name: string;
+  code: string;
+  at: string;
+}
+const outbox = async () =>
+  JSON.parse(
+    (await b.app.inject({ url: '/__dev/outbox', headers: devHeaders })).body,
+  ) as SentMail[];
 
-    const outbox = JSON.parse(
-      (await b.app.inject({ url: '/__dev/outbox', headers: devHeaders })).body,
-    ) as {
-      to: string;
-      name: string;
-      code: string;
-      at: string;
-    }[];
+describe('recovery mail', () => {
+  test('mails a random six-character code to the address on file and answers without it', async () => {
+    await b.reset();
+    for (const code of ['100200', '100400', '100200']) {
+      const res = await send({ name: 'Otro Nombre', email: 'x***@example.pe', code });
+      assert.equal(res.statusCode, 200);
+      assert.deepEqual(json(res), { sent: true });
+    }
+    const sent = await outbox();
     assert.deepEqual(
-      outbox.map((m) => [m.to, m.name, m.code]),
-      codes.map((code, i) => [['a', 'b', 'c'][i] + '@example.pe', 'María José', code]),
+      sent.map((m) => [m.to, m.name]),
+      [
+        ['maria.nanez@example.pe', 'María José'],
+        ['carlos.vega@example.pe', 'Carlos'],
+        ['maria.nanez@example.pe', 'María José'],
+      ],
     );
-    assert.ok(outbox.every((m) => !Number.isNaN(Date.parse(m.at))));
+    assert.ok(sent.every((m) => /^[a-z0-9]{6}$/.test(m.code)));
+    assert.equal(new Set(sent.map((m) => m.code)).size, 3);
+    assert.ok(sent.every((m) => !Number.isNaN(Date.parse(m.at))));
   });
 
-  test('refuses bad input and mails nothing', async () => {
+  test('refuses bad input, unknown partners and partners without an address, and mails nothing', async () => {
     await b.reset();
-    for (const payload of [
-      { name: 'Rosa', email: '' },
-      { name: 'Rosa', email: 'rosa' },
-      { name: 'Rosa', email: 'rosa@example' },
-      { name: 'Rosa' },
-      { name: 7, email: 'rosa@example.pe' },
-    ]) {
+    for (const [payload, status] of [
+      [{ name: 'Rosa', email: 'rosa@example.pe' }, 400],
+      [{ name: 'Rosa', email: 'rosa@example.pe', code: 100200 }, 400],
+      [{ name: 7, email: 'rosa@example.pe', code: '100200' }, 400],
+      [{ name: 'Rosa', email: 'rosa@example.pe', code: '424242' }, 404],
+      [{ name: 'Rosa', email: 'rosa@example.pe', code: '100300' }, 404],
+      [{ name: 'Rosa', email: 'rosa@example.pe', code: ' 100200' }, 404],
+    ] as const) {
       const res = await send(payload);
-      assert.equal(res.statusCode, 400, JSON.stringify(payload));
+      assert.equal(res.statusCode, status, JSON.stringify(payload));
       errorMsg(res);
     }
-    assert.equal((await b.app.inject({ url: '/__dev/outbox', headers: devHeaders })).body, '[]');
+    assert.deepEqual(await outbox(), []);
   });
 });
 
@@ -84,7 +89,7 @@ describe('CORS of the mail service', () => {
     assert.match(String(pre.headers['access-control-allow-headers']), /content-type/i);
 
     const res = await send(
-      { name: 'a', email: 'a@example.pe' },
+      { name: 'a', email: 'a@example.pe', code: '100200' },
       { origin: 'http://127.0.0.1:8080' },
     );
     assert.equal(res.headers['access-control-allow-origin'], 'http://127.0.0.1:8080');
@@ -113,17 +118,17 @@ test('both listeners start on free ports and share one outbox', async () => {
     const res = await fetch(server.recoveryMailUrl, {
       method: 'POST',
       headers: { 'content-type': 'application/json', origin: server.url },
-      body: JSON.stringify({ name: 'Rosa', email: 'rosa@example.pe' }),
+      body: JSON.stringify({ name: 'María', email: 'm***@example.pe', code: '100200' }),
     });
     // The app's own origin is allowed without configuration.
     assert.equal(res.headers.get('access-control-allow-origin'), server.url);
-    const { code } = (await res.json()) as { code: string };
-    const outbox = (await (
+    assert.deepEqual(await res.json(), { sent: true });
+    const sent = (await (
       await fetch(`${server.url}/__dev/outbox`, { headers: devHeaders })
-    ).json()) as { code: string }[];
+    ).json()) as { to: string }[];
     assert.deepEqual(
-      outbox.map((m) => m.code),
-      [code],
+      sent.map((m) => m.to),
+      ['maria.nanez@example.pe'],
     );
   } finally {
     await server.close();

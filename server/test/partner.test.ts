@@ -179,13 +179,14 @@ describe('token routes', () => {
 });
 
 describe('partner lookup by code', () => {
-  test('known partners give code, name and e-mail (empty when none)', async () => {
+  test('known partners give code, name and the masked e-mail (empty when none)', async () => {
     const maria = await b.app.inject({ url: '/catalogo/user/code/100200' });
     assert.deepEqual(successData(maria), {
       code: '100200',
       name: 'María José',
-      email: 'maria.nanez@example.pe',
+      email: 'm***@example.pe',
     });
+    assert.equal(maria.headers['cache-control'], 'no-store');
     const rosa = await b.app.inject({ url: '/catalogo/user/code/100300' });
     assert.deepEqual(successData(rosa), { code: '100300', name: 'Rosa', email: '' });
   });
@@ -208,7 +209,7 @@ describe('reset', () => {
     await b.mail.inject({
       method: 'POST',
       url: '/icq01/appcol/register/send',
-      payload: { name: 'María', email: 'maria.nanez@example.pe' },
+      payload: { name: 'María', email: 'm***@example.pe', code: '100200' },
     });
     await b.app.inject({
       method: 'POST',

@@ -10,6 +10,7 @@ import {
   bearer,
   devHeaders,
   errorMsg,
+  json,
   signIn,
   successData,
   testBackend,
@@ -255,13 +256,17 @@ describe('password change', () => {
     });
   const signInWith = (code: string, pass: string) =>
     b.app.inject({ method: 'POST', url: '/catalogo/auth', payload: { code, pass } });
-  const mailCode = async (email = 'maria.nanez@example.pe') => {
-    const res = await b.mail.inject({
+  /** Asks for a mail as the app does and reads the code from the outbox, as only its owner can. */
+  const mailCode = async (code = '100200') => {
+    await b.mail.inject({
       method: 'POST',
       url: MAIL_PATH,
-      payload: { name: 'María', email },
+      payload: { name: 'María', email: 'm***@example.pe', code },
     });
-    return (JSON.parse(res.body) as { code: string }).code;
+    const sent = JSON.parse(
+      (await b.app.inject({ url: '/__dev/outbox', headers: devHeaders })).body,
+    ) as { code: string }[];
+    return sent[sent.length - 1].code;
   };
 
   test('signed in: 204 without a body; the new password works and other sessions end', async () => {
@@ -344,12 +349,65 @@ describe('password change', () => {
   test('a code expires after 15 minutes', () => {
     let clock = 0;
     const codes = new RecoveryCodes(() => clock);
-    codes.issue('Maria@Example.pe ', 'abc123');
+    codes.issue('100200', 'abc123');
     clock = RECOVERY_TTL_MS + 1;
-    assert.equal(codes.take('maria@example.pe', 'abc123'), false);
-    codes.issue('maria@example.pe', 'abc123');
+    assert.equal(codes.take('100200', 'abc123'), false);
+    codes.issue('100200', 'abc123');
     clock += RECOVERY_TTL_MS - 1;
-    assert.equal(codes.take('maria@example.pe', 'abc123'), true);
+    assert.equal(codes.take('100200', 'abc123'), true);
+  });
+
+  test('the code check answers right, wrong or gone, and does not use a right code up', async () => {
+    await b.reset();
+    const check = (code: string, confirmationCode: string) =>
+      b.app.inject({
+        method: 'POST',
+        url: '/catalogo/auth/recovery-code',
+        payload: { code, confirmationCode },
+      });
+    assert.equal(
+      errorMsg(await check('100200', 'abc123')),
+      'El código de confirmación es incorrecto o venció. Solicite uno nuevo.',
+    );
+    const code = await mailCode();
+    const wrong = await check('100200', 'zzzzzz');
+    assert.equal(wrong.statusCode, 400);
+    assert.equal(errorMsg(wrong), 'El código de confirmación es incorrecto');
+    const right = await check('100200', ` ${code.toUpperCase()} `);
+    assert.equal(right.statusCode, 200);
+    assert.deepEqual(json(right), {
+      success: { data: null, msg: 'El código de confirmación es correcto' },
+    });
+    assert.equal((await check('100200', code)).statusCode, 200, 'checking twice');
+    // Another partner's code, and an unknown one, never match.
+    assert.equal((await check('100400', code)).statusCode, 400);
+    assert.equal((await check('424242', code)).statusCode, 400);
+    const changed = await put({ pass: 'NuevaClave1', code: '100200', confirmationCode: code });
+    assert.equal(changed.statusCode, 204);
+    assert.match(errorMsg(await check('100200', code)), /venció/, 'used up by the change');
+    for (const body of [{}, { code: '100200' }, { code: 1, confirmationCode: 'a' }]) {
+      const res = await b.app.inject({
+        method: 'POST',
+        url: '/catalogo/auth/recovery-code',
+        payload: body,
+      });
+      assert.equal(res.statusCode, 400, JSON.stringify(body));
+      errorMsg(res);
+    }
+  });
+
+  test('wrong checks count against the code: the fifth forgets it', async () => {
+    await b.reset();
+    const code = await mailCode();
+    for (let i = 0; i < RECOVERY_MAX_WRONG; i++) {
+      await b.app.inject({
+        method: 'POST',
+        url: '/catalogo/auth/recovery-code',
+        payload: { code: '100200', confirmationCode: 'zzzzzz' },
+      });
+    }
+    const res = await put({ pass: 'NuevaClave1', code: '100200', confirmationCode: code });
+    assert.equal(res.statusCode, 400);
   });
 });
 

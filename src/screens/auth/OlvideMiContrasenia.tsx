@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { AccessBanner } from '../../components/artwork';
@@ -10,9 +11,15 @@ import { PRIMARY } from '../../theme/palette';
 export function OlvideMiContrasenia({ navigation }: ScreenProps<'OlvideMiContrasenia'>) {
   const { restore, confirmRecoveryCode } = useAuth();
   const [form, setField, resetForm] = useForm({ confirmationCode: '' });
+  const [checking, setChecking] = useState(false);
 
-  const confirm = () => {
-    if (!confirmRecoveryCode(form.confirmationCode)) return;
+  // The backend checks the code; the button stays busy meanwhile so it is not sent twice.
+  const confirm = async () => {
+    if (checking) return;
+    setChecking(true);
+    const right = await confirmRecoveryCode(form.confirmationCode);
+    setChecking(false);
+    if (!right) return;
     navigation.navigate('ReestablecerContrasenia');
     resetForm();
   };
@@ -31,9 +38,9 @@ export function OlvideMiContrasenia({ navigation }: ScreenProps<'OlvideMiContras
         value={form.confirmationCode}
         onChangeText={(text) => setField('confirmationCode', text)}
         secure
-        onSubmitEditing={confirm}
+        onSubmitEditing={() => void confirm()}
       />
-      <PillButton label="CONFIRMAR" width={180} onPress={confirm} />
+      <PillButton label="CONFIRMAR" width={180} onPress={() => void confirm()} busy={checking} />
     </BannerForm>
   );
 }

@@ -20,45 +20,64 @@ async function press(app: { settle: () => Promise<void> }, label: string) {
   await app.settle();
 }
 
-test('from "Acceso": the mailed code, then the new password sent with the partner code', async () => {
-  const fake = createFakeServices({
-    routes: {
-      'GET /user/code/100200': ok({ code: '100200', name: 'María José', email: 'm@x.pe' }),
-      'POST MAIL': { json: { code: 'k3x9q2' } },
-      [PUT]: noContent,
-    },
-  });
-  const app = await renderApp({ fake, route: 'Acceso' });
-  type('Código de Socio ', '100200');
-  await press(app, '¿Olvidaste tu contraseña?');
-  expect(app.currentRoute()?.name).toBe('OlvideMiContrasenia');
-  expect(screen.getByText('m@x.pe')).toBeTruthy();
+const CHECK = 'POST /auth/recovery-code';
 
-  type('Código de confirmación', 'zzzzzz');
-  await press(app, 'CONFIRMAR');
-  expect(app.notices.at(-1)).toEqual({ kind: 'alert', text1: MSG_CODE_WRONG });
-  expect(app.currentRoute()?.name).toBe('OlvideMiContrasenia');
+// The mail service may answer the code it mailed (the device then refuses a wrong one itself) or
+// keep it to the mail; the backend decides either way.
+test.each<[string, unknown]>([
+  ['answers the code', { code: 'k3x9q2' }],
+  ['keeps the code to the mail', { sent: true }],
+])(
+  'from "Acceso" with a mail service that %s: the code checked, then the new password',
+  async (_title, mailReply) => {
+    const fake = createFakeServices({
+      routes: {
+        'GET /user/code/100200': ok({ code: '100200', name: 'María José', email: 'm***@x.pe' }),
+        'POST MAIL': { json: mailReply },
+        [CHECK]: (request) =>
+          (request.body as { confirmationCode: string }).confirmationCode === 'k3x9q2'
+            ? ok(null, MSG_CODE_RIGHT)
+            : refuse(MSG_CODE_WRONG),
+        [PUT]: noContent,
+      },
+    });
+    const app = await renderApp({ fake, route: 'Acceso' });
+    type('Código de Socio ', '100200');
+    await press(app, '¿Olvidaste tu contraseña?');
+    expect(app.currentRoute()?.name).toBe('OlvideMiContrasenia');
+    expect(screen.getByText('m***@x.pe')).toBeTruthy();
 
-  type('Código de confirmación', ' K3X9Q2 ');
-  await press(app, 'CONFIRMAR');
-  expect(app.notices.at(-1)).toEqual({ kind: 'success', text1: MSG_CODE_RIGHT });
-  expect(app.currentRoute()?.name).toBe('ReestablecerContrasenia');
+    type('Código de confirmación', 'zzzzzz');
+    await press(app, 'CONFIRMAR');
+    expect(app.notices.at(-1)).toEqual({ kind: 'alert', text1: MSG_CODE_WRONG });
+    expect(app.currentRoute()?.name).toBe('OlvideMiContrasenia');
+    // Compared on the device first when the mail service answered the code.
+    const asked = app.requests.filter((r) => r.path === '/auth/recovery-code').length;
+    expect(asked).toBe('code' in (mailReply as object) ? 0 : 1);
 
-  type('Ingrese contraseña', 'nueva-clave');
-  type('Repetir contraseña', 'nueva-clave');
-  await press(app, 'GUARDAR CONTRASEÑA');
-  const put = app.requests.find((r) => r.method === 'PUT');
-  expect(put?.headers.Authorization).toBe('Bearer ');
-  expect(put?.body).toEqual({ pass: 'nueva-clave', code: '100200', confirmationCode: 'k3x9q2' });
-  expect(app.notices.at(-1)).toEqual({ kind: 'success', text1: MSG_PASSWORD_SAVED });
-  // Still signed out: on to sign in with the new password; the used code is gone.
-  expect(app.currentRoute()?.name).toBe('Acceso');
-  expect(app.stores().auth.status).toBe('notAuthenticated');
-  expect(app.stores().auth.restore).toEqual({});
+    type('Código de confirmación', ' K3X9Q2 ');
+    await press(app, 'CONFIRMAR');
+    expect(app.notices.at(-1)).toEqual({ kind: 'success', text1: MSG_CODE_RIGHT });
+    expect(app.currentRoute()?.name).toBe('ReestablecerContrasenia');
+    const checks = app.requests.filter((r) => r.path === '/auth/recovery-code');
+    expect(checks.at(-1)?.body).toEqual({ code: '100200', confirmationCode: 'k3x9q2' });
 
-  await app.navigate('OlvideMiContrasenia');
-  expect(screen.getByLabelText('Código de confirmación').props.value).toBe('');
-});
+    type('Ingrese contraseña', 'nueva-clave');
+    type('Repetir contraseña', 'nueva-clave');
+    await press(app, 'GUARDAR CONTRASEÑA');
+    const put = app.requests.find((r) => r.method === 'PUT');
+    expect(put?.headers.Authorization).toBe('Bearer ');
+    expect(put?.body).toEqual({ pass: 'nueva-clave', code: '100200', confirmationCode: 'k3x9q2' });
+    expect(app.notices.at(-1)).toEqual({ kind: 'success', text1: MSG_PASSWORD_SAVED });
+    // Still signed out: on to sign in with the new password; the used code is gone.
+    expect(app.currentRoute()?.name).toBe('Acceso');
+    expect(app.stores().auth.status).toBe('notAuthenticated');
+    expect(app.stores().auth.restore).toEqual({});
+
+    await app.navigate('OlvideMiContrasenia');
+    expect(screen.getByLabelText('Código de confirmación').props.value).toBe('');
+  },
+);
 
 test('from "MisDatos": saved, back to the profile, the fields empty when opened again', async () => {
   const app = await renderApp({

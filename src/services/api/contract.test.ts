@@ -8,7 +8,7 @@ import { signIn } from './auth';
 import type { ApiResult, ApiServices } from './client';
 import { catalogIndex, catalogList, modelPage, pageProducts } from './catalog';
 import { encryptOrder, registerCardOrder, registerCashOrder, type OrderPayload } from './order';
-import { getUser, patchUser, userByCode } from './partner';
+import { checkRecoveryCode, getUser, patchUser, userByCode } from './partner';
 import { payByCard, payInCash } from './payment';
 import { searchProducts } from './product';
 import { sendRecoveryMail } from './recoveryMail';
@@ -116,12 +116,24 @@ const CASES: [string, Case][] = [
     },
   ],
   [
+    'checkRecoveryCode',
+    {
+      op: ['post', '/catalogo/auth/recovery-code'],
+      route: 'POST /auth/recovery-code',
+      call: (s) => checkRecoveryCode(s, { code: '100200', confirmationCode: 'k3x9q2' }),
+      decoded: sameData,
+      broken: [],
+    },
+  ],
+  [
     'sendRecoveryMail',
     {
       op: ['post', '/icq01/appcol/register/send'],
       route: 'POST MAIL',
-      call: (s) => sendRecoveryMail(s, { name: 'María', email: 'maria.nanez@example.pe' }),
-      decoded: sameData,
+      call: (s) =>
+        sendRecoveryMail(s, { code: '100200', name: 'María', email: 'maria.nanez@example.pe' }),
+      // The demo keeps the code to the mail: the backend alone says whether a typed one is right.
+      decoded: () => ({ code: undefined }),
       broken: [],
     },
   ],
@@ -484,13 +496,13 @@ describe('where the contract leaves a row out rather than the reply', () => {
     expect(result).toMatchObject({ kind: 'ok', data: [{ total: 0, dsctos: 335.92 }] });
   });
 
-  test('the mail service answers the code outside the envelope', async () => {
+  test('a mail service code that is not text is no code to compare with', async () => {
     const fake = createFakeServices({
       routes: { 'POST MAIL': { json: { code: 5 } } },
       online: true,
     });
-    expect(await sendRecoveryMail(fake.services, { name: 'a', email: 'b@c.pe' })).toEqual({
-      kind: 'unreadable',
-    });
+    expect(
+      await sendRecoveryMail(fake.services, { code: '100200', name: 'a', email: 'b@c.pe' }),
+    ).toEqual({ kind: 'ok', data: { code: undefined }, msg: undefined });
   });
 });

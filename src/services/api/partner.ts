@@ -96,6 +96,17 @@ export function userByCode(
 }
 
 /**
+ * POST "/auth/recovery-code": whether the typed code is the one mailed to that partner. It does
+ * not use the code up; the password change does. A wrong one is refused with the backend's text.
+ */
+export function checkRecoveryCode(
+  services: ApiServices,
+  typed: { code: string; confirmationCode: string },
+): Promise<ApiResult<unknown>> {
+  return callApi(services, { path: '/auth/recovery-code', method: 'POST', body: typed }, anyData);
+}
+
+/**
  * The body of PUT "/auth/password". Signed out (recovery) it also names the partner and carries
  * the confirmation code that was typed, so the backend can tell whose password it is.
  */

@@ -3,13 +3,15 @@ import { type ApiResult, type ApiServices, jsonOf, sendTo } from './client';
 import { isRecord, nonEmptyText } from './decode';
 
 /**
- * Asks the mail service to send a confirmation code; it answers `{ code }` with the code it
- * mailed (no envelope). A reply without a code cannot be matched later, so it is unreadable.
+ * Asks the mail service to send a confirmation code to the partner `code` names. A service that
+ * answers `{ code }` with the code it mailed lets the device compare first; one that keeps it to
+ * the mail answers without it, and the backend alone says whether a typed code is right.
+ * A refusal carries the service's text (a wait when too many mails were asked for).
  */
 export async function sendRecoveryMail(
   services: ApiServices,
-  to: { name: string; email: string },
-): Promise<ApiResult<{ code: string }>> {
+  to: { code: string; name: string; email: string },
+): Promise<ApiResult<{ code: string | undefined }>> {
   const sent = await sendTo(services, recoveryMailUrl, {
     path: 'recovery mail',
     method: 'POST',
@@ -17,9 +19,12 @@ export async function sendRecoveryMail(
     probe: false,
   });
   if (sent.kind !== 'response') return sent;
+  const { status } = sent.response;
   const body = await jsonOf(sent.response);
-  const code = isRecord(body) ? nonEmptyText(body.code) : undefined;
-  return code === undefined
-    ? { kind: 'unreadable' }
-    : { kind: 'ok', data: { code }, msg: undefined };
+  if (!isRecord(body)) return { kind: 'unreadable' };
+  if (sent.response.ok && body.error === undefined) {
+    return { kind: 'ok', data: { code: nonEmptyText(body.code) }, msg: undefined };
+  }
+  const msg = isRecord(body.error) ? nonEmptyText(body.error.msg) : undefined;
+  return msg === undefined ? { kind: 'unreadable' } : { kind: 'refused', msg, status };
 }

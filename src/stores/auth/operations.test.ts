@@ -218,29 +218,39 @@ describe('logout', () => {
   });
 });
 
+const MAIL_WAIT = 'Se enviaron demasiados correos. Espere 12 minutos e inténtelo nuevamente.';
+
 describe('recoveryPassword', () => {
   const lookup = (data: unknown): FakeRoute => ok(data);
 
-  test('mails a code and keeps the recovery record', async () => {
+  // A mail service that answers the code it mailed, and one that keeps it to the mail.
+  test.each<[string, unknown, string | undefined]>([
+    ['answering the code', { code: 'ab12cd', id: 7 }, 'ab12cd'],
+    ['keeping the code to the mail', { sent: true }, undefined],
+  ])('mails a code and keeps the recovery record (%s)', async (_title, reply, codeValid) => {
     const { ops, actions, backend } = setup({
       'GET /user/code/%20100200%20': lookup({
         code: '100200',
         name: 'María José',
-        email: 'm@x.pe',
+        email: 'm***@x.pe',
       }),
-      'POST MAIL': { json: { code: 'ab12cd', id: 7 } },
+      'POST MAIL': { json: reply },
     });
     expect(await ops.recoveryPassword(' 100200 ')).toBe(true);
     expect(backend.requests[0]?.url).toMatch(/\/user\/code\/%20100200%20$/);
-    expect(backend.requests[1]?.body).toEqual({ name: 'María José', email: 'm@x.pe' });
+    expect(backend.requests[1]?.body).toEqual({
+      code: '100200',
+      name: 'María José',
+      email: 'm***@x.pe',
+    });
     expect(actions).toEqual([
       {
         type: types.RESTORE_USER,
         payload: {
           codeUser: '100200',
           nameUser: 'María José',
-          mailUser: 'm@x.pe',
-          codeValid: 'ab12cd',
+          mailUser: 'm***@x.pe',
+          codeValid,
         },
       },
       { type: types.STATE_LOAD, payload: false },
@@ -292,10 +302,28 @@ describe('recoveryPassword', () => {
       { kind: 'error', text1: MSG_CATCH_ALL },
     ],
     [
-      'mail service without code',
+      'mail service answering no JSON object',
       {
         'GET /user/code/1': lookup({ code: '1', name: 'R', email: 'r@x.pe' }),
-        'POST MAIL': { json: {} },
+        'POST MAIL': { json: 'enviado' },
+      },
+      true,
+      { kind: 'error', text1: MSG_CATCH_ALL },
+    ],
+    [
+      'too many mails: the wait, not "try again"',
+      {
+        'GET /user/code/1': lookup({ code: '1', name: 'R', email: 'r@x.pe' }),
+        'POST MAIL': refuse(MAIL_WAIT, 429),
+      },
+      true,
+      { kind: 'error', text1: MAIL_WAIT },
+    ],
+    [
+      'a mail service fault',
+      {
+        'GET /user/code/1': lookup({ code: '1', name: 'R', email: 'r@x.pe' }),
+        'POST MAIL': refuse('Error simulado', 500),
       },
       true,
       { kind: 'error', text1: MSG_CATCH_ALL },

@@ -242,12 +242,16 @@ export function createAuthOperations(
         services.showNotice('alert', MSG_NO_EMAIL);
         return false;
       }
+      // The mail service writes to the address on file for that code; the app shows it masked.
       const mail = await sendRecoveryMail(services, {
+        code: partner.codeUser,
         name: partner.nameUser,
         email: partner.mailUser,
       });
       if (mail.kind !== 'ok') {
-        services.showNotice('error', MSG_CATCH_ALL);
+        // A refusal says why, e.g. how long to wait after too many mails: not "try again" now.
+        const refusal = mail.kind === 'refused' && (mail.status ?? 0) < 500 ? mail.msg : '';
+        services.showNotice('error', refusal || MSG_CATCH_ALL);
         return false;
       }
       dispatch({ type: types.RESTORE_USER, payload: { ...partner, codeValid: mail.data.code } });

@@ -1,4 +1,4 @@
-import { MSG_OFFLINE } from '../../services/messages';
+import { MSG_CATCH_ALL, MSG_OFFLINE } from '../../services/messages';
 import { type FakeRoute, noContent, ok, refuse } from '../../testing/fakeBackend';
 import { createFakeServices, type FakeServices } from '../../testing/fakeServices';
 import { partner } from '../../testing/fixtures';
@@ -16,6 +16,8 @@ import {
 } from './passwordOperations';
 
 const PUT = 'PUT /auth/password';
+const CHECK = 'POST /auth/recovery-code';
+const CODE_GONE = 'El código de confirmación es incorrecto o venció. Solicite uno nuevo.';
 
 const signedIn: AuthStateRecord = {
   ...initialAuthState,
@@ -39,7 +41,7 @@ let fake: FakeServices;
 
 /** The operations over a state that follows their own actions, as the provider's does. */
 function setup(start: AuthStateRecord, routes: Record<string, FakeRoute> = {}) {
-  Object.assign(fake.routes, routes);
+  Object.assign(fake.routes, { [CHECK]: ok(null, MSG_CODE_RIGHT) }, routes);
   let state = start;
   const actions: AuthAction[] = [];
   const ops = createPasswordOperations(
@@ -110,10 +112,10 @@ describe('putUpdatePassword', () => {
 
   test('recovery: partner code and the matched code go along; after success both are forgotten', async () => {
     const { ops, state } = setup(recovering, { [PUT]: noContent });
-    expect(ops.confirmRecoveryCode('  K3X9Q2 ')).toBe(true);
+    expect(await ops.confirmRecoveryCode('  K3X9Q2 ')).toBe(true);
     expect(await ops.putUpdatePassword('nueva-clave')).toBe(true);
-    expect(fake.requests[0]?.headers.Authorization).toBe('Bearer ');
-    expect(fake.requests[0]?.body).toEqual({
+    expect(fake.requests[1]?.headers.Authorization).toBe('Bearer ');
+    expect(fake.requests[1]?.body).toEqual({
       pass: 'nueva-clave',
       code: '100200',
       confirmationCode: 'k3x9q2',
@@ -125,7 +127,7 @@ describe('putUpdatePassword', () => {
     const { ops, state } = setup(recovering, {
       [PUT]: refuse('El código de confirmación no es válido o venció. Solicite uno nuevo.'),
     });
-    ops.confirmRecoveryCode('k3x9q2');
+    await ops.confirmRecoveryCode('k3x9q2');
     expect(await ops.putUpdatePassword('nueva-clave')).toBeUndefined();
     expect(state().restore.confirmationCode).toBe('k3x9q2');
   });
@@ -145,25 +147,66 @@ describe('putUpdatePassword', () => {
 describe('confirmRecoveryCode', () => {
   test.each<[string, string | undefined, string, string]>([
     ['blank', 'k3x9q2', '   ', MSG_CODE_BLANK],
-    ['another code', 'k3x9q2', 'k3x9q3', MSG_CODE_WRONG],
-    ['no code came back from the mail service', '', 'k3x9q2', MSG_CODE_WRONG],
-    ['no code at all', undefined, 'anything', MSG_CODE_WRONG],
+    ['another code than the mail service answered', 'k3x9q2', 'k3x9q3', MSG_CODE_WRONG],
     ['a mailed code with capitals can never match', 'K3X9Q2', 'K3X9Q2', MSG_CODE_WRONG],
-  ])('%s: refused', (_title, codeValid, typed, text1) => {
+  ])('%s: refused on the device, nothing sent', async (_title, codeValid, typed, text1) => {
     const { ops, actions } = setup({
       ...recovering,
       restore: { ...recovering.restore, codeValid },
     });
-    expect(ops.confirmRecoveryCode(typed)).toBe(false);
+    expect(await ops.confirmRecoveryCode(typed)).toBe(false);
     expect(fake.notices).toEqual([{ kind: 'alert', text1 }]);
     expect(actions).toEqual([]);
+    expect(fake.requests).toHaveLength(0);
   });
 
-  test('capitals and blanks around the typed code are accepted', () => {
+  test('capitals and blanks around the typed code are accepted; the backend is asked', async () => {
     const { ops, state } = setup(recovering);
-    expect(ops.confirmRecoveryCode(' K3x9Q2\t')).toBe(true);
+    expect(await ops.confirmRecoveryCode(' K3x9Q2\t')).toBe(true);
     expect(fake.notices).toEqual([{ kind: 'success', text1: MSG_CODE_RIGHT }]);
     expect(state().restore).toEqual({ ...recovering.restore, confirmationCode: 'k3x9q2' });
+    expect(fake.requests.map((r) => [r.method, r.path, r.body])).toEqual([
+      ['POST', '/auth/recovery-code', { code: '100200', confirmationCode: 'k3x9q2' }],
+    ]);
+  });
+
+  // A mail service that keeps the code to the mail: the backend alone decides.
+  test.each<[string, FakeRoute, boolean, { kind: string; text1: string }]>([
+    ['right', ok(null, MSG_CODE_RIGHT), true, { kind: 'success', text1: MSG_CODE_RIGHT }],
+    ['wrong', refuse(MSG_CODE_WRONG), false, { kind: 'alert', text1: MSG_CODE_WRONG }],
+    ['used or expired', refuse(CODE_GONE), false, { kind: 'alert', text1: CODE_GONE }],
+    [
+      'refused without a text',
+      { status: 400, json: {} },
+      false,
+      { kind: 'alert', text1: MSG_CODE_WRONG },
+    ],
+    [
+      'a server fault',
+      refuse('Error simulado', 500),
+      false,
+      { kind: 'error', text1: MSG_CATCH_ALL },
+    ],
+    ['unreachable', 'unreachable', false, { kind: 'error', text1: MSG_CATCH_ALL }],
+  ])(
+    'no code from the mail service, the backend answers %s',
+    async (_title, reply, result, shown) => {
+      const { ops, state } = setup(
+        { ...recovering, restore: { ...recovering.restore, codeValid: undefined } },
+        { [CHECK]: reply },
+      );
+      expect(await ops.confirmRecoveryCode('k3x9q2')).toBe(result);
+      expect(fake.notices).toEqual([shown]);
+      expect(state().restore.confirmationCode).toBe(result ? 'k3x9q2' : undefined);
+    },
+  );
+
+  test('offline: the alert and no request', async () => {
+    fake.setOnline(false);
+    const { ops } = setup(recovering);
+    expect(await ops.confirmRecoveryCode('k3x9q2')).toBe(false);
+    expect(fake.notices).toEqual([{ kind: 'alert', text1: MSG_OFFLINE }]);
+    expect(fake.requests).toHaveLength(0);
   });
 });
 

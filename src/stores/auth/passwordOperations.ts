@@ -1,8 +1,9 @@
 import type { Dispatch } from 'react';
 
 import type { Services } from '../../services';
-import { type PasswordChange, putPassword } from '../../services/api/partner';
-import { MSG_OFFLINE } from '../../services/messages';
+import { isServerFault } from '../../services/api/client';
+import { type PasswordChange, checkRecoveryCode, putPassword } from '../../services/api/partner';
+import { MSG_CATCH_ALL, MSG_OFFLINE } from '../../services/messages';
 import { types } from '../types';
 import type { AuthAction, AuthStateRecord } from './authTypes';
 
@@ -20,17 +21,39 @@ export function createPasswordOperations(
   getState: () => AuthStateRecord,
   services: Services,
 ) {
-  /** Compares the typed code with the mailed one; a match is kept for the password change. */
-  function confirmRecoveryCode(typed: string): boolean {
+  /**
+   * Checks the typed code: on the device when the mail service answered the code (a wrong one is
+   * refused without a request), then always with the backend, which decides. A match is kept for
+   * the password change.
+   */
+  async function confirmRecoveryCode(typed: string): Promise<boolean> {
     if (!typed.trim()) {
       services.showNotice('alert', MSG_CODE_BLANK);
       return false;
     }
     const code = typed.trim().toLowerCase();
     const { restore } = getState();
-    if (!restore.codeValid || code !== restore.codeValid) {
+    if ((restore.codeValid && code !== restore.codeValid) || !restore.codeUser) {
       services.showNotice('alert', MSG_CODE_WRONG);
       return false;
+    }
+    const checked = await checkRecoveryCode(services, {
+      code: restore.codeUser,
+      confirmationCode: code,
+    });
+    switch (checked.kind) {
+      case 'offline':
+        services.showNotice('alert', MSG_OFFLINE);
+        return false;
+      case 'unreadable':
+        services.showNotice('error', MSG_CATCH_ALL);
+        return false;
+      case 'refused':
+        if (isServerFault(checked)) services.showNotice('error', MSG_CATCH_ALL);
+        else services.showNotice('alert', checked.msg || MSG_CODE_WRONG);
+        return false;
+      case 'ok':
+        break;
     }
     dispatch({ type: types.RESTORE_USER, payload: { ...restore, confirmationCode: code } });
     services.showNotice('success', MSG_CODE_RIGHT);
