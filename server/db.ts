@@ -177,7 +177,8 @@ CREATE TABLE IF NOT EXISTS register_requests (
   district TEXT NOT NULL,
   schedule TEXT NOT NULL,
   publicity INTEGER NOT NULL,
-  created_at TEXT NOT NULL
+  created_at TEXT NOT NULL,
+  referrer TEXT
 );
 CREATE TABLE IF NOT EXISTS sales (
   id INTEGER PRIMARY KEY AUTOINCREMENT,
@@ -213,6 +214,8 @@ export function escapeLike(text: string): string {
 
 /** The partner record as the app receives it from GET /user. */
 export interface UserRecord {
+  /** The partner code, which the app puts in its invitations to join. */
+  code: string;
   name: string;
   lastName1: string;
   lastName2: string;
@@ -227,7 +230,6 @@ export interface UserRecord {
 }
 
 export interface PartnerRow extends UserRecord {
-  code: string;
   pass_salt: string;
   pass_hash: string;
   profile_available: number;
@@ -401,6 +403,8 @@ export interface RegisterRequest {
   district: string;
   schedule: string;
   publicity: number;
+  /** The inviting partner's code, or null. */
+  referrer: string | null;
 }
 
 /** Numbering of new registration requests starts above this. */
@@ -422,6 +426,13 @@ export function openDatabase(file: string): Sqlite {
     typeof text === 'string' ? fold(text) : text,
   );
   db.exec(SCHEMA);
+  // Data folders from before invitations carried the inviting partner lack the column.
+  const requestColumns = db.prepare('PRAGMA table_info(register_requests)').all() as {
+    name: string;
+  }[];
+  if (!requestColumns.some((c) => c.name === 'referrer')) {
+    db.exec('ALTER TABLE register_requests ADD COLUMN referrer TEXT');
+  }
   return db;
 }
 
@@ -592,10 +603,10 @@ export class Store {
       ),
       addRequest: db.prepare<RegisterRequest & { created_at: string; first: number }>(
         `INSERT INTO register_requests (id, dni, name, last_name, phone, email, date_birth,
-           departament, province, district, schedule, publicity, created_at)
+           departament, province, district, schedule, publicity, created_at, referrer)
          SELECT MAX(@first, IFNULL((SELECT MAX(id) FROM register_requests), 0) + 1), @dni, @name,
            @last_name, @phone, @email, @date_birth, @departament, @province, @district,
-           @schedule, @publicity, @created_at
+           @schedule, @publicity, @created_at, @referrer
          WHERE NOT EXISTS (SELECT 1 FROM register_requests WHERE dni = @dni)`,
       ),
       placeByNames: db.prepare<[string, string, string], { code: string }>(
@@ -811,6 +822,15 @@ export class Store {
   }
 
   /** The new request's id, or undefined when that DNI sent one before. */
+  /** Every registration request, oldest first (for the dev routes). */
+  registerRequests(): (RegisterRequest & { id: number; created_at: string })[] {
+    return this.db
+      .prepare<[], RegisterRequest & { id: number; created_at: string }>(
+        'SELECT * FROM register_requests ORDER BY id',
+      )
+      .all();
+  }
+
   addRegisterRequest(request: RegisterRequest): number | undefined {
     const info = this.q.addRequest.run({
       ...request,

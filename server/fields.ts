@@ -47,6 +47,12 @@ export class Fields {
     return value;
   }
 
+  /** Whether an optional field was sent (null counts as not sent). */
+  has(field: string): boolean {
+    const value = this.source[field];
+    return value !== undefined && value !== null;
+  }
+
   /** Text as sent (blanks kept); `nonEmpty` refuses text that is empty after trimming. */
   text(field: string, max = 200, nonEmpty = false): string {
     const value = this.present(field);

@@ -58,6 +58,9 @@ export function devRoutes(
     })),
   );
 
+  // Registration requests as stored, oldest first, with the inviting partner's code.
+  app.get('/__dev/register-requests', async () => store.registerRequests());
+
   app.get('/__dev/faults', async () => faults.pending());
 
   app.post('/__dev/faults', async (request) => {

@@ -23,6 +23,7 @@ const TOO_MANY_TRIES = 'Demasiados intentos fallidos.';
 
 function userRecord(p: PartnerRow): UserRecord {
   return {
+    code: p.code,
     name: p.name,
     lastName1: p.lastName1,
     lastName2: p.lastName2,

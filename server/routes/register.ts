@@ -39,6 +39,10 @@ export function registerRoutes(app: FastifyInstance, store: Store): void {
     }
     const schedule = f.text('schedule', 100, true).trim();
     const publicity = f.boolean('publicity');
+    // The code of the partner whose invitation brought this person, when there was one.
+    const referrer = f.has('referrer')
+      ? f.match('referrer', /^[A-Za-z0-9-]{1,50}$/, 'no es un código de socio válido')
+      : null;
 
     const id = store.addRegisterRequest({
       dni,
@@ -52,6 +56,7 @@ export function registerRoutes(app: FastifyInstance, store: Store): void {
       district,
       schedule,
       publicity: publicity ? 1 : 0,
+      referrer,
     });
     if (id === undefined) {
       return ok([{ id: SENT_BEFORE, dni }], 'La solicitud ya había sido enviada.');
