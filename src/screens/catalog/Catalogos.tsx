@@ -64,11 +64,7 @@ export function Catalogos({ navigation }: ScreenProps<'Catalogos'>) {
           <Text style={[shared.titleCenter, styles.title]} accessibilityRole="header">
             Lista de Catálogos
           </Text>
-          {copies && (
-            <Text style={styles.offline}>
-              {MSG_OFFLINE_LIST}
-            </Text>
-          )}
+          {copies && <Text style={styles.offline}>{MSG_OFFLINE_LIST}</Text>}
           {catalogs.length === 0 && failed ? (
             <View style={styles.busy}>
               <Text style={[shared.messageCenterContainerText, styles.failedText]}>
