@@ -11,10 +11,12 @@ export const invitationText = (link: string) =>
   `¡Únete a Catálogo Calzavera! Vende calzado por catálogo desde tu celular y gana con cada venta. Regístrate aquí: ${link}`;
 
 /** The file name of a picture of a catalogue page: plain letters and digits, for every app. */
-export const pagePictureFileName = (nombre: string, page: number) =>
-  `${(
-    nombre
-      .normalize('NFD')
-      .replace(/[^A-Za-z0-9]+/g, '-')
-      .replace(/^-|-$/g, '') || 'catalogo'
-  ).toLowerCase()}-pagina-${page}.jpg`;
+export function pagePictureFileName(nombre: string, page: number): string {
+  const plain = nombre
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .replace(/[^A-Za-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '')
+    .toLowerCase();
+  return `${plain || 'catalogo'}-pagina-${page}.jpg`;
+}
