@@ -17,7 +17,7 @@ interface DialogoEnviarProps {
   pictureBusy: boolean;
 }
 
-/** ENVIAR: the whole catalogue, the link that opens it at the page on screen, or that page as a picture. */
+/** ENVIAR: the whole catalogue, the link to the page on screen, or that page as a picture. */
 export function DialogoEnviar({
   visible,
   onClose,
