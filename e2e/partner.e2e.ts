@@ -1,6 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import {
+  choose,
+  fillRegistration,
   injectFault,
   MARIA,
   notice,
@@ -10,6 +12,7 @@ import {
   ROSA,
   screenshot,
   signIn,
+  textbox,
 } from './support';
 
 const MONTHS = [
@@ -26,15 +29,6 @@ const MONTHS = [
   'NOVIEMBRE',
   'DICIEMBRE',
 ];
-
-/** Chooses in a place picker once its options have loaded. */
-async function choose(page: Page, label: string, value: string) {
-  const select = page.getByRole('combobox', { name: label });
-  await expect(select.locator(`option[value="${value}"]`)).toBeAttached();
-  await select.selectOption(value);
-}
-
-const textbox = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
@@ -182,22 +176,6 @@ async function openRegistration(page: Page) {
   await openDrawer(page);
   await page.getByRole('button', { name: 'Únete a Catálogo', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Registro', exact: true })).toBeVisible();
-}
-
-async function fillRegistration(page: Page, dni: string) {
-  await textbox(page, 'Nombres*').fill('Lucía');
-  await textbox(page, 'Apellidos*').fill('Paredes Soto');
-  await textbox(page, 'Documento*').fill(dni);
-  await textbox(page, 'Teléfono*').fill('987654321');
-  await page.getByRole('button', { name: 'Fecha de Nacimiento*', exact: true }).click();
-  await page.getByLabel('Fecha de Nacimiento', { exact: true }).fill('1990-05-17');
-  await screenshot(page, 'registro-fecha');
-  await page.getByRole('button', { name: 'ACEPTAR', exact: true }).click();
-  await expect(page.getByText('17/05/1990')).toBeVisible();
-  await textbox(page, 'Email*').fill('lucia@tienda.pe ');
-  await choose(page, 'Departamento*', '15');
-  await choose(page, 'Provincia*', '01');
-  await choose(page, 'Distrito*', '22');
 }
 
 test('a registration request, then the same DNI again', async ({ page, request }) => {

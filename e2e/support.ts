@@ -98,3 +98,30 @@ export async function expectPageDrawn(page: Page, pageNumber = 1) {
     )
     .toBe(true);
 }
+
+/** Chooses in a place picker once its options have loaded. */
+export async function choose(page: Page, label: string, value: string) {
+  const select = page.getByRole('combobox', { name: label });
+  await expect(select.locator(`option[value="${value}"]`)).toBeAttached();
+  await select.selectOption(value);
+}
+
+export const textbox = (page: Page, name: string) =>
+  page.getByRole('textbox', { name, exact: true });
+
+/** The registration form filled with one valid request for `dni`. */
+export async function fillRegistration(page: Page, dni: string) {
+  await textbox(page, 'Nombres*').fill('Lucía');
+  await textbox(page, 'Apellidos*').fill('Paredes Soto');
+  await textbox(page, 'Documento*').fill(dni);
+  await textbox(page, 'Teléfono*').fill('987654321');
+  await page.getByRole('button', { name: 'Fecha de Nacimiento*', exact: true }).click();
+  await page.getByLabel('Fecha de Nacimiento', { exact: true }).fill('1990-05-17');
+  await screenshot(page, 'registro-fecha');
+  await page.getByRole('button', { name: 'ACEPTAR', exact: true }).click();
+  await expect(page.getByText('17/05/1990')).toBeVisible();
+  await textbox(page, 'Email*').fill('lucia@tienda.pe ');
+  await choose(page, 'Departamento*', '15');
+  await choose(page, 'Provincia*', '01');
+  await choose(page, 'Distrito*', '22');
+}

@@ -234,10 +234,10 @@ export class Store {
       ),
       addRequest: db.prepare<RegisterRequest & { created_at: string; first: number }>(
         `INSERT INTO register_requests (id, dni, name, last_name, phone, email, date_birth,
-           departament, province, district, schedule, publicity, created_at)
+           departament, province, district, schedule, publicity, created_at, referrer)
          SELECT MAX(@first, IFNULL((SELECT MAX(id) FROM register_requests), 0) + 1), @dni, @name,
            @last_name, @phone, @email, @date_birth, @departament, @province, @district,
-           @schedule, @publicity, @created_at
+           @schedule, @publicity, @created_at, @referrer
          WHERE NOT EXISTS (SELECT 1 FROM register_requests WHERE dni = @dni)`,
       ),
       placeByNames: db.prepare<[string, string, string], { code: string }>(
@@ -459,6 +459,15 @@ export class Store {
   }
 
   /** The new request's id, or undefined when that DNI sent one before. */
+  /** Every registration request, oldest first (for the dev routes). */
+  registerRequests(): (RegisterRequest & { id: number; created_at: string })[] {
+    return this.db
+      .prepare<[], RegisterRequest & { id: number; created_at: string }>(
+        'SELECT * FROM register_requests ORDER BY id',
+      )
+      .all();
+  }
+
   addRegisterRequest(request: RegisterRequest): number | undefined {
     const info = this.q.addRequest.run({
       ...request,

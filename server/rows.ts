@@ -2,6 +2,8 @@
 
 /** The partner record as the app receives it from GET /user. */
 export interface UserRecord {
+  /** The partner code, which the app puts in its invitations to join. */
+  code: string;
   name: string;
   lastName1: string;
   lastName2: string;
@@ -16,7 +18,6 @@ export interface UserRecord {
 }
 
 export interface PartnerRow extends UserRecord {
-  code: string;
   pass_salt: string;
   pass_hash: string;
   profile_available: number;
@@ -184,6 +185,8 @@ export interface RegisterRequest {
   district: string;
   schedule: string;
   publicity: number;
+  /** The inviting partner's code, or null. */
+  referrer: string | null;
 }
 
 /** Numbering of new registration requests starts above this. */

@@ -98,6 +98,7 @@ const ORIGIN = 'http://127.0.0.1:8080';
 
 export const EXAMPLES = {
   user: {
+    code: '100200',
     name: 'María José',
     lastName1: 'Ñañez',
     lastName2: 'Quispe',
@@ -206,6 +207,9 @@ export const EXAMPLES = {
 
 const PartnerRecord = Type.Object(
   {
+    code: Type.Optional(
+      Type.String({ description: 'Código de socio; la app lo pone en sus invitaciones' }),
+    ),
     name: Type.String(),
     lastName1: Type.String(),
     lastName2: Type.String(),
@@ -876,6 +880,14 @@ export const registerSchema = {
       district: filled(100),
       schedule: filled(100),
       publicity: Type.Boolean(),
+      referrer: Type.Optional(
+        Type.Union([
+          matching('^[A-Za-z0-9-]{1,50}$', 'no es un código de socio válido', {
+            description: 'Código del socio que invitó, si la persona llegó por una invitación',
+          }),
+          Type.Null(),
+        ]),
+      ),
     },
     {
       examples: [
@@ -1123,6 +1135,24 @@ export const devOutboxSchema = {
         code: Type.String(),
         at: Type.String(),
       }),
+    ),
+    ...refusals,
+  },
+};
+
+export const devRegisterRequestsSchema = {
+  ...dev,
+  summary: 'Solicitudes para ser socio tal como se guardaron, la más antigua primero',
+  response: {
+    200: Type.Array(
+      Type.Object(
+        {
+          id: Type.Integer(),
+          dni: Type.String(),
+          referrer: Type.Union([Type.String(), Type.Null()]),
+        },
+        { additionalProperties: true },
+      ),
     ),
     ...refusals,
   },

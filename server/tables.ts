@@ -180,7 +180,8 @@ CREATE TABLE IF NOT EXISTS register_requests (
   district TEXT NOT NULL,
   schedule TEXT NOT NULL,
   publicity INTEGER NOT NULL,
-  created_at TEXT NOT NULL
+  created_at TEXT NOT NULL,
+  referrer TEXT
 );
 CREATE TABLE IF NOT EXISTS sales (
   id INTEGER PRIMARY KEY AUTOINCREMENT,
@@ -215,6 +216,13 @@ export function openDatabase(file: string): Sqlite {
   const paymentColumns = db.prepare<[], { name: string }>('PRAGMA table_info(payments)').all();
   if (!paymentColumns.some((c) => c.name === 'card_hash')) {
     db.exec('ALTER TABLE payments ADD COLUMN card_hash TEXT');
+  }
+  // Data folders from before invitations carried the inviting partner lack the column.
+  const requestColumns = db
+    .prepare<[], { name: string }>('PRAGMA table_info(register_requests)')
+    .all();
+  if (!requestColumns.some((c) => c.name === 'referrer')) {
+    db.exec('ALTER TABLE register_requests ADD COLUMN referrer TEXT');
   }
   return db;
 }

@@ -12,6 +12,7 @@ import {
   devFaultsSchema,
   devOrdersSchema,
   devOutboxSchema,
+  devRegisterRequestsSchema,
   devResetSchema,
 } from '../schemas';
 
@@ -68,6 +69,11 @@ function routes(app: FastifyInstance, { store, outbox, faults, reset }: DevRoute
       payment: store.payment(order.payment_reference),
       detail: JSON.parse(detail) as unknown,
     })),
+  );
+
+  // Registration requests as stored, oldest first, with the inviting partner's code.
+  api.get('/__dev/register-requests', { schema: devRegisterRequestsSchema }, async () =>
+    store.registerRequests(),
   );
 
   api.get('/__dev/faults', { schema: devFaultsSchema }, async () => faults.pending());

@@ -44,6 +44,7 @@ export function maskEmail(email: string): string {
 
 function userRecord(p: PartnerRow): UserRecord {
   return {
+    code: p.code,
     name: p.name,
     lastName1: p.lastName1,
     lastName2: p.lastName2,

@@ -43,6 +43,8 @@ export function registerRoutes(app: FastifyInstance, store: Store, throttles: Th
       throw new ApiError(400, 'El lugar de residencia no es válido.');
     }
     const schedule = body.schedule.trim();
+    // The code of the partner whose invitation brought this person, when there was one.
+    const referrer = body.referrer ?? null;
     // Counted once the request is readable: only those could be stored.
     await byClient(request, reply, clientOf(request));
     await byDocument(request, reply, dni);
@@ -59,6 +61,7 @@ export function registerRoutes(app: FastifyInstance, store: Store, throttles: Th
       district,
       schedule,
       publicity: publicity ? 1 : 0,
+      referrer,
     });
     if (id === undefined) {
       return ok([{ id: SENT_BEFORE, dni }], 'La solicitud ya había sido enviada.');

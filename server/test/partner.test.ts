@@ -86,11 +86,12 @@ describe('partner record', () => {
   test('is the seeded record without credentials, blanks of the address kept', async () => {
     const res = await b.app.inject({ url: '/catalogo/user', headers: bearer(await signIn(b.app)) });
     const expected: Record<string, unknown> = { ...SEED_PARTNERS[0] };
-    for (const key of ['code', 'profileAvailable', 'note']) delete expected[key];
+    // The code stays: the app puts it in the partner's invitations to join.
+    for (const key of ['profileAvailable', 'note']) delete expected[key];
     const user = successData<Record<string, unknown>>(res);
     assert.deepEqual(user, expected);
     assert.equal(user.address, '  av. los olivos 123  ');
-    assert.equal(Object.keys(user).length, 11);
+    assert.equal(Object.keys(user).length, 12);
   });
 
   test('100400 signs in but its record is refused', async () => {

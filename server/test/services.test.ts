@@ -1,6 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import Database from 'better-sqlite3';
+
+import { openDatabase } from '../db';
 import { MAIL_PATH } from '../mail';
 import { RECOVERY_MAX_WRONG, RECOVERY_TTL_MS, RecoveryCodes } from '../recovery';
 import { ensureSalesCurrent } from '../seed';
@@ -146,6 +153,46 @@ describe('registration request', () => {
     }
     const [ok] = successData<{ id: number }[]>(await send(request({ dni: '70999888' })));
     assert.ok(ok.id > 1, 'nothing of the refused ones was stored');
+  });
+
+  test('keeps the inviting partner code when one comes along, and only a plain code', async () => {
+    await b.reset();
+    for (const referrer of ['100 200', "1'--", 'x'.repeat(51), 100200]) {
+      const res = await send(request({ dni: '70555001', referrer }));
+      assert.equal(res.statusCode, 400, String(referrer));
+    }
+    successData(await send(request({ dni: '70555001', referrer: '100200' })));
+    successData(await send(request({ dni: '70555002' })));
+    successData(await send(request({ dni: '70555003', referrer: null })));
+    const stored = await b.app.inject({ url: '/__dev/register-requests', headers: devHeaders });
+    const byDni = Object.fromEntries(
+      (JSON.parse(stored.body) as { dni: string; referrer: string | null }[]).map((r) => [
+        r.dni,
+        r.referrer,
+      ]),
+    );
+    assert.deepEqual(
+      [byDni['70555001'], byDni['70555002'], byDni['70555003']],
+      ['100200', null, null],
+    );
+  });
+
+  test('a data folder from before referrers gains the column on start', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'calzavera-old-'));
+    try {
+      const file = join(dir, 'old.db');
+      const old = new Database(file);
+      old.exec('CREATE TABLE register_requests (id INTEGER PRIMARY KEY, dni TEXT NOT NULL)');
+      old.close();
+      const db = openDatabase(file);
+      const columns = db.prepare('PRAGMA table_info(register_requests)').all() as {
+        name: string;
+      }[];
+      db.close();
+      assert.ok(columns.some((c) => c.name === 'referrer'));
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 });
 

@@ -10,6 +10,8 @@ import appJson from '../../app.json';
 import { DIVIDER, GREY, PRIMARY, SECONDARY, TEXT_MUTED, WHITE } from '../theme/palette';
 import type { AppNavigation, PlainRoute } from '../navigation/types';
 import { styles as shared } from '../theme/styles';
+import { invitationLink } from '../services/catalogLink';
+import { shareInvitation } from '../services/share';
 import { useAuth } from '../stores/auth/AuthState';
 import { BrandLogo } from './BrandLogo';
 import { MagnifierIcon, ShoppingCartIcon } from './icons';
@@ -97,6 +99,8 @@ export const DrawerMenu = memo(function DrawerMenu({
   const signedIn = status === 'authenticated';
   const open = (name: PlainRoute) => () =>
     (navigation as unknown as AppNavigation).navigate({ name, params: undefined });
+  // The partner's code as the backend gives it, so a new partner is known to have been invited.
+  const referrer = typeof user?.code === 'string' ? user.code : undefined;
   const greeting = `BIENVENIDO ${signedIn && user ? user.name.toLocaleUpperCase('es') : ''}`;
 
   return (
@@ -132,13 +136,12 @@ export const DrawerMenu = memo(function DrawerMenu({
       </View>
 
       <View style={[styles.section, styles.shareSection]}>
-        {/* Sharing has no target yet; the button is deliberately inert. */}
         <Button
           mode="outlined"
           icon={({ color }) => <FontAwesome5 name="share-square" size={18} color={color} />}
           style={[shared.button, shared.buttonBorder]}
           textColor={PRIMARY}
-          onPress={() => undefined}
+          onPress={() => void shareInvitation(invitationLink(signedIn ? referrer : undefined))}
           accessibilityLabel="COMPARTIR"
         >
           COMPARTIR

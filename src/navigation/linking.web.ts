@@ -4,7 +4,12 @@ import {
   type LinkingOptions,
 } from '@react-navigation/native';
 
-import { CATALOGS_PATH, pageFromAddress } from '../services/catalogLink';
+import {
+  CATALOGS_PATH,
+  pageFromAddress,
+  referrerFromAddress,
+  REGISTRATION_PATH,
+} from '../services/catalogLink';
 import type { LinkingFor } from './linking.types';
 import type { RootParamList, RouteName } from './types';
 
@@ -21,7 +26,7 @@ export const ROUTE_PATHS = {
   Bienvenida: 'bienvenida',
   Acceso: 'acceso',
   OlvideMiContrasenia: 'recuperar-contrasena',
-  Registro: 'registro',
+  Registro: REGISTRATION_PATH,
   RegistroBienvenida: 'registro/enviado',
   ListaProductos: 'productos',
   DetalleProducto: 'productos/detalle',
@@ -41,10 +46,15 @@ export const ROUTE_PATHS = {
 type Params = Readonly<object | undefined>;
 
 /**
- * The only parameters an address carries, both ways: a catalogue's id and page. Paths and
- * addresses of documents are never written to the bar nor taken from it; the viewer looks them up.
+ * The only parameters an address carries, both ways: a catalogue's id and page, and the inviting
+ * partner on the registration screen. Paths and addresses of documents are never written to the
+ * bar nor taken from it; the viewer looks them up.
  */
 function addressParams(name: string, params: Params): Params {
+  if (name === 'Registro' && params !== undefined) {
+    const socio = referrerFromAddress((params as { socio?: unknown }).socio);
+    return socio === undefined ? undefined : { socio };
+  }
   if (name !== 'DetalleCatalogo' || params === undefined) return undefined;
   const { idCat, pagina: page } = params as { idCat?: unknown; pagina?: unknown };
   if (typeof idCat !== 'string' && typeof idCat !== 'number') return undefined;

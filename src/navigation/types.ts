@@ -33,7 +33,8 @@ export type RootParamList = {
   Bienvenida: undefined;
   Acceso: undefined;
   OlvideMiContrasenia: undefined;
-  Registro: undefined;
+  /** `socio`: the code of the partner whose invitation was followed. */
+  Registro: { socio?: string } | undefined;
   RegistroBienvenida: undefined;
   ListaProductos: undefined;
   /** `articulo`: the article type of the chosen search result, shown as the breadcrumb. */
@@ -53,9 +54,9 @@ export type RootParamList = {
 
 export type RouteName = keyof RootParamList;
 
-/** Routes that take no parameters. */
+/** Routes that open without parameters. */
 export type PlainRoute = {
-  [K in RouteName]: RootParamList[K] extends undefined ? K : never;
+  [K in RouteName]: undefined extends RootParamList[K] ? K : never;
 }[RouteName];
 export type AppNavigation = DrawerNavigationProp<RootParamList>;
 export type ScreenProps<R extends RouteName> = DrawerScreenProps<RootParamList, R>;

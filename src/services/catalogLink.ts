@@ -16,14 +16,29 @@ export function catalogPagePath(idCat: CatalogId, page: number): string {
   return `/${CATALOGS_PATH}/${encodeURIComponent(String(idCat))}?pagina=${page}`;
 }
 
-/**
- * The full address of a catalogue page: the page's own origin in the browser, the https
- * address the phone apps are linked to elsewhere.
- */
+/** The page's own origin in the browser, the https address the phone apps are linked to elsewhere. */
+function linkOrigin(): string {
+  return typeof window !== 'undefined' && window.location?.origin?.startsWith('http')
+    ? window.location.origin
+    : appLinkOrigin;
+}
+
+/** The full address of a catalogue page. */
 export function catalogPageLink(idCat: CatalogId, page: number): string {
-  const origin =
-    typeof window !== 'undefined' && window.location?.origin?.startsWith('http')
-      ? window.location.origin
-      : appLinkOrigin;
-  return origin + catalogPagePath(idCat, page);
+  return linkOrigin() + catalogPagePath(idCat, page);
+}
+
+/** The address of the registration screen. */
+export const REGISTRATION_PATH = 'registro';
+
+/** A partner code as an address may carry it; anything else is dropped rather than sent on. */
+export function referrerFromAddress(value: unknown): string | undefined {
+  return typeof value === 'string' && /^[A-Za-z0-9-]{1,50}$/.test(value) ? value : undefined;
+}
+
+/** The registration screen's full address, with the inviting partner's code when there is one. */
+export function invitationLink(referrer?: string): string {
+  const code = referrerFromAddress(referrer);
+  const query = code === undefined ? '' : `?socio=${encodeURIComponent(code)}`;
+  return `${linkOrigin()}/${REGISTRATION_PATH}${query}`;
 }

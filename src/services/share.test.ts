@@ -1,6 +1,7 @@
 import { Share } from 'react-native';
 
-import { sharePage, shareWith } from './share';
+import { invitationLink } from './catalogLink';
+import { shareInvitation, sharePage, shareWith } from './share';
 
 const ONLINE = 'http://127.0.0.1:8080/files/pdf/verano.pdf';
 
@@ -30,5 +31,21 @@ describe('native share sheet', () => {
       },
       { subject: 'Catálogo Calzavera', dialogTitle: 'Catálogo Calzavera' },
     );
+  });
+
+  test.each<[string, string | undefined, string]>([
+    [
+      'signed in: the partner code',
+      '100200',
+      'https://catalogo.calzavera.pe/registro?socio=100200',
+    ],
+    ['signed out: the plain address', undefined, 'https://catalogo.calzavera.pe/registro'],
+    ['no code of a partner: dropped', '100 200&x=1', 'https://catalogo.calzavera.pe/registro'],
+  ])('an invitation to join, %s', async (_case, code, link) => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    await shareInvitation(invitationLink(code));
+    const [content] = share.mock.lastCall as unknown as [{ message: string }];
+    expect(content.message).toMatch(/^¡Únete a Catálogo Calzavera!.* Regístrate aquí: /);
+    expect(content.message.endsWith(`: ${link}`)).toBe(true);
   });
 });

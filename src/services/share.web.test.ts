@@ -1,5 +1,12 @@
 import { createFakeServices, type FakeServices } from '../testing/fakeServices';
-import { MSG_LINK_COPIED, MSG_SHARE_UNAVAILABLE, sharePage, shareWith } from './share.web';
+import {
+  MSG_LINK_COPIED,
+  MSG_PICTURE_DOWNLOADED,
+  MSG_SHARE_UNAVAILABLE,
+  sharePage,
+  sharePagePicture,
+  shareWith,
+} from './share.web';
 
 const ONLINE = 'http://127.0.0.1:8080/files/pdf/verano.pdf';
 
@@ -54,6 +61,78 @@ describe('browser share', () => {
       await sharePage(PAGE, fake.services);
       expect(writeText).toHaveBeenCalledWith(TEXT);
       expect(fake.notices).toEqual([{ kind, text1 }]);
+    });
+  });
+
+  describe('the picture of a page', () => {
+    const PAGE = {
+      nombre: 'Campaña Verano',
+      page: 3,
+      link: 'http://127.0.0.1:9780/catalogos/1?pagina=3',
+    };
+    const picture = {
+      uri: '',
+      blob: new Blob([new Uint8Array([0xff, 0xd8, 0xff])], { type: 'image/jpeg' }),
+      mimeType: 'image/jpeg' as const,
+      width: 780,
+      height: 1100,
+    };
+    // The download: an anchor clicked with the picture's address and file name.
+    const clicks: { href: string; download: string }[] = [];
+    beforeEach(() => {
+      clicks.length = 0;
+      const anchor = {
+        href: '',
+        download: '',
+        click() {
+          clicks.push({ href: this.href, download: this.download });
+        },
+        remove: () => undefined,
+      };
+      Object.defineProperty(globalThis, 'document', {
+        value: { createElement: () => anchor, body: { appendChild: () => undefined } },
+        configurable: true,
+      });
+      URL.createObjectURL = jest.fn(() => 'blob:pagina');
+      URL.revokeObjectURL = jest.fn();
+    });
+
+    test.each<[string, boolean, Error | undefined, boolean]>([
+      ['a sheet that takes files gets it', true, undefined, false],
+      [
+        'closing the sheet downloads nothing',
+        true,
+        new DOMException('cerrado', 'AbortError'),
+        false,
+      ],
+      [
+        'a sheet that refuses it: downloaded',
+        true,
+        new DOMException('no', 'NotAllowedError'),
+        true,
+      ],
+      ['no file sharing: downloaded', false, undefined, true],
+    ])('%s', async (_title, takesFiles, failure, downloaded) => {
+      const share = jest.fn(async () => {
+        if (failure) throw failure;
+      });
+      setNavigator({ share, canShare: () => takesFiles });
+      await sharePagePicture(picture, PAGE, fake.services);
+      if (takesFiles) {
+        expect(share).toHaveBeenCalledWith({
+          title: 'Catálogo Calzavera',
+          text: `Te envío la página 3 del catálogo Campaña Verano : ${PAGE.link}`,
+          files: [
+            expect.objectContaining({ name: 'campana-verano-pagina-3.jpg', type: 'image/jpeg' }),
+          ],
+        });
+      }
+      expect(clicks).toEqual(
+        downloaded ? [{ href: 'blob:pagina', download: 'campana-verano-pagina-3.jpg' }] : [],
+      );
+      expect(fake.notices).toEqual(
+        downloaded ? [{ kind: 'info', text1: MSG_PICTURE_DOWNLOADED }] : [],
+      );
     });
   });
 });

@@ -11,6 +11,7 @@ import { ActivityIndicator } from 'react-native-paper';
 
 import { firstPageDrawn } from '../../services/catalogFiles/firstPage';
 import { PRIMARY, WHITE } from '../../theme/palette';
+import { usePagePictureSource } from './drawnPages';
 import { PageCanvas, PageDetail } from './PageCanvas';
 import { clampPage, MAX_CANVAS_PIXELS, pageAfterDrag, pagesToRender } from './pdfPaging';
 import type { PdfViewProps } from './types';
@@ -93,6 +94,7 @@ export function PdfView({
   }, [state]);
   const [dragX, setDragX] = useState(0);
   const containerRef = useRef<HTMLDivElement>(null);
+  usePagePictureSource(containerRef);
 
   // A new document, a new requested page or a new request moves the view to that page, at 1×.
   const [position, setPosition] = useState({ source, requested: page, pageRequest, current: page });

@@ -26,9 +26,12 @@ const CARD_HEIGHT_LESS = 240;
 export const CarruselCatalogos = memo(function CarruselCatalogos({
   catalogs,
   navigation,
+  copies,
 }: {
   catalogs: Catalog[];
   navigation: AppNavigation;
+  /** Offline only: whether each catalogue (by id) has its copy on the device. */
+  copies?: Readonly<Record<string, boolean>>;
 }) {
   const { width, height } = useWindowDimensions();
   const cardWidth = Math.max(width - 2 * SIDE_INSET, 1);
@@ -71,6 +74,7 @@ export const CarruselCatalogos = memo(function CarruselCatalogos({
               width={cardWidth}
               height={cardHeight}
               navigation={navigation}
+              onDevice={copies?.[String(item.id_catalogo)]}
             />
           )}
           snapToInterval={cardWidth}

@@ -3,29 +3,43 @@ import { startTransition, useCallback, useEffect, useMemo, useState } from 'reac
 import { InteractionManager, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, Button } from 'react-native-paper';
 
-import { PRIMARY, WHITE } from '../../theme/palette';
+import { PRIMARY, TEXT_MUTED, WHITE } from '../../theme/palette';
 import type { ScreenProps } from '../../navigation/types';
 import { styles as shared } from '../../theme/styles';
 import { HeaderBar } from '../../components/HeaderBar';
+import type { OfflineCatalog } from '../../stores/catalog/catalogLink';
 import { useCatalog } from '../../stores/catalog/CatalogState';
 import { CarruselCatalogos } from './CarruselCatalogos';
 
 export const MSG_CATALOGS_FAILED = 'Lo sentimos\nNo se pudo obtener la información';
+export const MSG_OFFLINE_LIST = 'Sin conexión: solo se abren los catálogos descargados.';
 
 export function Catalogos({ navigation }: ScreenProps<'Catalogos'>) {
-  const { catalogo, obtenerCatalogo } = useCatalog();
+  const { catalogo, obtenerCatalogo, catalogosSinConexion } = useCatalog();
 
   // A failed load with nothing to show offers a retry instead of a spinner that never ends.
   const [failed, setFailed] = useState(false);
+  // Offline, the list last received, with the catalogues whose copy opens without network.
+  const [offline, setOffline] = useState<OfflineCatalog[]>();
   const load = useCallback(() => {
     setFailed(false);
-    void obtenerCatalogo().then((loaded) => setFailed(!loaded));
-  }, [obtenerCatalogo]);
+    void obtenerCatalogo().then(async (loaded) => {
+      const kept = loaded ? undefined : await catalogosSinConexion();
+      setOffline(kept);
+      setFailed(!loaded);
+    });
+  }, [obtenerCatalogo, catalogosSinConexion]);
 
   // Fetched again on every visit, so a list changed meanwhile shows on return from the viewer.
   useFocusEffect(load);
 
-  const catalogs = catalogo;
+  const catalogs = useMemo(() => offline?.map((o) => o.catalog) ?? catalogo, [offline, catalogo]);
+  const copies = useMemo(
+    () =>
+      offline &&
+      Object.fromEntries(offline.map((o) => [String(o.catalog.id_catalogo), o.onDevice])),
+    [offline],
+  );
 
   // While the person looks at the list, the viewer's frame is drawn behind it, so VER AHORA only
   // has to put the catalogue in it. A viewer opened before keeps its catalogue.
@@ -50,6 +64,7 @@ export function Catalogos({ navigation }: ScreenProps<'Catalogos'>) {
           <Text style={[shared.titleCenter, styles.title]} accessibilityRole="header">
             Lista de Catálogos
           </Text>
+          {copies && <Text style={styles.offline}>{MSG_OFFLINE_LIST}</Text>}
           {catalogs.length === 0 && failed ? (
             <View style={styles.busy}>
               <Text style={[shared.messageCenterContainerText, styles.failedText]}>
@@ -69,12 +84,12 @@ export function Catalogos({ navigation }: ScreenProps<'Catalogos'>) {
               <ActivityIndicator size="large" color={PRIMARY} accessibilityLabel="Cargando" />
             </View>
           ) : (
-            <CarruselCatalogos catalogs={catalogs} navigation={navigation} />
+            <CarruselCatalogos catalogs={catalogs} navigation={navigation} copies={copies} />
           )}
         </View>
       </>
     ),
-    [catalogs, failed, load, navigation],
+    [catalogs, copies, failed, load, navigation],
   );
 }
 
@@ -83,4 +98,5 @@ const styles = StyleSheet.create({
   title: { color: PRIMARY, marginVertical: 14 },
   busy: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   failedText: { marginBottom: 16 },
+  offline: { textAlign: 'center', color: TEXT_MUTED, marginHorizontal: 16, marginBottom: 8 },
 });

@@ -20,6 +20,7 @@ import { DialogoConsultaStock } from './DialogoConsultaStock';
 import { DialogoEnviar } from './DialogoEnviar';
 import { DialogoIndice } from './DialogoIndice';
 import { ProductosPagina } from './ProductosPagina';
+import { usePagePicture } from './usePagePicture';
 
 interface HeldCatalogue {
   namePdf: string;
@@ -63,6 +64,7 @@ export function DetalleCatalogo({ navigation, route }: OpenedCatalogueProps) {
   const [sendVisible, setSendVisible] = useState(false);
   const [downloading, setDownloading] = useState(false);
   const searchRef = useRef<NativeTextInput>(null);
+  const picture = usePagePicture();
 
   // Another catalogue: show its first document from page 1. The same one again changes nothing.
   if (held.namePdf !== namePdf) {
@@ -190,23 +192,25 @@ export function DetalleCatalogo({ navigation, route }: OpenedCatalogueProps) {
     [indexVisible, indices, obtenerPage],
   );
 
+  const { busy: pictureBusy, sendPicture } = picture;
   const sendDialog = useMemo(() => {
-    const onSharePage = () =>
-      sharePage({
-        nombre: catalogo.find((c) => String(c.id_catalogo) === String(idCat))?.nombre ?? '',
-        page: actual,
-        link: catalogPageLink(idCat, actual),
-      });
+    const shownPage = () => ({
+      nombre: catalogo.find((c) => String(c.id_catalogo) === String(idCat))?.nombre ?? '',
+      page: actual,
+      link: catalogPageLink(idCat, actual),
+    });
     return (
       <DialogoEnviar
         visible={sendVisible}
         onClose={() => setSendVisible(false)}
         page={actual}
         onCatalogue={() => void shareWith(sourceOnline)}
-        onPage={() => void onSharePage()}
+        onPage={() => void sharePage(shownPage())}
+        onPicture={() => sendPicture(shownPage())}
+        pictureBusy={pictureBusy}
       />
     );
-  }, [sendVisible, actual, sourceOnline, catalogo, idCat]);
+  }, [sendVisible, actual, sourceOnline, catalogo, idCat, sendPicture, pictureBusy]);
 
   const stockDialog = useMemo(
     () => (
@@ -225,16 +229,18 @@ export function DetalleCatalogo({ navigation, route }: OpenedCatalogueProps) {
       {searchRow}
       <View style={styles.viewer}>
         {opened && (
-          <PdfView
-            source={held.shown}
-            page={page}
-            pageRequest={pageRequest}
-            // Each opening brings new params: a document that failed (offline) is loaded again.
-            reloadKey={params}
-            onLoadComplete={totalPagePdf}
-            onPageChanged={onPageChanged}
-            onError={onLoadError}
-          />
+          <View style={styles.viewer} {...picture.viewProps}>
+            <PdfView
+              source={held.shown}
+              page={page}
+              pageRequest={pageRequest}
+              // Each opening brings new params: a document that failed (offline) is loaded again.
+              reloadKey={params}
+              onLoadComplete={totalPagePdf}
+              onPageChanged={onPageChanged}
+              onError={onLoadError}
+            />
+          </View>
         )}
         {downloadButton}
       </View>

@@ -3,7 +3,7 @@ import { Button } from 'react-native-paper';
 
 import { CloseableDialog } from '../../components/CloseableDialog';
 import { dialogStyles } from '../../components/SignUpPromptDialog';
-import { PRIMARY, SECONDARY, WHITE } from '../../theme/palette';
+import { PRIMARY, PRIMARY_LIGHT, SECONDARY, WHITE } from '../../theme/palette';
 
 interface DialogoEnviarProps {
   visible: boolean;
@@ -12,14 +12,26 @@ interface DialogoEnviarProps {
   page: number;
   onCatalogue: () => void;
   onPage: () => void;
+  /** Makes and shares the picture of the page; the dialog stays open, busy, until it is done. */
+  onPicture: () => Promise<void>;
+  pictureBusy: boolean;
 }
 
-/** ENVIAR: the whole catalogue, or the link that opens it at the page on screen. */
-export function DialogoEnviar({ visible, onClose, page, onCatalogue, onPage }: DialogoEnviarProps) {
+/** ENVIAR: the whole catalogue, the link to the page on screen, or that page as a picture. */
+export function DialogoEnviar({
+  visible,
+  onClose,
+  page,
+  onCatalogue,
+  onPage,
+  onPicture,
+  pictureBusy,
+}: DialogoEnviarProps) {
   const choices = [
     { label: 'EL CATÁLOGO', color: PRIMARY, onPress: onCatalogue },
     { label: `LA PÁGINA ${page}`, color: SECONDARY, onPress: onPage },
   ];
+  const pictureLabel = `IMAGEN DE LA PÁGINA ${page}`;
   return (
     <CloseableDialog visible={visible} onClose={onClose} testID="dialogo-enviar">
       <Text style={dialogStyles.title} accessibilityRole="header">
@@ -34,6 +46,7 @@ export function DialogoEnviar({ visible, onClose, page, onCatalogue, onPage }: D
             buttonColor={color}
             textColor={WHITE}
             style={styles.action}
+            disabled={pictureBusy}
             onPress={() => {
               onClose();
               onPress();
@@ -43,12 +56,25 @@ export function DialogoEnviar({ visible, onClose, page, onCatalogue, onPage }: D
             {label}
           </Button>
         ))}
+        <Button
+          mode="contained"
+          buttonColor={PRIMARY_LIGHT}
+          textColor={WHITE}
+          style={styles.action}
+          loading={pictureBusy}
+          disabled={pictureBusy}
+          onPress={() => void onPicture().then(onClose)}
+          accessibilityLabel={pictureLabel}
+          accessibilityState={{ busy: pictureBusy, disabled: pictureBusy }}
+        >
+          {pictureLabel}
+        </Button>
       </View>
     </CloseableDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  actions: { flexDirection: 'row', gap: 10 },
-  action: { flex: 1, borderRadius: 6 },
+  actions: { gap: 10 },
+  action: { borderRadius: 6 },
 });

@@ -2,12 +2,20 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
 import type { Catalog } from '../../services/api/catalog';
-import { MSG_CATCH_ALL } from '../../services/messages';
+import { MSG_CATCH_ALL, MSG_OFFLINE } from '../../services/messages';
 import { defaultCoverUrl } from '../../services/settings';
 import { ok } from '../../testing/fakeBackend';
 import { catalogues, verano } from '../../testing/fixtures';
 import { renderApp } from '../../testing/renderApp';
-import { BUSY_AFTER_MS, MSG_FREE_SPACE, MSG_NO_FILE } from './TarjetaCatalogo';
+import { KEPT_LIST_KEY } from '../../stores/catalog/catalogLink';
+import { MSG_OFFLINE_LIST } from './Catalogos';
+import {
+  BUSY_AFTER_MS,
+  MSG_COPY_AWAY,
+  MSG_COPY_HERE,
+  MSG_FREE_SPACE,
+  MSG_NO_FILE,
+} from './TarjetaCatalogo';
 
 // The device's file system and download manager: copies by path with their size, the downloads
 // started, and device checks a test may hold until it releases them. The opening rules and the
@@ -197,4 +205,47 @@ test('a cover keeps its box while the list is laid out at 0 × 0 behind the view
   expect(frameWidth()).toBe(300);
   await layout(240, 240);
   expect(frameWidth()).toBe(180);
+});
+
+test('offline: the list last received, each card saying whether its copy opens without network', async () => {
+  mockDevice.files.set(COPY, 2048);
+  // Otoño's copy is empty: it does not count as one.
+  mockDevice.files.set('/data/documents/Otoño.pdf', 0);
+  const kept = catalogues.map(({ id_catalogo, nombre, ctg_pdf }) => ({
+    id_catalogo,
+    nombre,
+    ctg_pdf,
+  }));
+  const app = await renderApp({
+    services: {
+      routes: { 'GET /catalog/list': ok(catalogues) },
+      online: false,
+      stored: { [KEPT_LIST_KEY]: JSON.stringify(kept) },
+    },
+    route: 'Catalogos',
+  });
+  await app.settle();
+  expect(screen.getByText(MSG_OFFLINE_LIST)).toBeTruthy();
+  expect(screen.getAllByText(MSG_COPY_HERE)).toHaveLength(1);
+  expect(screen.getAllByText(MSG_COPY_AWAY)).toHaveLength(2);
+  expect(app.notices).toEqual([{ kind: 'alert', text1: MSG_OFFLINE }]);
+
+  // A card without a copy says there is no connection and opens nothing.
+  await act(async () => fireEvent.press(screen.getAllByLabelText('VER AHORA')[2]!));
+  await app.settle();
+  expect(app.currentRoute()?.name).toBe('Catalogos');
+  expect(app.notices.at(-1)).toEqual({ kind: 'alert', text1: MSG_OFFLINE });
+
+  // The one on the device opens its copy.
+  await act(async () => fireEvent.press(screen.getAllByLabelText('VER AHORA')[0]!));
+  await app.settle();
+  expect(app.currentRoute()).toMatchObject({ name: 'DetalleCatalogo', params: { source: COPY } });
+  expect(mockDevice.downloads).toEqual([]);
+
+  // Back online, the list comes from the backend again, without the marks.
+  app.fake.setOnline(true);
+  await app.navigate('Catalogos');
+  await app.settle();
+  expect(screen.queryByText(MSG_OFFLINE_LIST)).toBeNull();
+  expect(screen.queryByText(MSG_COPY_HERE)).toBeNull();
 });

@@ -2,12 +2,12 @@ import { useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { PRIMARY, WHITE } from '../../theme/palette';
+import { PRIMARY, TEXT_MUTED, WHITE } from '../../theme/palette';
 import { prepareDocument } from '../../components/pdf/prepareDocument';
 import type { AppNavigation } from '../../navigation/types';
 import { styles as shared } from '../../theme/styles';
 import { openCatalogue } from '../../services/catalogFiles';
-import { MSG_CATCH_ALL } from '../../services/messages';
+import { MSG_CATCH_ALL, MSG_OFFLINE } from '../../services/messages';
 import { showNotice } from '../../services/notices';
 import { defaultCoverUrl } from '../../services/settings';
 import { showSystemAlert } from '../../services/systemAlert';
@@ -16,6 +16,8 @@ import { snapCardStyle } from './carouselPlatform';
 
 export const MSG_FREE_SPACE = 'Libere espacio en el dispositivo, para descargar el PDF =).';
 export const MSG_NO_FILE = '¡Lo Sentimos! No se encontró el archivo';
+export const MSG_COPY_HERE = 'Descargado: se abre sin conexión';
+export const MSG_COPY_AWAY = 'No descargado: necesita conexión';
 
 // The button shows its spinner only when the checks take longer than this: drawn for a moment
 // it would only hold up the viewer.
@@ -39,6 +41,8 @@ interface TarjetaCatalogoProps {
   width: number;
   height: number;
   navigation: AppNavigation;
+  /** Offline only: whether the catalogue's copy is on the device (only such a copy opens). */
+  onDevice?: boolean;
 }
 
 export function TarjetaCatalogo({
@@ -48,6 +52,7 @@ export function TarjetaCatalogo({
   width,
   height,
   navigation,
+  onDevice,
 }: TarjetaCatalogoProps) {
   // The ref stops a second tap at once; the state greys the button while the checks run.
   const running = useRef(false);
@@ -58,6 +63,10 @@ export function TarjetaCatalogo({
 
   const verAhora = async () => {
     if (running.current) return;
+    if (onDevice === false) {
+      showNotice('alert', MSG_OFFLINE);
+      return;
+    }
     running.current = true;
     const busyTimer = setTimeout(() => setBusy(true), BUSY_AFTER_MS);
     try {
@@ -126,6 +135,11 @@ export function TarjetaCatalogo({
           {catalog.nombre}
         </Text>
       </View>
+      {onDevice !== undefined && (
+        <Text style={[styles.copy, onDevice ? styles.copyHere : styles.copyAway]}>
+          {onDevice ? MSG_COPY_HERE : MSG_COPY_AWAY}
+        </Text>
+      )}
       <View style={shared.contentCenter}>
         <Button
           mode="contained"
@@ -159,5 +173,8 @@ const styles = StyleSheet.create({
     color: PRIMARY,
     marginVertical: 10,
   },
+  copy: { textAlign: 'center', fontSize: 14, fontWeight: 'bold', marginBottom: 8 },
+  copyHere: { color: PRIMARY },
+  copyAway: { color: TEXT_MUTED },
   buttonLabel: { fontSize: 15, fontWeight: 'bold', letterSpacing: 0.5 },
 });

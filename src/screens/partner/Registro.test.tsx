@@ -146,3 +146,22 @@ test('a first cancelled date picker takes today', async () => {
   await app.settle();
   expect(screen.getByText(format(new Date(), 'dd/MM/yyyy'))).toBeTruthy();
 });
+
+test.each<[string, string, object]>([
+  ['an invitation carries the partner code along', '100200', { referrer: '100200' }],
+  ['a code that is no partner code is dropped', '1 OR 1=1', {}],
+])('%s', async (_case, socio, extra) => {
+  const app = await renderApp({
+    route: 'Registro',
+    params: { socio },
+    services: { routes: { 'GET /ubigeo/list-by-code': ubigeoRoute, [POST]: ok([{ id: 1001 }]) } },
+  });
+  await loaded();
+  await fillAll(app);
+  fireEvent.press(screen.getByLabelText('ENVIAR SOLICITUD'));
+  await app.settle();
+  const body = app.requests.find((r) => r.method === 'POST')?.body as Record<string, unknown>;
+  expect(body).toMatchObject({ dni: '47112233', publicity: false, ...extra });
+  expect(Object.keys(body)).toHaveLength(11 + Object.keys(extra).length);
+  expect(app.currentRoute()?.name).toBe('RegistroBienvenida');
+});

@@ -15,6 +15,7 @@ import { RegistrationBanner } from '../../components/partnerArtwork';
 import { UbigeoPickers } from '../../components/UbigeoPickers';
 import { useForm } from '../../forms/useForm';
 import type { ScreenProps } from '../../navigation/types';
+import { referrerFromAddress } from '../../services/catalogLink';
 import { useAuth } from '../../stores/auth/AuthState';
 import type { RegistroField, RegistroValues } from '../../stores/auth/partnerOperations';
 import {
@@ -57,8 +58,10 @@ const PLACE_LABELS = {
 
 type TextField = 'nameUser' | 'lastName' | 'document' | 'phone' | 'email' | 'schedule';
 
-export function Registro({ navigation }: ScreenProps<'Registro'>) {
+export function Registro({ navigation, route }: ScreenProps<'Registro'>) {
   const { submitRegistration } = useAuth();
+  // An invitation's address names the partner who sent it.
+  const referrer = referrerFromAddress(route.params?.socio);
   const [form, setField, resetForm] = useForm<RegistroValues>(EMPTY);
   const [heldDate, setHeldDate] = useState(() => new Date());
   const [dateText, setDateText] = useState('');
@@ -85,7 +88,7 @@ export function Registro({ navigation }: ScreenProps<'Registro'>) {
   // The button stays enabled: every press that passes the checks sends its own request.
   const submit = async () => {
     setSending((n) => n + 1);
-    const outcome = await submitRegistration(form);
+    const outcome = await submitRegistration(form, referrer);
     setSending((n) => n - 1);
     switch (outcome.kind) {
       case 'invalid':

@@ -1,7 +1,10 @@
 import { type ApiResult, type ApiServices, callApi } from './client';
 import { idFrom, isRecord, numberFrom } from './decode';
 
-/** The body of POST "/register/request", every member always present and in this order. */
+/**
+ * The body of POST "/register/request", every member always present and in this order, but
+ * `referrer`: the inviting partner's code, only when the person came through an invitation.
+ */
 export interface RegisterRequestBody {
   name: string;
   lastName: string;
@@ -14,6 +17,7 @@ export interface RegisterRequestBody {
   district: string;
   schedule: string;
   publicity: boolean;
+  referrer?: string;
 }
 
 /** The first record of the answer; `id` 1 means this person had sent a request before. */

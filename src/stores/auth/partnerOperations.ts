@@ -124,9 +124,13 @@ export function createPartnerOperations(services: Services) {
     }
   }
 
-  /** Sends the request with the place names; the backend's first record, or nothing. */
+  /**
+   * Sends the request with the place names, and the inviting partner's code when the person came
+   * through an invitation; the backend's first record, or nothing.
+   */
   async function postRegisterRequestPromoter(
     form: RegistroValues,
+    referrer?: string,
   ): Promise<RegisterReply | undefined> {
     if (await offline()) return undefined;
     const schedule = form.schedule.trim() ? form.schedule : DEFAULT_SCHEDULE;
@@ -152,6 +156,7 @@ export function createPartnerOperations(services: Services) {
       district: names.data.district,
       schedule,
       publicity: form.policys,
+      ...(referrer === undefined ? {} : { referrer }),
     });
     switch (reply.kind) {
       case 'ok':
@@ -165,13 +170,16 @@ export function createPartnerOperations(services: Services) {
   }
 
   /** Checks the form in order, then sends it; what the form does next. */
-  async function submitRegistration(form: RegistroValues): Promise<RegistroOutcome> {
+  async function submitRegistration(
+    form: RegistroValues,
+    referrer?: string,
+  ): Promise<RegistroOutcome> {
     const problem = registrationProblem(form);
     if (problem) {
       services.showNotice('alert', problem.msg);
       return problem.focus ? { kind: 'invalid', focus: problem.focus } : { kind: 'invalid' };
     }
-    const reply = await postRegisterRequestPromoter(form);
+    const reply = await postRegisterRequestPromoter(form, referrer);
     const id = reply?.id;
     if (id === undefined || id === 0) return { kind: 'stay' };
     if (id === 1) services.showNotice('alert', MSG_SENT_BEFORE);

@@ -72,11 +72,12 @@ describe('abrirCatalogoEnlazado offline', () => {
   test('the list last received, kept by the list screen, opens the device copy and nothing else', async () => {
     const fake = createFakeServices({ routes: list });
     await createCatalogOperations(jest.fn(), fake.services).obtenerCatalogo();
-    // Only what a later lookup needs is kept, not the whole record.
+    // Only what a later lookup and the offline list need is kept, not the whole record.
     expect(JSON.parse(fake.storage.get(KEPT_LIST_KEY) ?? '')).toContainEqual({
       id_catalogo: 2,
       nombre: otono.nombre,
       ctg_pdf: ONLINE,
+      portada: otono.portada,
     });
 
     fake.setOnline(false);
@@ -111,5 +112,47 @@ describe('abrirCatalogoEnlazado offline', () => {
     const ops = createCatalogLinkOperations(jest.fn(), fake.services, openCatalogue);
     expect(await ops.abrirCatalogoEnlazado(idCat)).toBeUndefined();
     expect(fake.notices).toEqual([{ kind: 'alert', text1: MSG_OFFLINE }]);
+  });
+});
+
+describe('catalogosSinConexion', () => {
+  const keptList = JSON.stringify([
+    { id_catalogo: 1, nombre: 'Verano' },
+    { id_catalogo: 2, nombre: otono.nombre, ctg_pdf: ONLINE, portada: otono.portada },
+    { id_catalogo: 3 },
+    { id_catalogo: 4, nombre: 'Roto' },
+  ]);
+  const ops = (online: boolean, stored?: string) => {
+    const fake = createFakeServices({
+      routes: list,
+      online,
+      stored: stored === undefined ? {} : { [KEPT_LIST_KEY]: stored },
+    });
+    const copyOnDevice = jest.fn(async (nombre: string) => {
+      if (nombre === 'Roto') throw new Error('no storage');
+      return nombre === otono.nombre;
+    });
+    return createCatalogLinkOperations(jest.fn(), fake.services, undefined, copyOnDevice);
+  };
+
+  test('offline: the kept list, each catalogue saying whether its copy is on the device', async () => {
+    expect(await ops(false, keptList).catalogosSinConexion()).toEqual([
+      { catalog: { id_catalogo: 1, nombre: 'Verano' }, onDevice: false },
+      {
+        catalog: { id_catalogo: 2, nombre: otono.nombre, ctg_pdf: ONLINE, portada: otono.portada },
+        onDevice: true,
+      },
+      // A device that cannot be asked counts as no copy.
+      { catalog: { id_catalogo: 4, nombre: 'Roto' }, onDevice: false },
+    ]);
+  });
+
+  test.each<[string, boolean, string | undefined]>([
+    ['online', true, keptList],
+    ['nothing kept', false, undefined],
+    ['an empty kept list', false, '[]'],
+    ['a kept list that cannot be read', false, '[{'],
+  ])('%s: no offline list', async (_t, online, stored) => {
+    expect(await ops(online, stored).catalogosSinConexion()).toBeUndefined();
   });
 });

@@ -2,8 +2,13 @@ import type { Dispatch } from 'react';
 
 import type { Services } from '../../services';
 import { type Catalog, catalogList, type CatalogId } from '../../services/api/catalog';
-import { openCatalogue as openOnDevice } from '../../services/catalogFiles';
+import {
+  openCatalogue as openOnDevice,
+  pdfExistsOnDevice,
+  sizePDFLocal,
+} from '../../services/catalogFiles';
 import type { CatalogFiles } from '../../services/catalogFiles/types';
+import { debugLog } from '../../services/debugLog';
 import { MSG_CATCH_ALL, MSG_CATCH_ALL_BANG, MSG_OFFLINE } from '../../services/messages';
 import { types } from '../types';
 import type { CatalogAction } from './catalogTypes';
@@ -29,24 +34,43 @@ export interface CatalogLinkOperations {
    * still opens. Undefined after a failure, already reported.
    */
   abrirCatalogoEnlazado(idCat: CatalogId): Promise<LinkedCatalogue | undefined>;
+  /**
+   * Offline: the list last received, each catalogue with whether its copy is on the device (a
+   * copy of 0 bytes is none). Undefined online, or when no list was ever kept.
+   */
+  catalogosSinConexion(): Promise<OfflineCatalog[] | undefined>;
+}
+
+/** A catalogue of the kept list, and whether it opens without network. */
+export interface OfflineCatalog {
+  catalog: Catalog;
+  onDevice: boolean;
+}
+
+/** Whether a usable (non-empty) copy of the catalogue named `nombre` is on the device. */
+async function hasDeviceCopy(nombre: string): Promise<boolean> {
+  const local = await pdfExistsOnDevice(nombre);
+  return local.exists && (await sizePDFLocal(local.file)) > 0;
 }
 
 /** The last catalogue list received, kept on the device so a copy there opens without network. */
 export const KEPT_LIST_KEY = 'catalogosRecibidos';
 
-type KeptCatalog = Pick<Catalog, 'id_catalogo' | 'nombre' | 'ctg_pdf'>;
+type KeptCatalog = Pick<Catalog, 'id_catalogo' | 'nombre' | 'ctg_pdf' | 'portada'>;
 
 export async function keepCatalogList(services: Services, list: Catalog[]): Promise<void> {
-  const kept: KeptCatalog[] = list.map(({ id_catalogo, nombre, ctg_pdf }) => ({
+  // What opening by address and the offline list need, not the whole record.
+  const kept: KeptCatalog[] = list.map(({ id_catalogo, nombre, ctg_pdf, portada }) => ({
     id_catalogo,
     nombre,
     ...(ctg_pdf ? { ctg_pdf } : {}),
+    ...(portada ? { portada } : {}),
   }));
   await services.storageProductSave(KEPT_LIST_KEY, JSON.stringify(kept));
 }
 
-/** The kept entry of `idCat`; undefined when none was kept or what was kept cannot be read. */
-async function keptCatalog(services: Services, idCat: CatalogId): Promise<KeptCatalog | undefined> {
+/** The readable entries of the kept list; undefined when none was kept or it cannot be read. */
+async function keptCatalogs(services: Services): Promise<KeptCatalog[] | undefined> {
   const text = await services.storageProductGet(KEPT_LIST_KEY);
   if (text === undefined) return undefined;
   let list: unknown;
@@ -56,19 +80,31 @@ async function keptCatalog(services: Services, idCat: CatalogId): Promise<KeptCa
     return undefined;
   }
   if (!Array.isArray(list)) return undefined;
+  const kept: KeptCatalog[] = [];
   for (const entry of list as Partial<KeptCatalog>[]) {
-    const { id_catalogo, nombre, ctg_pdf } = entry ?? {};
+    const { id_catalogo, nombre, ctg_pdf, portada } = entry ?? {};
     const isId = typeof id_catalogo === 'number' || typeof id_catalogo === 'string';
-    if (!isId || typeof nombre !== 'string' || String(id_catalogo) !== String(idCat)) continue;
-    return { id_catalogo, nombre, ...(typeof ctg_pdf === 'string' ? { ctg_pdf } : {}) };
+    if (!isId || typeof nombre !== 'string') continue;
+    kept.push({
+      id_catalogo,
+      nombre,
+      ...(typeof ctg_pdf === 'string' ? { ctg_pdf } : {}),
+      ...(typeof portada === 'string' ? { portada } : {}),
+    });
   }
-  return undefined;
+  return kept;
+}
+
+/** The kept entry of `idCat`. */
+async function keptCatalog(services: Services, idCat: CatalogId): Promise<KeptCatalog | undefined> {
+  return (await keptCatalogs(services))?.find((c) => String(c.id_catalogo) === String(idCat));
 }
 
 export function createCatalogLinkOperations(
   dispatch: Dispatch<CatalogAction>,
   services: Services,
   openCatalogue: CatalogFiles['openCatalogue'] = openOnDevice,
+  copyOnDevice: (nombre: string) => Promise<boolean> = hasDeviceCopy,
 ): CatalogLinkOperations {
   /**
    * Offline, only a copy already on the device can open: the catalogue is looked up in the list
@@ -128,5 +164,21 @@ export function createCatalogLinkOperations(
         return undefined;
     }
   }
-  return { abrirCatalogoEnlazado };
+  async function catalogosSinConexion(): Promise<OfflineCatalog[] | undefined> {
+    if (await services.checkInternet()) return undefined;
+    const kept = await keptCatalogs(services);
+    if (!kept || kept.length === 0) return undefined;
+    return Promise.all(
+      kept.map(async (catalog) => {
+        try {
+          return { catalog, onDevice: await copyOnDevice(catalog.nombre) };
+        } catch (error) {
+          debugLog('device copy check failed', error);
+          return { catalog, onDevice: false };
+        }
+      }),
+    );
+  }
+
+  return { abrirCatalogoEnlazado, catalogosSinConexion };
 }
