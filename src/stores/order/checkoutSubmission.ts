@@ -1,0 +1,174 @@
+import type { Dispatch } from 'react';
+
+import type { Services } from '../../services';
+import { encryptOrder, registerCardOrder, registerCashOrder } from '../../services/api/order';
+import { debugLog } from '../../services/debugLog';
+import { MSG_CATCH_ALL } from '../../services/messages';
+import { types } from '../types';
+import { CASH_PAYMENT, type PaidOrder, type PaymentStep } from './checkoutPayment';
+import { orderPayload, registration } from './orderPayload';
+import type {
+  CheckoutOperations,
+  EmptyRecord,
+  OrderAction,
+  OrderFinish,
+  PaymentRecord,
+} from './orderTypes';
+import type { SentOrder, Submission, SubmissionState } from './submissionState';
+
+export const MSG_ENCRYPT_REFUSED = '¡Lo Sentimos!, Inténtelo nuevamente';
+export const MSG_REGISTRATION_REFUSED =
+  'Lo sentimos no se pudo terminar la compra. Vuelva a intentar.';
+
+const filled = <T extends object>(record: T | EmptyRecord, key: keyof T): record is T =>
+  key in record;
+
+/** The last step: the order sealed, paid and registered. */
+export function createSubmissionStep(
+  dispatch: Dispatch<OrderAction>,
+  services: Services,
+  { state, fail }: Submission,
+  { chargeCard, issueCip }: Pick<PaymentStep, 'chargeCard' | 'issueCip'>,
+  clock: () => number,
+) {
+  function finish(result: OrderFinish) {
+    dispatch({ type: types.ORDER_FINISH, payload: result });
+    dispatch({ type: types.RESET_USER_ORDER });
+    return true;
+  }
+
+  /** The registration's own answer: true once registered, with the refused and failed notices. */
+  function registered(
+    reply: Awaited<ReturnType<typeof registerCardOrder>>,
+    result: Omit<OrderFinish, 'orderCode'>,
+  ): boolean | undefined {
+    switch (reply.kind) {
+      case 'ok':
+        return finish({ ...result, orderCode: reply.data.orderCode });
+      case 'refused':
+        fail('error', MSG_REGISTRATION_REFUSED);
+        return false;
+      case 'offline':
+      case 'unreadable':
+        fail('error', MSG_CATCH_ALL);
+        return undefined;
+    }
+  }
+
+  async function registerCardPayment(
+    paid: NonNullable<SubmissionState['accepted']>,
+    { shipping }: PaidOrder,
+    payment: PaymentRecord,
+  ): Promise<boolean | undefined> {
+    const reply = await registerCardOrder(
+      services,
+      registration(
+        paid.payment.reserved1,
+        'Payme',
+        paid.payment.authorizationCode,
+        shipping.shippingTotal,
+        paid.encryptedOrder,
+      ),
+    );
+    if (reply.kind === 'ok') state.accepted = undefined;
+    return registered(reply, { methodPaymet: payment.paymentType });
+  }
+
+  /** The order sealed, or kept from a card payment whose answer never came. */
+  async function seal(
+    written: string,
+    order: ReturnType<typeof orderPayload>,
+    cash: boolean,
+  ): Promise<SentOrder | false | undefined> {
+    const retried = !cash && state.unanswered?.order === written ? state.unanswered : undefined;
+    if (retried) return retried;
+    const sealed = await encryptOrder(services, order);
+    switch (sealed.kind) {
+      case 'ok':
+        return { order: written, encryptedOrder: sealed.data.payload, timestamp: String(clock()) };
+      case 'refused':
+        fail('alert', MSG_ENCRYPT_REFUSED);
+        return false;
+      case 'offline':
+      case 'unreadable':
+        fail('error', MSG_CATCH_ALL);
+        return undefined;
+    }
+  }
+
+  async function submit(
+    ...[user, invoice, shipping, payment, card, pedidos, cuota]: Parameters<
+      CheckoutOperations['paymetOrder']
+    >
+  ): Promise<boolean | undefined> {
+    if (
+      !filled(user, 'userDocumentType') ||
+      !filled(invoice, 'invoiceType') ||
+      !filled(shipping, 'shippingTotal') ||
+      !filled(payment, 'paymentType')
+    ) {
+      // A checkout step was skipped: the backend would refuse this order anyway.
+      debugLog('paymetOrder: a checkout record is missing');
+      fail('alert', MSG_ENCRYPT_REFUSED);
+      return false;
+    }
+    const records: PaidOrder = { user, invoice, shipping };
+    const order = orderPayload(user, invoice, shipping, payment, pedidos);
+    const cash = payment.paymentType === CASH_PAYMENT;
+
+    // The card was charged for this very order and only its registration failed: register it
+    // again with the same references instead of charging a second time.
+    const written = JSON.stringify(order);
+    if (!cash && state.accepted?.order === written) {
+      return registerCardPayment(state.accepted, records, payment);
+    }
+
+    const sent = await seal(written, order, cash);
+    if (!sent) return sent;
+
+    if (cash) {
+      const code = await issueCip(sent, records);
+      if (!code) return code;
+      const { transactionCode, cip, cipUrl } = code;
+      const reply = await registerCashOrder(
+        services,
+        registration(
+          transactionCode,
+          'PagoEfectivo',
+          cip,
+          shipping.shippingTotal,
+          sent.encryptedOrder,
+        ),
+      );
+      return registered(reply, { methodPaymet: payment.paymentType, cip, link: cipUrl });
+    }
+
+    const paid = await chargeCard(sent, records, card, cuota);
+    if (!paid) return paid;
+    state.accepted = { ...sent, payment: paid };
+    return registerCardPayment(state.accepted, records, payment);
+  }
+
+  /**
+   * Submits the order (the screen has called `stateLoad`). Card: encrypt, pay, register; cash:
+   * encrypt, CIP code, register. Resolves true once registered (`orderFinish` set, cart and
+   * checkout records emptied), false after a refusal, undefined after a failed request; every
+   * failure has shown its notice and cleared `loadSearch`. The card data goes into the payment
+   * request only. After an accepted card payment whose registration failed, the next call for the
+   * same cart and records registers that payment again and charges nothing; a changed cart or
+   * record pays anew. A call while another runs does nothing and resolves undefined.
+   */
+  async function paymetOrder(
+    ...args: Parameters<CheckoutOperations['paymetOrder']>
+  ): Promise<boolean | undefined> {
+    if (state.submitting) return undefined;
+    state.submitting = true;
+    try {
+      return await submit(...args);
+    } finally {
+      state.submitting = false;
+    }
+  }
+
+  return { paymetOrder };
+}
