@@ -9,12 +9,20 @@ import type { CustomerInput, CustomerRecord, InvoiceRecord, OrderAction } from '
 export const MSG_PROFILE_INCOMPLETE =
   'Debe completar la información de usuario dentro de su perfil.';
 export const MSG_BILLING_INCOMPLETE = 'Debe completar todos los campos de facturación';
+export const MSG_NO_EMAIL_FOR_ORDER =
+  'Su perfil no tiene correo electrónico, necesario para el pedido: comuniquese con Servicio al Cliente Calzavera (+51 911222333)';
 
 export const blank = (text: string) => text.trim() === '';
 
 /** The first checkout step: who buys, and the receipt or invoice. */
 export function createCustomerStep(dispatch: Dispatch<OrderAction>, services: Services) {
   async function addUserOrder(input: CustomerInput): Promise<boolean | undefined> {
+    // The backend refuses an order without e-mail only at the very end, and the partner cannot
+    // type one here: say so now, with where to mend it.
+    if (blank(input.email)) {
+      services.showNotice('alert', MSG_NO_EMAIL_FOR_ORDER);
+      return false;
+    }
     if ([input.ubigeo, input.addressRUC, input.phone].some(blank)) {
       services.showNotice('alert', MSG_PROFILE_INCOMPLETE);
       return false;

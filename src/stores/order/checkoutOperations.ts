@@ -8,7 +8,11 @@ import { createSubmissionStep } from './checkoutSubmission';
 import type { CheckoutOperations, OrderAction } from './orderTypes';
 import { createSubmission } from './submissionState';
 
-export { MSG_BILLING_INCOMPLETE, MSG_PROFILE_INCOMPLETE } from './checkoutCustomer';
+export {
+  MSG_BILLING_INCOMPLETE,
+  MSG_NO_EMAIL_FOR_ORDER,
+  MSG_PROFILE_INCOMPLETE,
+} from './checkoutCustomer';
 export {
   CARD_PAYMENT,
   CASH_PAYMENT,
@@ -30,8 +34,8 @@ export function createCheckoutOperations(
   dispatch: Dispatch<OrderAction>,
   services: Services,
   clock: () => number = Date.now,
+  submission = createSubmission(dispatch, services),
 ) {
-  const submission = createSubmission(dispatch, services);
   const payment = createPaymentStep(dispatch, services, submission);
   return {
     ...createCustomerStep(dispatch, services),

@@ -42,7 +42,7 @@ export interface PaidOrder {
 export function createPaymentStep(
   dispatch: Dispatch<OrderAction>,
   services: Services,
-  { state, fail }: Submission,
+  { fail, keep }: Submission,
 ) {
   function typePaymet(paymentType: string): boolean {
     if (blank(paymentType)) {
@@ -89,7 +89,7 @@ export function createPaymentStep(
       documentType: user.userDocumentType === '1' ? 'DNI' : '0',
       invoiceDocumentNumber: invoice.invoiceDocumentNumber,
     });
-    state.unanswered = undefined;
+    keep({ unanswered: undefined });
     switch (paid.kind) {
       case 'ok':
         return paid.data;
@@ -98,7 +98,7 @@ export function createPaymentStep(
         return false;
       case 'offline':
       case 'unreadable':
-        state.unanswered = sent;
+        keep({ unanswered: sent });
         fail('error', MSG_CATCH_ALL);
         return undefined;
     }

@@ -14,7 +14,7 @@ import type {
   OrderFinish,
   PaymentRecord,
 } from './orderTypes';
-import type { SentOrder, Submission, SubmissionState } from './submissionState';
+import type { KeptReferences, SentOrder, Submission } from './submissionState';
 
 export const MSG_ENCRYPT_REFUSED = '¡Lo Sentimos!, Inténtelo nuevamente';
 export const MSG_REGISTRATION_REFUSED =
@@ -27,11 +27,13 @@ const filled = <T extends object>(record: T | EmptyRecord, key: keyof T): record
 export function createSubmissionStep(
   dispatch: Dispatch<OrderAction>,
   services: Services,
-  { state, fail }: Submission,
+  { state, fail, kept, keep, forget }: Submission,
   { chargeCard, issueCip }: Pick<PaymentStep, 'chargeCard' | 'issueCip'>,
   clock: () => number,
 ) {
   function finish(result: OrderFinish) {
+    forget();
+    state.ordered = true;
     dispatch({ type: types.ORDER_FINISH, payload: result });
     dispatch({ type: types.RESET_USER_ORDER });
     return true;
@@ -56,7 +58,7 @@ export function createSubmissionStep(
   }
 
   async function registerCardPayment(
-    paid: NonNullable<SubmissionState['accepted']>,
+    paid: NonNullable<KeptReferences['accepted']>,
     { shipping }: PaidOrder,
     payment: PaymentRecord,
   ): Promise<boolean | undefined> {
@@ -70,8 +72,26 @@ export function createSubmissionStep(
         paid.encryptedOrder,
       ),
     );
-    if (reply.kind === 'ok') state.accepted = undefined;
     return registered(reply, { methodPaymet: payment.paymentType });
+  }
+
+  async function registerCip(
+    issued: NonNullable<KeptReferences['cash']>,
+    { shipping }: PaidOrder,
+    payment: PaymentRecord,
+  ): Promise<boolean | undefined> {
+    const { transactionCode, cip, cipUrl } = issued.code;
+    const reply = await registerCashOrder(
+      services,
+      registration(
+        transactionCode,
+        'PagoEfectivo',
+        cip,
+        shipping.shippingTotal,
+        issued.encryptedOrder,
+      ),
+    );
+    return registered(reply, { methodPaymet: payment.paymentType, cip, link: cipUrl });
   }
 
   /** The order sealed, or kept from a card payment whose answer never came. */
@@ -80,8 +100,8 @@ export function createSubmissionStep(
     order: ReturnType<typeof orderPayload>,
     cash: boolean,
   ): Promise<SentOrder | false | undefined> {
-    const retried = !cash && state.unanswered?.order === written ? state.unanswered : undefined;
-    if (retried) return retried;
+    const { unanswered } = kept();
+    if (!cash && unanswered?.order === written) return unanswered;
     const sealed = await encryptOrder(services, order);
     switch (sealed.kind) {
       case 'ok':
@@ -119,9 +139,12 @@ export function createSubmissionStep(
     // The card was charged for this very order and only its registration failed: register it
     // again with the same references instead of charging a second time.
     const written = JSON.stringify(order);
-    if (!cash && state.accepted?.order === written) {
-      return registerCardPayment(state.accepted, records, payment);
+    const { accepted, cash: issued } = kept();
+    if (!cash && accepted?.order === written) {
+      return registerCardPayment(accepted, records, payment);
     }
+    // The same for a CIP code already issued for this order: registered again, not issued anew.
+    if (cash && issued?.order === written) return registerCip(issued, records, payment);
 
     const sent = await seal(written, order, cash);
     if (!sent) return sent;
@@ -145,8 +168,9 @@ export function createSubmissionStep(
 
     const paid = await chargeCard(sent, records, card, cuota);
     if (!paid) return paid;
-    state.accepted = { ...sent, payment: paid };
-    return registerCardPayment(state.accepted, records, payment);
+    const acceptedNow = { ...sent, payment: paid };
+    keep({ accepted: acceptedNow });
+    return registerCardPayment(acceptedNow, records, payment);
   }
 
   /**
@@ -154,9 +178,10 @@ export function createSubmissionStep(
    * encrypt, CIP code, register. Resolves true once registered (`orderFinish` set, cart and
    * checkout records emptied), false after a refusal, undefined after a failed request; every
    * failure has shown its notice and cleared `loadSearch`. The card data goes into the payment
-   * request only. After an accepted card payment whose registration failed, the next call for the
-   * same cart and records registers that payment again and charges nothing; a changed cart or
-   * record pays anew. A call while another runs does nothing and resolves undefined.
+   * request only. After an accepted card payment or an issued CIP code whose registration failed,
+   * the next call for the same cart and records registers that payment again and charges (or
+   * issues) nothing; after a card payment whose answer never came it asks that same payment again.
+   * A changed cart or record pays anew. The references survive a restart (see storedCart.ts). A call while another runs does nothing and resolves undefined.
    */
   async function paymetOrder(
     ...args: Parameters<CheckoutOperations['paymetOrder']>
