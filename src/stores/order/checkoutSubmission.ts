@@ -152,18 +152,9 @@ export function createSubmissionStep(
     if (cash) {
       const code = await issueCip(sent, records);
       if (!code) return code;
-      const { transactionCode, cip, cipUrl } = code;
-      const reply = await registerCashOrder(
-        services,
-        registration(
-          transactionCode,
-          'PagoEfectivo',
-          cip,
-          shipping.shippingTotal,
-          sent.encryptedOrder,
-        ),
-      );
-      return registered(reply, { methodPaymet: payment.paymentType, cip, link: cipUrl });
+      const issuedNow = { ...sent, code };
+      keep({ cash: issuedNow });
+      return registerCip(issuedNow, records, payment);
     }
 
     const paid = await chargeCard(sent, records, card, cuota);
