@@ -7,7 +7,7 @@ import { centsText } from '../fields';
 
 const CSP = "default-src 'none'; style-src 'unsafe-inline'; base-uri 'none'; form-action 'none'";
 
-const limaTime = new Intl.DateTimeFormat('es-PE', {
+export const limaTime = new Intl.DateTimeFormat('es-PE', {
   timeZone: 'America/Lima',
   day: '2-digit',
   month: '2-digit',
