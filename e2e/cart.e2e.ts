@@ -5,10 +5,10 @@ import {
   cartWithOneSandal,
   heading,
   payBy,
-  pickUpInStore,
   startCheckout,
+  toPaymentType,
 } from './checkout';
-import { notice, openApp, resetBackend, ROSA, signIn } from './support';
+import { notice, openApp, resetBackend, ROSA, screenshot, signIn } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
@@ -51,11 +51,7 @@ test('a reload keeps the cart; a typed checkout address with an empty cart lands
 
 test('a changed cart after the shipping step: PAGAR shows the new amount', async ({ page }) => {
   await cartWithOneSandal(page);
-  await startCheckout(page);
-  await button(page, 'CONTINUAR').click();
-  await pickUpInStore(page, { index: 1 });
-  await button(page, 'CONTINUAR').click();
-  await expect(heading(page, 'Tipo de Pago')).toBeVisible();
+  await toPaymentType(page);
 
   // Back to the cart, one more, and forward again.
   await page.goBack();
@@ -71,6 +67,8 @@ test('a changed cart after the shipping step: PAGAR shows the new amount', async
   await button(page, 'CONTINUAR').click();
   await payBy(page, 'Efectivo');
   await expect(button(page, 'PAGAR  s/207.84')).toBeVisible();
+  await button(page, 'PAGAR  s/207.84').scrollIntoViewIfNeeded();
+  await screenshot(page, 'pagar-carrito-cambiado');
 });
 
 test('a partner without e-mail is stopped at the first step, told where to mend it', async ({
@@ -92,6 +90,7 @@ test('a partner without e-mail is stopped at the first step, told where to mend 
   await startCheckout(page);
   await button(page, 'CONTINUAR').click();
   await expect(notice(page, 'comuniquese con Servicio al Cliente Calzavera')).toBeVisible();
+  await screenshot(page, 'datos-sin-correo');
   await expect(heading(page, 'Datos')).toBeVisible();
   expect(sent.filter((p) => p.startsWith('/catalogo/ubigeo') || p.includes('shipping'))).toEqual(
     [],
@@ -101,10 +100,7 @@ test('a partner without e-mail is stopped at the first step, told where to mend 
 
 test('after a registered order back never shows a checkout step', async ({ page }) => {
   await cartWithOneSandal(page);
-  await startCheckout(page);
-  await button(page, 'CONTINUAR').click();
-  await pickUpInStore(page, { index: 1 });
-  await button(page, 'CONTINUAR').click();
+  await toPaymentType(page);
   await payBy(page, 'Efectivo');
   await button(page, 'PAGAR  s/103.92').click();
   await expect(page.getByText('¡Su pedido fue realizado!')).toBeVisible({ timeout: 20_000 });
@@ -150,10 +146,7 @@ test('a card reply lost, then a reload: the same payment asked again, one charge
     if (new URL(r.url()).pathname === '/catalogo/payment/pay-me') charges.push(r.status());
   });
   await cartWithOneSandal(page);
-  await startCheckout(page);
-  await button(page, 'CONTINUAR').click();
-  await pickUpInStore(page, { index: 1 });
-  await button(page, 'CONTINUAR').click();
+  await toPaymentType(page);
   await payBy(page, 'Tarjeta');
   const fillCard = async () => {
     await page
@@ -176,10 +169,7 @@ test('a card reply lost, then a reload: the same payment asked again, one charge
   await page.unroute('**/catalogo/payment/pay-me');
 
   await reload(page, '/compras');
-  await startCheckout(page);
-  await button(page, 'CONTINUAR').click();
-  await pickUpInStore(page, { index: 1 });
-  await button(page, 'CONTINUAR').click();
+  await toPaymentType(page);
   await payBy(page, 'Tarjeta');
   await fillCard();
   await page.getByRole('button', { name: /^PAGAR\s+s\/103\.92$/ }).click();
