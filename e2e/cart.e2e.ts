@@ -141,9 +141,15 @@ test('a card reply lost, then a reload: the same payment asked again, one charge
   page,
   request,
 }) => {
-  const charges: number[] = [];
-  page.on('response', (r) => {
-    if (new URL(r.url()).pathname === '/catalogo/payment/pay-me') charges.push(r.status());
+  // Every card payment asked, by its operation code, and every order sent for encryption.
+  const operations: string[] = [];
+  let sealed = 0;
+  page.on('request', (r) => {
+    const path = new URL(r.url()).pathname;
+    if (path === '/catalogo/payment/pay-me') {
+      operations.push((r.postDataJSON() as { codOrder: string }).codOrder);
+    }
+    if (path === '/catalogo/order/encrypt') sealed += 1;
   });
   await cartWithOneSandal(page);
   await toPaymentType(page);
@@ -179,4 +185,8 @@ test('a card reply lost, then a reload: the same payment asked again, one charge
     await request.get('/__dev/orders', { headers: { 'X-Calzavera-Dev': '1' } })
   ).json()) as unknown[];
   expect(orders).toHaveLength(1);
+  // One order sealed once, its one operation asked twice: answered again, never charged anew.
+  expect(sealed).toBe(1);
+  expect(operations).toHaveLength(2);
+  expect(new Set(operations).size).toBe(1);
 });

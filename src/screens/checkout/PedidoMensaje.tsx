@@ -75,8 +75,9 @@ export function PedidoMensaje({ navigation }: ScreenProps<'PedidoMensaje'>) {
   };
 
   const close = () => {
-    removeFinish();
+    // Reset first: the screen leaves before its result goes, so it does not leave a second time.
     navigation.reset({ index: 0, routes: [{ name: 'Inicio' }] });
+    removeFinish();
   };
 
   return (
