@@ -1,14 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import {
-  button,
-  cartWithOneSandal,
-  field,
-  heading,
-  payBy,
-  pickUpInStore,
-  startCheckout,
-} from './checkout';
+import { cartWithOneSandal, field, heading, payBy, toPaymentType } from './checkout';
 import { devOrders, injectFault, notice, resetBackend, screenshot } from './support';
 
 const DECLINED = '4000000000000002';
@@ -31,11 +23,7 @@ const face = (page: Page, side: 'front' | 'back') => page.getByTestId(`card-${si
 /** One product in the cart, then through the checkout up to the card form, picked up in a store. */
 async function reachCardPayment(page: Page) {
   await cartWithOneSandal(page);
-  await startCheckout(page);
-  await button(page, 'CONTINUAR').click();
-  await pickUpInStore(page, { index: 1 });
-  await button(page, 'CONTINUAR').click();
-  await expect(heading(page, 'Tipo de Pago')).toBeVisible();
+  await toPaymentType(page);
   await payBy(page, 'Tarjeta');
   await expect(heading(page, 'Pago')).toBeVisible();
 }

@@ -122,13 +122,25 @@ test('invoice on a RUC with its fiscal place, picked up in a store', async ({ pa
   expect(order).toContain('150113');
 });
 
-test('a fault on each cash payment step: its notice, the cart intact, the next press pays', async ({
+test('a fault on each cash payment step: its notice, the cart intact, the next press pays with one CIP', async ({
   page,
   request,
 }) => {
+  const cips: number[] = [];
+  page.on('response', (r) => {
+    if (new URL(r.url()).pathname === '/catalogo/payment/pago-efectivo') cips.push(r.status());
+  });
   await cartWithOneSandal(page);
   await reachCashPayment(page);
   const pay = button(page, 'PAGAR  s/113.92');
+
+  // An unreadable reply is the catch-all.
+  await injectFault(request, { method: 'POST', path: '/catalogo/order/encrypt', kind: 'not-json' });
+  await pay.click();
+  await expect(
+    notice(page, 'Ocurrió un problema al obtener la información. Vuelva a intentar.'),
+  ).toBeVisible();
+  await expect(pay).toBeEnabled();
 
   const steps = [
     { path: '/catalogo/order/encrypt', text: '¡Lo Sentimos!, Inténtelo nuevamente' },
@@ -147,13 +159,6 @@ test('a fault on each cash payment step: its notice, the cart intact, the next p
     await expect(notice(page, step.text)).toBeVisible();
     await expect(pay).toBeEnabled();
   }
-  // An unreadable reply is the catch-all.
-  await injectFault(request, { method: 'POST', path: '/catalogo/order/encrypt', kind: 'not-json' });
-  await pay.click();
-  await expect(
-    notice(page, 'Ocurrió un problema al obtener la información. Vuelva a intentar.'),
-  ).toBeVisible();
-  await expect(pay).toBeEnabled();
 
   // The cart is as it was; back to the payment and through.
   await openDrawer(page);
@@ -162,4 +167,7 @@ test('a fault on each cash payment step: its notice, the cart intact, the next p
   await button(page, 'Atrás').click();
   await pay.click();
   await expect(page.getByText('¡Su pedido fue realizado!')).toBeVisible({ timeout: 20_000 });
+  // The CIP issued before the refused registration is the one registered: one code made.
+  expect(cips.filter((status) => status === 200)).toHaveLength(1);
+  expect(await devOrders(request)).toHaveLength(1);
 });

@@ -56,6 +56,15 @@ export async function pickUpInStore(page: Page, store: string | { index: number 
   await fillContact(page);
 }
 
+/** From the cart: the profile's Boleta, picked up in the first store, on to "Tipo de Pago". */
+export async function toPaymentType(page: Page) {
+  await startCheckout(page);
+  await button(page, 'CONTINUAR').click();
+  await pickUpInStore(page, { index: 1 });
+  await button(page, 'CONTINUAR').click();
+  await expect(heading(page, 'Tipo de Pago')).toBeVisible();
+}
+
 /** On "Tipo de Pago": the payment type chosen and on to its form. */
 export async function payBy(page: Page, type: 'Tarjeta' | 'Efectivo') {
   await picker(page, 'Tipo de Pago *').selectOption(type);

@@ -955,7 +955,10 @@ function checkoutMatrix(checkout: Checkout) {
         await button(page, 'Cerrar').filter({ visible: true }).first().click();
       } else await openApp(page);
       await expect(button(page, 'IR A PERFIL')).toBeVisible();
-      expect(await storedState(page)).toEqual(before);
+      // The registered order took the cart kept on the device with it; nothing else changed.
+      const untouched = { ...before };
+      delete untouched.pedidos;
+      expect(await storedState(page)).toEqual(untouched);
     }
     const token = (await page.evaluate(() => localStorage.getItem('token'))) ?? '';
     const secrets = [PASSWORD, token, ...checkout.secrets];

@@ -6,14 +6,14 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { Store } from '../db';
 import { centsText } from '../fields';
 
-const limaTime = new Intl.DateTimeFormat('es-PE', {
+export const limaTime = new Intl.DateTimeFormat('es-PE', {
   timeZone: 'America/Lima',
   day: '2-digit',
   month: '2-digit',
   year: 'numeric',
   hour: '2-digit',
   minute: '2-digit',
-  hour12: false,
+  hourCycle: 'h23',
 });
 
 const escape = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);

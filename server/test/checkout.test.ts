@@ -478,3 +478,9 @@ describe('order key', () => {
     assert.equal(openOrder(key, sealed.replace(/^v1\./, 'v2.')), undefined);
   });
 });
+
+test("the CIP page's time limit is written with hours 00 to 23, in Lima's time", async () => {
+  const { limaTime } = await import('../routes/cip');
+  // 05:49 UTC is 00:49 in Lima: "24:49" is an hour that does not exist.
+  assert.equal(limaTime.format(new Date('2026-12-27T05:49:00Z')), '27/12/2026, 00:49');
+});

@@ -4,6 +4,7 @@ import { Modal, Portal } from 'react-native-paper';
 
 import { PRIMARY, WHITE } from '../theme/palette';
 import { styles as shared } from '../theme/styles';
+import { useBackClosesDialog } from './backClosesDialog';
 import { MaterialCommunityIcons } from './iconSets';
 
 interface CloseableDialogProps {
@@ -45,18 +46,19 @@ export function CloseableDialog({
   closeSize = 32,
 }: CloseableDialogProps) {
   const { mounted, open } = useFirstOpening(visible);
+  const close = useBackClosesDialog(visible, onClose);
   if (!mounted) return null;
   return (
     <Portal>
       <Modal
         visible={open}
-        onDismiss={onClose}
+        onDismiss={close}
         contentContainerStyle={[styles.card, style]}
         testID={testID}
       >
         <View style={shared.modalIconClose}>
           <Pressable
-            onPress={onClose}
+            onPress={close}
             accessibilityRole="button"
             accessibilityLabel="Cerrar"
             hitSlop={8}

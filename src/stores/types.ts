@@ -32,6 +32,7 @@ export const types = {
   RESET_USER_ORDER: '[ORD] RESET_USER ORDER',
   ORDER_FINISH: '[ORD] ORDER FINISH',
   REMOVE_FINISH: '[ORD] REMOVE FINISH',
+  CART_RESTORED: '[ORD] CART RESTORED',
 } as const;
 
 export type ActionName = keyof typeof types;

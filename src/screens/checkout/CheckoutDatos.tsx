@@ -15,6 +15,7 @@ import { capitalizeEachWord } from '../../util/text';
 import { checkoutStyles as styles } from './checkoutStyles';
 import { CheckoutButton } from './CheckoutButton';
 import { FormPicker } from './FormPicker';
+import { useCheckoutGuard } from './useCheckoutGuard';
 
 const DOCUMENT_TYPES = [{ label: 'DNI', value: 'DNI' }];
 
@@ -49,6 +50,7 @@ export function CheckoutDatos({ navigation }: ScreenProps<'CheckoutDatos'>) {
   const { addUserOrder } = useOrder();
   const [form, setField] = useForm(fromProfile(user));
   const [busy, setBusy] = useState(false);
+  useCheckoutGuard('CheckoutDatos', navigation);
 
   const onContinue = async () => {
     const { deparmentRUC, provinceRUC, districtRUC } = form;

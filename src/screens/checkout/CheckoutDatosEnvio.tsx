@@ -12,6 +12,7 @@ import type { StoreOption } from '../../stores/order/orderTypes';
 import { checkoutStyles as styles } from './checkoutStyles';
 import { CheckoutButton } from './CheckoutButton';
 import { FormPicker } from './FormPicker';
+import { useCheckoutGuard } from './useCheckoutGuard';
 
 const SHIPPING_TYPES = [
   { label: 'A domicilio', value: 'residential' },
@@ -39,6 +40,7 @@ export function CheckoutDatosEnvio({ navigation }: ScreenProps<'CheckoutDatosEnv
   const [storeOptions, setStoreOptions] = useState<StoreOption[]>([]);
   const [storeUbigeo, setStoreUbigeo] = useState('');
   const [busy, setBusy] = useState(false);
+  useCheckoutGuard('CheckoutDatosEnvio', navigation);
   // The store whose record may still fill the form: a reply for any other is dropped.
   const wantedStore = useRef('');
 

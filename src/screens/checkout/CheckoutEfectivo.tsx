@@ -7,6 +7,8 @@ import { HeaderBar } from '../../components/HeaderBar';
 import { useOrder } from '../../stores/order/OrderState';
 import { CashNetworkMark, ChannelTiles } from './cashArtwork';
 import { checkoutStyles } from './checkoutStyles';
+import { keepBlanks } from './keepBlanks';
+import { useCheckoutGuard } from './useCheckoutGuard';
 
 const BANKING = [
   'BBVA',
@@ -39,6 +41,7 @@ const AGENTS = [
 export function CheckoutEfectivo({ navigation }: ScreenProps<'CheckoutEfectivo'>) {
   const { user, invoice, shipping, payment, pedidos, loadSearch, stateLoad, paymetOrder } =
     useOrder();
+  useCheckoutGuard('CheckoutEfectivo', navigation);
   const label = `PAGAR  s/${shipping.shippingTotal ?? ''}`;
 
   const onPay = async () => {
@@ -107,7 +110,7 @@ export function CheckoutEfectivo({ navigation }: ScreenProps<'CheckoutEfectivo'>
           // A disabled button takes the grey of the theme; this one keeps the brand, lighter.
           style={[styles.pay, loadSearch && styles.payBusy]}
           contentStyle={styles.payContent}
-          labelStyle={styles.payLabel}
+          labelStyle={[styles.payLabel, keepBlanks]}
           onPress={() => void onPay()}
           disabled={loadSearch}
           accessibilityLabel={label}

@@ -65,13 +65,14 @@ const happy: Record<string, FakeRoute> = {
 async function openCardPayment(routes: Record<string, FakeRoute> = {}) {
   const app = await renderApp({
     status: 'authenticated',
-    route: 'CheckoutPago',
+    route: 'CestaPedidos',
     services: { routes: { ...happy, ...routes } },
   });
   await app.storeChange(({ order }) => order.addItemOrderCard(botinLine));
   await app.storeChange(({ order }) => order.addUserOrder(customer));
   await app.storeChange(({ order }) => order.addShippingOrder(pickup));
   await app.storeChange(({ order }) => order.typePaymet(CARD_PAYMENT));
+  await app.navigate('CheckoutPago');
   app.requests.length = 0;
   return app;
 }
@@ -143,9 +144,12 @@ test('paying sends the card as the backend wants it, keeps it out of the store, 
   });
 
   expect(app.currentRoute()?.name).toBe('PedidoMensaje');
-  // Back from the result can never reach the card form, and a new visit starts it empty.
+  // The cart kept on the device went with the order.
+  expect(app.fake.storage.has('pedidos')).toBe(false);
+  // Back from the result can never reach the card form: the step is history, "Inicio" shows.
   await app.navigate('CheckoutPago');
-  expect(screen.getByLabelText(LABELS.cardNumber).props.value).toBe('');
+  await app.settle();
+  expect(app.currentRoute()?.name).toBe('Inicio');
 });
 
 test('while paying the button is disabled without its text; a refusal keeps the card typed', async () => {

@@ -16,6 +16,8 @@ import {
 import { HeaderBar } from '../../components/HeaderBar';
 import { useForm } from '../../forms/useForm';
 import { useOrder } from '../../stores/order/OrderState';
+import { keepBlanks } from './keepBlanks';
+import { useCheckoutGuard } from './useCheckoutGuard';
 
 const SINGLE_PAYMENT = '001';
 
@@ -33,6 +35,7 @@ export function CheckoutPago({ navigation }: ScreenProps<'CheckoutPago'>) {
   const form = useRef<CardFormHandle>(null);
   // A second tap can land before the disabled button is drawn.
   const paying = useRef(false);
+  useCheckoutGuard('CheckoutPago', navigation);
 
   const total = 'shippingTotal' in shipping ? shipping.shippingTotal : '';
   const payLabel = `PAGAR  s/${total}`;
@@ -87,7 +90,7 @@ export function CheckoutPago({ navigation }: ScreenProps<'CheckoutPago'>) {
               loading={loadSearch}
               onPress={() => void pay()}
               style={[shared.button, styles.pay, loadSearch && styles.payBusy]}
-              labelStyle={styles.payLabel}
+              labelStyle={[styles.payLabel, keepBlanks]}
               accessibilityLabel={payLabel}
             >
               {loadSearch ? '' : payLabel}

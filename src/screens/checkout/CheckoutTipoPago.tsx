@@ -11,6 +11,7 @@ import { appCatalogo, currencyFormatter } from '../../util/money';
 import { checkoutStyles } from './checkoutStyles';
 import { CheckoutButton } from './CheckoutButton';
 import { FormPicker } from './FormPicker';
+import { useCheckoutGuard } from './useCheckoutGuard';
 
 const PAYMENT_TYPES = [
   { label: 'PagoEfectivo', value: CASH_PAYMENT },
@@ -43,6 +44,7 @@ function SummaryRow({
 export function CheckoutTipoPago({ navigation }: ScreenProps<'CheckoutTipoPago'>) {
   const { pedidos, shipping, typePaymet } = useOrder();
   const [form, setField] = useForm({ paymentType: '' });
+  useCheckoutGuard('CheckoutTipoPago', navigation);
 
   const onContinue = () => {
     if (!typePaymet(form.paymentType)) return;

@@ -1,11 +1,12 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, Modal, Portal } from 'react-native-paper';
 
 import { PRIMARY, TEXT_BODY, TEXT_PLACEHOLDER, WHITE } from '../../theme/palette';
 import type { ScreenProps } from '../../navigation/types';
 import { styles as shared } from '../../theme/styles';
+import { useBackClosesDialog } from '../../components/backClosesDialog';
 import { BrandStatusBar } from '../../components/BrandStatusBar';
 import { isCipPageAddress } from '../../services/api/payment';
 import { showNotice } from '../../services/notices';
@@ -20,12 +21,13 @@ export const MSG_CIP_PAGE_REFUSED = 'No se puede mostrar la página del código 
 
 function CipDialog({ url, onClose }: { url: string; onClose(): void }) {
   const [loading, setLoading] = useState(true);
+  const close = useBackClosesDialog(true, onClose);
   return (
     <Portal>
-      <Modal visible onDismiss={onClose} contentContainerStyle={styles.dialog}>
+      <Modal visible onDismiss={close} contentContainerStyle={styles.dialog}>
         <View style={shared.modalIconClose}>
           <Pressable
-            onPress={onClose}
+            onPress={close}
             accessibilityRole="button"
             accessibilityLabel="Cerrar código de pago"
             hitSlop={8}
@@ -56,6 +58,12 @@ export function PedidoMensaje({ navigation }: ScreenProps<'PedidoMensaje'>) {
   const focused = useIsFocused();
   const cash = orderFinish.methodPaymet === CASH_PAYMENT;
   const link = orderFinish.link ?? '';
+  const noResult = !('orderCode' in orderFinish);
+
+  // Reached with no order (a reload, back after it was closed): nothing to show but "Inicio".
+  useEffect(() => {
+    if (focused && noResult) navigation.reset({ index: 0, routes: [{ name: 'Inicio' }] });
+  }, [focused, noResult, navigation]);
 
   const openCip = () => {
     // The page comes from a reply: only an https page or one of our own backend is shown.
@@ -67,8 +75,9 @@ export function PedidoMensaje({ navigation }: ScreenProps<'PedidoMensaje'>) {
   };
 
   const close = () => {
-    removeFinish();
+    // Reset first: the screen leaves before its result goes, so it does not leave a second time.
     navigation.reset({ index: 0, routes: [{ name: 'Inicio' }] });
+    removeFinish();
   };
 
   return (

@@ -189,6 +189,9 @@ describe('PedidoMensaje', () => {
     expect(app.currentRoute()?.name).toBe('Inicio');
     expect(app.stores().order.orderFinish).toEqual({});
 
+    await app.storeChange(async ({ order }) => {
+      order.addItemOrderCard(botinLine);
+    });
     await app.navigate('CheckoutDatos');
     expect(screen.getByLabelText('Teléfono / Celular *').props.value).toBe('987654321');
   });

@@ -1,11 +1,21 @@
-import { createContext, type ReactNode, useContext, useMemo, useReducer, useState } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useMemo,
+  useReducer,
+  useState,
+} from 'react';
 
 import { services as deviceServices, type Services } from '../../services';
+import { createCartCopy } from './cartCopy';
 import { createCartOperations } from './cartOperations';
 import { createCheckoutOperations } from './checkoutOperations';
 import { createPickupOperations } from './pickupOperations';
 import { orderReducer } from './orderReducer';
-import { initialOrderState, type OrderContextValue } from './orderTypes';
+import { initialOrderState, type OrderContextValue, type OrderOperations } from './orderTypes';
+import { createSubmission } from './submissionState';
 
 export const OrderContext = createContext<OrderContextValue | null>(null);
 
@@ -17,12 +27,23 @@ export function OrderState({
   services?: Services;
 }) {
   const [state, dispatch] = useReducer(orderReducer, initialOrderState);
-  // Created once, so rows handed an operation do not redraw on every store change.
-  const [operations] = useState(() => ({
-    ...createCartOperations(dispatch, services),
-    ...createCheckoutOperations(dispatch, services),
-    ...createPickupOperations(services),
-  }));
+  // Created once, so rows handed an operation do not redraw on every store change; the cart's
+  // device copy is read from now on.
+  const [{ operations, copy }] = useState(() => {
+    const submission = createSubmission(dispatch, services);
+    const cartCopy = createCartCopy(dispatch, services, submission);
+    const all: OrderOperations = {
+      ...createCartOperations(dispatch, services),
+      ...createCheckoutOperations(dispatch, services, Date.now, submission),
+      ...createPickupOperations(services),
+      whenCartRestored: cartCopy.whenRestored,
+      closedByOrder: () => submission.state.ordered,
+    };
+    return { operations: all, copy: cartCopy };
+  });
+  useEffect(() => {
+    void copy.cartShown(state.pedidos);
+  }, [copy, state.pedidos]);
   const value = useMemo<OrderContextValue>(
     () => ({ ...state, ...operations }),
     [state, operations],

@@ -18,6 +18,7 @@ import {
   MSG_ENCRYPT_REFUSED,
   MSG_NO_ADDRESS,
   MSG_NO_CONTACT,
+  MSG_NO_EMAIL_FOR_ORDER,
   MSG_NO_PAYMENT_TYPE,
   MSG_NO_SHIPPING_COST,
   MSG_NO_SHIPPING_TYPE,
@@ -118,6 +119,12 @@ const places = ok([{ departament: 'AREQUIPA', province: 'AREQUIPA', district: 'Y
 
 describe('addUserOrder', () => {
   test.each<[string, Partial<CustomerInput>, string]>([
+    // Without e-mail the backend refuses the order only at the end: said first, with the help line.
+    [
+      'no e-mail, nor anything else, in the profile',
+      { email: '', ubigeo: '', addressRUC: '', phone: '' },
+      MSG_NO_EMAIL_FOR_ORDER,
+    ],
     ['no ubigeo in the profile', { ubigeo: '' }, MSG_PROFILE_INCOMPLETE],
     ['no address in the profile', { addressRUC: '' }, MSG_PROFILE_INCOMPLETE],
     ['the phone emptied', { phone: '  ' }, MSG_PROFILE_INCOMPLETE],

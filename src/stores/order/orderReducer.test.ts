@@ -62,6 +62,7 @@ test.each<[string, OrderStateRecord, OrderAction, Partial<OrderStateRecord>]>([
         descuento: 50,
         total: 200,
       }),
+      shipping: {},
     },
   ],
   [
@@ -79,6 +80,7 @@ test.each<[string, OrderStateRecord, OrderAction, Partial<OrderStateRecord>]>([
     { type: types.UPDATE_ITEM_ORDER, payload: { cant: 1, valor: '+', item: line('A-1', 2) } },
     {
       pedidos: cart([line('A-1', 2), line('B-2')], { subtotal: 300, descuento: 60, total: 240 }),
+      shipping: {},
     },
   ],
   [
@@ -94,7 +96,7 @@ test.each<[string, OrderStateRecord, OrderAction, Partial<OrderStateRecord>]>([
       type: types.DELETE_ITEM_ORDER_CARD,
       payload: { sku: 'A-1', subtotal: 100, descuento: 20, total: 80 },
     },
-    { pedidos: cart([line('B-2')], { subtotal: 100, descuento: 20, total: 80 }) },
+    { pedidos: cart([line('B-2')], { subtotal: 100, descuento: 20, total: 80 }), shipping: {} },
   ],
   [
     'DELETE_ITEM_ORDER_CARD of a SKU already gone does not subtract again',
@@ -156,6 +158,18 @@ test.each<[string, OrderStateRecord, OrderAction, Partial<OrderStateRecord>]>([
     },
   ],
   ['REMOVE_FINISH', busy, { type: types.REMOVE_FINISH }, { orderFinish: {} }],
+  [
+    'CART_RESTORED fills an empty cart',
+    initialOrderState,
+    { type: types.CART_RESTORED, payload: cart([line('C-3')]) },
+    { pedidos: cart([line('C-3')]) },
+  ],
+  [
+    'CART_RESTORED leaves a cart that already has lines',
+    busy,
+    { type: types.CART_RESTORED, payload: cart([line('C-3')]) },
+    {},
+  ],
 ])('%s', (_title, before, action, changed) => {
   expect(orderReducer(before, action)).toEqual({ ...before, ...changed });
 });

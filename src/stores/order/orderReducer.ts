@@ -19,6 +19,13 @@ function moveTotals(cart: Cart, amounts: LineAmounts, sign: 1 | -1): Cart {
 
 const holds = (cart: Cart, sku: string) => cart.items.some((line) => line.sku === sku);
 
+// The shipping record holds the amount to pay: a changed cart makes it stale, so it goes.
+const withCart = (state: OrderStateRecord, pedidos: Cart): OrderStateRecord => ({
+  ...state,
+  pedidos,
+  shipping: {},
+});
+
 export function orderReducer(state: OrderStateRecord, action: OrderAction): OrderStateRecord {
   switch (action.type) {
     case types.ADD_ITEM_ORDER_CARD: {
@@ -26,7 +33,7 @@ export function orderReducer(state: OrderStateRecord, action: OrderAction): Orde
       // A SKU already in the cart keeps its line and quantity.
       if (holds(state.pedidos, item.sku)) return state;
       const moved = moveTotals(state.pedidos, amounts, 1);
-      return { ...state, pedidos: { ...moved, items: [...moved.items, item] } };
+      return withCart(state, { ...moved, items: [...moved.items, item] });
     }
     case types.UPDATE_ITEM_ORDER: {
       const { cant, valor, item } = action.payload;
@@ -38,23 +45,20 @@ export function orderReducer(state: OrderStateRecord, action: OrderAction): Orde
           : cant > 1
             ? moveTotals(state.pedidos, item, -1)
             : state.pedidos;
-      return {
-        ...state,
-        pedidos: {
-          ...moved,
-          items: moved.items.map((line) => (line.sku === item.sku ? item : line)),
-        },
-      };
+      return withCart(state, {
+        ...moved,
+        items: moved.items.map((line) => (line.sku === item.sku ? item : line)),
+      });
     }
     case types.DELETE_ITEM_ORDER_CARD: {
       const { sku, ...amounts } = action.payload;
       // Deleting twice (a double tap) must not subtract twice.
       if (!holds(state.pedidos, sku)) return state;
       const moved = moveTotals(state.pedidos, amounts, -1);
-      return {
-        ...state,
-        pedidos: { ...moved, items: moved.items.filter((line) => line.sku !== sku) },
-      };
+      return withCart(state, {
+        ...moved,
+        items: moved.items.filter((line) => line.sku !== sku),
+      });
     }
     case types.LIST_SEARCH_PRODUCT:
       return { ...state, srhProduct: action.payload, loadSearch: false, detailItem: {} };
@@ -82,6 +86,9 @@ export function orderReducer(state: OrderStateRecord, action: OrderAction): Orde
       };
     case types.REMOVE_FINISH:
       return { ...state, orderFinish: {} };
+    case types.CART_RESTORED:
+      // A line added before the device copy was read wins: it is what the partner just did.
+      return state.pedidos.items.length > 0 ? state : { ...state, pedidos: action.payload };
     default:
       assertNever(action);
       return state;

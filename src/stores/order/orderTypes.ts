@@ -212,7 +212,18 @@ export interface PickupOperations {
   pickupStore(id: string): Promise<PickupPlace | undefined>;
 }
 
-export type OrderOperations = CartOperations & CheckoutOperations & PickupOperations;
+/** The cart's device copy, as the checkout screens need it. */
+export interface CartCopyOperations {
+  /** Resolves once the cart kept on the device has been read back (or found missing). */
+  whenCartRestored(): Promise<void>;
+  /** True while the cart is empty because an order was registered, nothing added since. */
+  closedByOrder(): boolean;
+}
+
+export type OrderOperations = CartOperations &
+  CheckoutOperations &
+  PickupOperations &
+  CartCopyOperations;
 
 export type OrderContextValue = OrderStateRecord & OrderOperations;
 
@@ -229,6 +240,8 @@ export type OrderAction = ActionOf<{
   ORDER_FINISH: OrderFinish;
   RESET_USER_ORDER: undefined;
   REMOVE_FINISH: undefined;
+  /** The cart read back from the device at start. */
+  CART_RESTORED: Cart;
 }>;
 
 export const emptyCart: Cart = { subtotal: 0, descuento: 0, total: 0, items: [] };
