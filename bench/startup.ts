@@ -171,8 +171,15 @@ const PHONE = {
   locale: 'es-PE',
 };
 
-/** Milliseconds from navigation start to "Inicio" answering, the arrow pressed once it shows. */
-async function tapThrough(browser: Browser, url: string): Promise<number> {
+interface Tap {
+  /** Milliseconds from navigation start to the frame after "Inicio"'s text is painted. */
+  shown: number;
+  /** The same, to "Inicio" answering. */
+  answering: number;
+}
+
+/** From navigation start to "Inicio" drawn and answering, the arrow pressed once it shows. */
+async function tapThrough(browser: Browser, url: string): Promise<Tap> {
   const context = await browser.newContext(PHONE);
   try {
     await context.addInitScript(answeringProbe(INICIO_TEXT));
@@ -182,11 +189,17 @@ async function tapThrough(browser: Browser, url: string): Promise<number> {
     await page.goto(url, { waitUntil: 'commit' });
     await page.getByRole('button', { name: 'Continuar', exact: true }).tap({ timeout: 60_000 });
     const handle = await page.waitForFunction(
-      () => (window as unknown as { __answeringAt?: number }).__answeringAt,
+      () => {
+        const { __shownAt: shown, __answeringAt: answering } = window as unknown as {
+          __shownAt?: number;
+          __answeringAt?: number;
+        };
+        return answering === undefined ? undefined : { shown, answering };
+      },
       undefined,
       { timeout: 60_000 },
     );
-    return (await handle.jsonValue()) as number;
+    return (await handle.jsonValue()) as Tap;
   } finally {
     await context.close();
   }
@@ -240,6 +253,7 @@ export async function startupFigures({ base, dist }: { base: string; dist: strin
     await coldStart(browser, `${blank.base}/`, BLANK_TEXT);
     await tapThrough(browser, `${base}/`);
     const tapTimes: number[] = [];
+    const tapShown: number[] = [];
     const appTimes: number[] = [];
     const appReady: number[] = [];
     const blankTimes: number[] = [];
@@ -251,7 +265,11 @@ export async function startupFigures({ base, dist }: { base: string; dist: strin
           appReady.push(start.ready);
         },
         async () => blankTimes.push((await coldStart(browser, `${blank.base}/`, BLANK_TEXT)).drawn),
-        async () => tapTimes.push(await tapThrough(browser, `${base}/`)),
+        async () => {
+          const tap = await tapThrough(browser, `${base}/`);
+          tapTimes.push(tap.answering);
+          tapShown.push(tap.shown);
+        },
       ];
       // Interleaved, the order turned every round.
       for (let k = 0; k < round.length; k += 1) await round[(i + k) % round.length]!();
@@ -273,11 +291,15 @@ export async function startupFigures({ base, dist }: { base: string; dist: strin
       `    y dibujada por el navegador (la app entera lista): ${readyMs.toFixed(0)} ms (${appReady.map((t) => t.toFixed(0)).join(', ')}); razón ${ratio(readyMs, blankMs)}`,
     );
     const tapMs = median(tapTimes);
+    const shownMs = median(tapShown);
+    const list = (times: number[]) => times.map((t) => t.toFixed(0)).join(', ');
     console.log(
-      `  Paso a "Inicio" (la flecha de la bienvenida pulsada en cuanto se ve, hasta "Inicio" dibujada y respondiendo): ${tapMs.toFixed(0)} ms (${tapTimes.map((t) => t.toFixed(0)).join(', ')})`,
+      '  Paso a "Inicio" (la flecha de la bienvenida pulsada en cuanto se ve, mismas condiciones):',
     );
+    console.log(`    "Inicio" dibujada: ${shownMs.toFixed(0)} ms (${list(tapShown)})`);
+    console.log(`    y respondiendo: ${tapMs.toFixed(0)} ms (${list(tapTimes)})`);
     console.log(
-      `    razón frente al texto de la página en blanco: ${ratio(tapMs, blankMs)} (meta ≤ 2.0×)`,
+      `    razón frente al texto de la página en blanco: ${ratio(tapMs, blankMs)} (meta ≤ 2.0×; dibujada ${ratio(shownMs, blankMs)})`,
     );
   } finally {
     await browser.close();
