@@ -27,6 +27,12 @@ function nativeExport(platform) {
 
 // The longest first, so that the last to start are short.
 const steps = [
+  {
+    title: 'Unit and component tests',
+    command: 'npx',
+    // A quarter of the cores: the journeys' browsers and backends have the rest.
+    args: ['jest', '--ci', '--maxWorkers=25%'],
+  },
   nativeExport('android'),
   nativeExport('ios'),
   {
@@ -50,12 +56,6 @@ const steps = [
     args: ['tsc', '-p', 'e2e/tsconfig.json', '--noEmit'],
   },
   { title: 'Lint', command: 'npx', args: ['eslint', '.', '--max-warnings', '0'] },
-  {
-    title: 'Unit and component tests',
-    command: 'npx',
-    // A quarter of the cores: the journeys' browsers and backends have the rest.
-    args: ['jest', '--ci', '--maxWorkers=25%'],
-  },
   {
     title: 'Backend tests',
     command: 'node',
