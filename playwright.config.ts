@@ -2,7 +2,10 @@ import { existsSync } from 'node:fs';
 
 import { defineConfig } from '@playwright/test';
 
-const port = process.env.E2E_PORT ?? '8180';
+import { currentWorkerPorts, workerCount } from './e2e/backends';
+
+// Each worker loads this file again with its own index: its baseURL is its own backend's.
+const { port } = currentWorkerPorts();
 
 function chromiumPath(): string | undefined {
   const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
@@ -12,13 +15,17 @@ function chromiumPath(): string | undefined {
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
-  // One backend and one database for all tests: run them one at a time, each from a reset.
-  workers: 1,
+  // A backend and a database per worker (e2e/global-setup.ts): a worker runs its tests one at a
+  // time, each from a reset of its own backend. Files are spread over the workers; the fault
+  // matrix's tests too, one by one.
+  workers: workerCount(),
   fullyParallel: false,
-  retries: process.env.CI ? 1 : 0,
-  timeout: 60_000,
-  expect: { timeout: 10_000 },
-  reporter: [['list']],
+  globalSetup: './e2e/global-setup.ts',
+  retries: process.env.CI ? 2 : 0,
+  // Generous: on a loaded machine a worker's browser and backend share the cores with others.
+  timeout: 90_000,
+  expect: { timeout: 15_000 },
+  reporter: [['list'], ['./e2e/fault-matrix-total.ts']],
   use: {
     baseURL: `http://127.0.0.1:${port}`,
     viewport: { width: 390, height: 844 },
@@ -40,11 +47,4 @@ export default defineConfig({
     },
   },
   projects: [{ name: 'chromium' }],
-  webServer: {
-    command: 'node scripts/e2e-server.mjs',
-    url: `http://127.0.0.1:${port}/`,
-    reuseExistingServer: false,
-    timeout: 240_000,
-    stdout: 'pipe',
-  },
 });

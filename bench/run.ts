@@ -1,7 +1,9 @@
 /**
  * Performance figures of the browser build, printed (no pass/fail):
  * - the JavaScript that loads before the first screen (raw and gzip), and the lazy chunks;
- * - start-up against a blank Expo page (bench/startup.ts): initial JavaScript and cold start;
+ * - the Android bundle against the blank Expo app's (bench/native.ts);
+ * - start-up against a blank Expo page (bench/startup.ts): initial JavaScript, cold start and the
+ *   tap through the welcome to "Inicio";
  * - opening a catalogue (bench/catalogue.ts): first page against a bare pdf.js page, network
  *   bytes of a generated 100 MB catalogue against its size, the JS heap across its pages.
  * Run with `npm run bench`; it builds the app and starts its own demo backend on 8280/8225.
@@ -13,6 +15,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { catalogueFigures } from './catalogue';
+import { androidBundleFigures } from './native';
 import { startupFigures } from './startup';
 
 const PORT = process.env.BENCH_PORT ?? '8280';
@@ -76,6 +79,8 @@ async function main(): Promise<void> {
   try {
     await waitForBackend();
     bundleFigures();
+    // Before the timings, which it would slow down.
+    await androidBundleFigures();
     await startupFigures({ base: BASE, dist: DIST });
     await catalogueFigures({ base: BASE, dataDir: DATA_DIR, distDir: DIST });
   } finally {

@@ -4,7 +4,9 @@
  * - the JavaScript loaded before the first screen, raw, gzip and brotli;
  * - cold start in a fresh browser (no cache) to the first screen's text drawn: "Bienvenida" for
  *   the app, its one Text for the blank page; 390 × 844, CPU slowed 4× (a mid-range phone),
- *   medians of interleaved runs.
+ *   medians of interleaved runs;
+ * - the tap through: the same cold start, the welcome's arrow pressed as soon as it shows, until
+ *   "Inicio" is drawn and answering, against the blank page's text.
  * The app is served by the demo backend; the blank page by the same static server (fastify with
  * the build's precompressed twins), so both reach the browser compressed the same way.
  */
@@ -119,6 +121,41 @@ function drawnProbe(text: string): string {
   })();`;
 }
 
+const INICIO_TEXT = 'VER CATÁLOGOS';
+
+/**
+ * Page script that records in `window.__answeringAt` when "Inicio" is drawn and answering: the
+ * frame after its text is painted, then the main thread free, that is the first of a run of
+ * message round trips each under 50 ms spanning 100 ms (a press would be handled at once).
+ */
+function answeringProbe(text: string): string {
+  return `(() => {
+    const wanted = ${JSON.stringify(text)};
+    const observer = new MutationObserver(() => {
+      if (!document.body?.textContent?.includes(wanted)) return;
+      observer.disconnect();
+      requestAnimationFrame(() => requestAnimationFrame(() => {
+        window.__shownAt = performance.now();
+        const channel = new MessageChannel();
+        let sent = 0;
+        let quietSince;
+        const ping = () => { sent = performance.now(); channel.port2.postMessage(0); };
+        channel.port1.onmessage = () => {
+          const now = performance.now();
+          if (now - sent >= 50) quietSince = undefined;
+          else {
+            quietSince ??= sent;
+            if (now - quietSince >= 100) { window.__answeringAt = quietSince; return; }
+          }
+          setTimeout(ping, 5);
+        };
+        ping();
+      }));
+    });
+    observer.observe(document, { childList: true, subtree: true, characterData: true });
+  })();`;
+}
+
 interface Start {
   /** Milliseconds from navigation start to the frame after `text` is in the page. */
   drawn: number;
@@ -126,14 +163,50 @@ interface Start {
   ready: number;
 }
 
+const PHONE = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'es-PE',
+};
+
+interface Tap {
+  /** Milliseconds from navigation start to the frame after "Inicio"'s text is painted. */
+  shown: number;
+  /** The same, to "Inicio" answering. */
+  answering: number;
+}
+
+/** From navigation start to "Inicio" drawn and answering, the arrow pressed once it shows. */
+async function tapThrough(browser: Browser, url: string): Promise<Tap> {
+  const context = await browser.newContext(PHONE);
+  try {
+    await context.addInitScript(answeringProbe(INICIO_TEXT));
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.getByRole('button', { name: 'Continuar', exact: true }).tap({ timeout: 60_000 });
+    const handle = await page.waitForFunction(
+      () => {
+        const { __shownAt: shown, __answeringAt: answering } = window as unknown as {
+          __shownAt?: number;
+          __answeringAt?: number;
+        };
+        return answering === undefined ? undefined : { shown, answering };
+      },
+      undefined,
+      { timeout: 60_000 },
+    );
+    return (await handle.jsonValue()) as Tap;
+  } finally {
+    await context.close();
+  }
+}
+
 async function coldStart(browser: Browser, url: string, text: string): Promise<Start> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'es-PE',
-  });
+  const context = await browser.newContext(PHONE);
   try {
     await context.addInitScript(drawnProbe(text));
     const page = await context.newPage();
@@ -171,27 +244,35 @@ export async function startupFigures({ base, dist }: { base: string; dist: strin
     console.log('  JavaScript inicial     app          en blanco    razón');
     for (const key of ['raw', 'gzip', 'brotli'] as const) {
       console.log(
-        `  ${key.padEnd(22)} ${kb(app[key]).padEnd(12)} ${kb(ref[key]).padEnd(12)} ${ratio(app[key], ref[key])}`,
+        `  ${key.padEnd(22)} ${kb(app[key]).padEnd(12)} ${kb(ref[key]).padEnd(12)} ${ratio(app[key], ref[key])}${key === 'gzip' ? ' (meta ≤ 1.0×)' : ''}`,
       );
     }
 
     // One discarded run each warms the servers' disk cache and Chromium itself.
     await coldStart(browser, `${base}/`, APP_TEXT);
     await coldStart(browser, `${blank.base}/`, BLANK_TEXT);
+    await tapThrough(browser, `${base}/`);
+    const tapTimes: number[] = [];
+    const tapShown: number[] = [];
     const appTimes: number[] = [];
     const appReady: number[] = [];
     const blankTimes: number[] = [];
     for (let i = 0; i < RUNS; i += 1) {
-      const pair = [
+      const round = [
         async () => {
           const start = await coldStart(browser, `${base}/`, APP_TEXT);
           appTimes.push(start.drawn);
           appReady.push(start.ready);
         },
         async () => blankTimes.push((await coldStart(browser, `${blank.base}/`, BLANK_TEXT)).drawn),
+        async () => {
+          const tap = await tapThrough(browser, `${base}/`);
+          tapTimes.push(tap.answering);
+          tapShown.push(tap.shown);
+        },
       ];
-      // Interleaved, each going first every other round.
-      for (const run of i % 2 ? pair.reverse() : pair) await run();
+      // Interleaved, the order turned every round.
+      for (let k = 0; k < round.length; k += 1) await round[(i + k) % round.length]!();
     }
     const appMs = median(appTimes);
     const blankMs = median(blankTimes);
@@ -204,10 +285,21 @@ export async function startupFigures({ base, dist }: { base: string; dist: strin
     console.log(
       `    página en blanco, su texto: ${blankMs.toFixed(0)} ms (${blankTimes.map((t) => t.toFixed(0)).join(', ')})`,
     );
-    console.log(`    razón: ${ratio(appMs, blankMs)}`);
+    console.log(`    razón: ${ratio(appMs, blankMs)} (meta ≤ 1.5×)`);
     const readyMs = median(appReady);
     console.log(
       `    y dibujada por el navegador (la app entera lista): ${readyMs.toFixed(0)} ms (${appReady.map((t) => t.toFixed(0)).join(', ')}); razón ${ratio(readyMs, blankMs)}`,
+    );
+    const tapMs = median(tapTimes);
+    const shownMs = median(tapShown);
+    const list = (times: number[]) => times.map((t) => t.toFixed(0)).join(', ');
+    console.log(
+      '  Paso a "Inicio" (la flecha de la bienvenida pulsada en cuanto se ve, mismas condiciones):',
+    );
+    console.log(`    "Inicio" dibujada: ${shownMs.toFixed(0)} ms (${list(tapShown)})`);
+    console.log(`    y respondiendo: ${tapMs.toFixed(0)} ms (${list(tapTimes)})`);
+    console.log(
+      `    razón frente al texto de la página en blanco: ${ratio(tapMs, blankMs)} (meta ≤ 2.0×; dibujada ${ratio(shownMs, blankMs)})`,
     );
   } finally {
     await browser.close();

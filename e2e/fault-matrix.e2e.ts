@@ -1,8 +1,9 @@
-import { appendFileSync, existsSync, readFileSync } from 'node:fs';
+import { appendFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { type BrowserContext, expect, type Page, test } from '@playwright/test';
 
+import { CELLS_FILE } from './fault-matrix-total';
 import {
   DEV_HEADERS,
   type Fault,
@@ -61,23 +62,13 @@ const START_UP: (Cell & { kind: Fault['kind']; tokenKept: boolean })[] = [
   { request: 'start-up check', kind: 'delay', expected: CATCH_ALL, tokenKept: true },
 ];
 
-// Cells are written to the run's output folder as they end: a failed test restarts the worker,
-// and the total must still count every cell of the run (a retried cell counts as its last try).
-const cellsFile = () => join(test.info().project.outputDir, 'fault-matrix-cells.jsonl');
+// Cells are written to the run's output folder as they end: a failed test restarts the worker, the
+// tests are spread over the workers, and the run's one total (e2e/fault-matrix-total.ts) must
+// still count every cell of the run (a retried cell counts as its last try).
+const cellsFile = () => join(test.info().project.outputDir, CELLS_FILE);
 
 function record(cell: string, passed: boolean) {
   appendFileSync(cellsFile(), `${JSON.stringify({ cell, passed })}\n`);
-}
-
-function recorded(file: string): { cell: string; passed: boolean }[] {
-  if (!existsSync(file)) return [];
-  const last = new Map<string, boolean>();
-  for (const line of readFileSync(file, 'utf8').split('\n')) {
-    if (!line) continue;
-    const { cell, passed } = JSON.parse(line) as { cell: string; passed: boolean };
-    last.set(cell, passed);
-  }
-  return [...last].map(([cell, passed]) => ({ cell, passed }));
 }
 
 /** The fault the backend is told to apply for one kind. */
@@ -107,15 +98,11 @@ async function openSignIn(page: Page) {
   await page.getByRole('textbox', { name: 'Contraseña' }).fill(PASSWORD);
 }
 
+// Each test starts from a reset of its worker's backend, so any worker may run any of them.
+test.describe.configure({ mode: 'parallel' });
+
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
-});
-
-test.afterAll(() => {
-  const results = recorded(cellsFile());
-  const failed = results.filter((r) => !r.passed);
-  console.log(`fault matrix: ${results.length - failed.length} passed, ${failed.length} failed`);
-  for (const r of failed) console.log(`  failed: ${r.cell}`);
 });
 
 for (const cell of SIGN_IN) {
@@ -870,30 +857,30 @@ interface Checkout {
 }
 
 function checkoutMatrix(checkout: Checkout) {
-  test(`${checkout.title}: every kind of fault on each of its requests`, async ({ page }) => {
-    test.setTimeout(400_000);
-    const watched = watchPage(page);
-    await signIn(page);
-    const failed: string[] = [];
-    const cell = async (name: string, run: () => Promise<void>) => {
-      try {
-        await run();
-        record(name, true);
-      } catch (error) {
-        await page.screenshot({ path: test.info().outputPath(`${name}.png`) }).catch(() => {});
-        record(name, false);
-        failed.push(
-          `${name}: ${error instanceof Error ? error.message.split('\n').slice(0, 4).join(' | ') : error}`,
-        );
-        await clearAll(page);
-      }
-    };
-    const settled = async (text: string) => {
-      await expect(notice(page, text)).toBeVisible({ timeout: 20_000 });
-      await expect(visible(page, 'progressbar')).toHaveCount(0);
-    };
-    const kinds = KINDS.filter((kind) => ONLY_KINDS.includes(kind));
-    for (const kind of kinds) {
+  // A test per kind, each from its own sign-in and cart, so the kinds spread over the workers.
+  for (const kind of KINDS.filter((k) => ONLY_KINDS.includes(k))) {
+    test(`${checkout.title} × ${kind}: each of its requests`, async ({ page }) => {
+      test.setTimeout(240_000);
+      const watched = watchPage(page);
+      await signIn(page);
+      const failed: string[] = [];
+      const cell = async (name: string, run: () => Promise<void>) => {
+        try {
+          await run();
+          record(name, true);
+        } catch (error) {
+          await page.screenshot({ path: test.info().outputPath(`${name}.png`) }).catch(() => {});
+          record(name, false);
+          failed.push(
+            `${name}: ${error instanceof Error ? error.message.split('\n').slice(0, 4).join(' | ') : error}`,
+          );
+          await clearAll(page);
+        }
+      };
+      const settled = async (text: string) => {
+        await expect(notice(page, text)).toBeVisible({ timeout: 20_000 });
+        await expect(visible(page, 'progressbar')).toHaveCount(0);
+      };
       await cartToShipping(page);
       const before = await storedState(page);
       const shipping = `shipping cost × ${kind}`;
@@ -950,7 +937,7 @@ function checkoutMatrix(checkout: Checkout) {
       }
       expect(watched.errors).toEqual([]);
       await clearAll(page);
-      // Back home for the next kind: the result screen's close, or a new start after a failure.
+      // Back home, nothing kept changed: the result screen's close, or a new start after a failure.
       if (await button(page, 'Cerrar').filter({ visible: true }).count()) {
         await button(page, 'Cerrar').filter({ visible: true }).first().click();
       } else await openApp(page);
@@ -959,14 +946,14 @@ function checkoutMatrix(checkout: Checkout) {
       const untouched = { ...before };
       delete untouched.pedidos;
       expect(await storedState(page)).toEqual(untouched);
-    }
-    const token = (await page.evaluate(() => localStorage.getItem('token'))) ?? '';
-    const secrets = [PASSWORD, token, ...checkout.secrets];
-    expect(watched.lines.filter((line) => secrets.some((secret) => line.includes(secret)))).toEqual(
-      [],
-    );
-    expect(failed).toEqual([]);
-  });
+      const token = (await page.evaluate(() => localStorage.getItem('token'))) ?? '';
+      const secrets = [PASSWORD, token, ...checkout.secrets];
+      expect(
+        watched.lines.filter((line) => secrets.some((secret) => line.includes(secret))),
+      ).toEqual([]);
+      expect(failed).toEqual([]);
+    });
+  }
 }
 
 checkoutMatrix({

@@ -1,4 +1,5 @@
-// Started by Playwright: a fresh browser build and a demo backend on a throw-away database.
+// Started by the bench: a fresh browser build for its ports and a demo backend on a throw-away
+// database (the journeys start theirs in e2e/global-setup.ts).
 import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';

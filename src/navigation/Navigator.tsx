@@ -94,9 +94,16 @@ export function Navigator({
   if (status === 'loadReview') return loading;
   const onReady = () => {
     const pressed = earlyPress?.();
-    // After the address of the first screen is written, so going back returns to it.
-    if (pressed) setTimeout(() => navigation.navigate(pressed), 0);
-    onFirstScreen?.();
+    if (!pressed) {
+      onFirstScreen?.();
+      return;
+    }
+    // After the address of the first screen is written, so going back returns to it. What the
+    // first screen starts (later screens' fonts, pdf.js) waits until the pressed one is drawn.
+    setTimeout(() => {
+      navigation.navigate(pressed);
+      requestAnimationFrame(() => requestAnimationFrame(() => onFirstScreen?.()));
+    }, 0);
   };
   return (
     <NavigationContainer

@@ -1,9 +1,31 @@
 // Build-time settings. Expo inlines EXPO_PUBLIC_* only when read literally, so each one is spelt out.
 const DEMO_ORIGIN = 'http://127.0.0.1:8080';
 
+interface PageLocation {
+  origin?: string;
+  port?: string;
+  protocol?: string;
+}
+
+/**
+ * In the browser build an address may name the page's own host: a bare path ("/catalogo") is on
+ * the page's origin, and a port written ":+N" or ":-N" is the page's port moved by N. One build
+ * then serves a backend on any port (the journeys run one backend per worker).
+ */
+export function onPageOrigin(url: string, page: PageLocation | undefined): string {
+  if (!page?.origin || !/^https?:/.test(page.origin)) return url;
+  if (url.startsWith('/') && !url.startsWith('//')) return `${page.origin}${url}`;
+  const shifted = /^(https?:\/\/[^/:?#]+):([+-]\d+)([/?#].*)?$/i.exec(url);
+  if (!shifted) return url;
+  const pagePort = Number(page.port || (page.protocol === 'https:' ? 443 : 80));
+  return `${shifted[1]}:${pagePort + Number(shifted[2])}${shifted[3] ?? ''}`;
+}
+
+const pageLocation = (globalThis as { location?: PageLocation }).location;
+
 function readSetting(value: string | undefined, fallback: string): string {
   const trimmed = value?.trim();
-  return trimmed ? trimmed.replace(/\/+$/, '') : fallback;
+  return trimmed ? onPageOrigin(trimmed.replace(/\/+$/, ''), pageLocation) : fallback;
 }
 
 export const backendBaseUrl = readSetting(
