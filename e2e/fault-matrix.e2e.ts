@@ -765,7 +765,9 @@ const ROWS: Row[] = [
     act: (page) => button(page, 'ENVIAR SOLICITUD').click(),
     answered: (page) => expect(page.getByText('¡Bienvenido al éxito!')).toBeVisible(),
     retry: (page) => button(page, 'ENVIAR SOLICITUD').click(),
+    // One DNI may send 3 requests in 15 minutes: a reset clears the count.
     back: async (page) => {
+      await resetBackend(page.request);
       await button(page, 'Cerrar').click();
       await button(page, 'INGRESA').click();
       await openDrawer(page);
