@@ -4,6 +4,7 @@ import { Modal, Portal } from 'react-native-paper';
 
 import { PRIMARY, WHITE } from '../theme/palette';
 import { styles as shared } from '../theme/styles';
+import { DialogFocus } from './dialogFocus';
 import { MaterialCommunityIcons } from './iconSets';
 
 interface CloseableDialogProps {
@@ -15,6 +16,8 @@ interface CloseableDialogProps {
   /** The close icon's look; the brand purple at 32 unless a dialog asks otherwise. */
   closeColor?: string;
   closeSize?: number;
+  /** Its name for screen readers; its title by default. */
+  label?: string;
 }
 
 /**
@@ -43,6 +46,7 @@ export function CloseableDialog({
   testID,
   closeColor = PRIMARY,
   closeSize = 32,
+  label,
 }: CloseableDialogProps) {
   const { mounted, open } = useFirstOpening(visible);
   if (!mounted) return null;
@@ -53,18 +57,20 @@ export function CloseableDialog({
         onDismiss={onClose}
         contentContainerStyle={[styles.card, style]}
         testID={testID}
+        overlayAccessibilityLabel="Cerrar diálogo"
       >
         <View style={shared.modalIconClose}>
           <Pressable
             onPress={onClose}
             accessibilityRole="button"
             accessibilityLabel="Cerrar"
-            hitSlop={8}
+            style={shared.closeTarget}
           >
             <MaterialCommunityIcons name="close-circle" size={closeSize} color={closeColor} />
           </Pressable>
         </View>
         {children}
+        <DialogFocus active={open} onEscape={onClose} label={label} />
       </Modal>
     </Portal>
   );

@@ -23,7 +23,7 @@ export function HeaderBar({ navigation }: { navigation: AppNavigation }) {
   return (
     <>
       <StatusBarWhenFocused />
-      <Appbar.Header style={styles.bar}>
+      <Appbar.Header style={styles.bar} role="banner">
         <Pressable
           onPress={() => goBackOrHome(navigation)}
           accessibilityRole="button"

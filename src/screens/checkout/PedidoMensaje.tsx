@@ -7,6 +7,7 @@ import { PRIMARY, TEXT_BODY, TEXT_PLACEHOLDER, WHITE } from '../../theme/palette
 import type { ScreenProps } from '../../navigation/types';
 import { styles as shared } from '../../theme/styles';
 import { BrandStatusBar } from '../../components/BrandStatusBar';
+import { DialogFocus } from '../../components/dialogFocus';
 import { isCipPageAddress } from '../../services/api/payment';
 import { showNotice } from '../../services/notices';
 import { CASH_PAYMENT } from '../../stores/order/checkoutOperations';
@@ -22,13 +23,18 @@ function CipDialog({ url, onClose }: { url: string; onClose(): void }) {
   const [loading, setLoading] = useState(true);
   return (
     <Portal>
-      <Modal visible onDismiss={onClose} contentContainerStyle={styles.dialog}>
+      <Modal
+        visible
+        onDismiss={onClose}
+        contentContainerStyle={styles.dialog}
+        overlayAccessibilityLabel="Cerrar diálogo"
+      >
         <View style={shared.modalIconClose}>
           <Pressable
             onPress={onClose}
             accessibilityRole="button"
             accessibilityLabel="Cerrar código de pago"
-            hitSlop={8}
+            style={shared.closeTarget}
           >
             <MaterialCommunityIcons name="close-circle" size={34} color={TEXT_PLACEHOLDER} />
           </Pressable>
@@ -45,6 +51,7 @@ function CipDialog({ url, onClose }: { url: string; onClose(): void }) {
             </View>
           )}
         </View>
+        <DialogFocus active onEscape={onClose} label="Código de pago" />
       </Modal>
     </Portal>
   );

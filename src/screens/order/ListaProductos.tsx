@@ -15,7 +15,6 @@ import {
   PRIMARY,
   TEXT_BODY,
   TEXT_MUTED,
-  TEXT_PLACEHOLDER,
   TEXT_STRONG,
   WHITE,
 } from '../../theme/palette';
@@ -26,11 +25,13 @@ export const SEARCH_PLACEHOLDER = 'Buscar por Modelo | SKU';
 export const EMPTY_SEARCH_TEXT = 'Hola,\n¡ En Calzavera puedes encontrar miles de modelos !';
 
 function FilaProducto({ item, onOpen }: { item: SearchResult; onOpen(item: SearchResult): void }) {
+  const sku = `SKU: ${item.sku}`;
+  const stock = `Stock: ${item.stock ?? ''}`;
   return (
     <Pressable
       onPress={() => onOpen(item)}
       accessibilityRole="button"
-      accessibilityLabel={item.nombre_sku}
+      // No label of its own: the row is named by all it shows (name, SKU, type, stock).
       style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
     >
       <Image
@@ -41,10 +42,10 @@ function FilaProducto({ item, onOpen }: { item: SearchResult; onOpen(item: Searc
       />
       <View style={styles.rowText}>
         <Text style={styles.rowName}>{item.nombre_sku}</Text>
-        <Text style={styles.rowLine}>{`SKU: ${item.sku}`}</Text>
+        <Text style={styles.rowLine}>{sku}</Text>
         <View style={styles.rowFooter}>
           <Text style={styles.rowLine}>{item.tipo_articulo}</Text>
-          <Text style={styles.rowLine}>{`Stock: ${item.stock ?? ''}`}</Text>
+          <Text style={styles.rowLine}>{stock}</Text>
         </View>
       </View>
     </Pressable>
@@ -103,7 +104,6 @@ export function ListaProductos({ navigation }: ScreenProps<'ListaProductos'>) {
             autoCorrect={false}
             returnKeyType="search"
             onSubmitEditing={search}
-            left={<TextInput.Icon icon="magnify" color={TEXT_PLACEHOLDER} size={18} />}
             style={styles.searchInput}
             outlineStyle={styles.searchOutline}
           />

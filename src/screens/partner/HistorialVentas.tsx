@@ -92,8 +92,8 @@ export function HeaderAccordionList({
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={group.mes}
-      accessibilityState={{ expanded }}
+      // Named by what it shows: the month and its total.
+      aria-expanded={expanded}
       style={styles.header}
     >
       <Text style={[styles.headerText, styles.month]}>{group.mes}</Text>
