@@ -11,6 +11,7 @@ import { useOrder } from '../../stores/order/OrderState';
 import type { SearchResult } from '../../stores/order/orderTypes';
 import {
   BAND,
+  DESTRUCTIVE,
   DIVIDER,
   PRIMARY,
   TEXT_BODY,
@@ -45,7 +46,7 @@ function FilaProducto({ item, onOpen }: { item: SearchResult; onOpen(item: Searc
         <Text style={styles.rowLine}>{sku}</Text>
         <View style={styles.rowFooter}>
           <Text style={styles.rowLine}>{item.tipo_articulo}</Text>
-          <Text style={styles.rowLine}>{stock}</Text>
+          <Text style={[styles.rowLine, item.stock === 0 && styles.soldOut]}>{stock}</Text>
         </View>
       </View>
     </Pressable>
@@ -164,6 +165,8 @@ const styles = StyleSheet.create({
   rowText: { flex: 1, gap: 4 },
   rowName: { fontWeight: 'bold', fontSize: 15, color: TEXT_STRONG },
   rowLine: { fontSize: 13, color: TEXT_BODY },
+  // A size with none left must not read like one in stock.
+  soldOut: { color: DESTRUCTIVE, fontWeight: 'bold' },
   rowFooter: { flexDirection: 'row', justifyContent: 'space-between', flexWrap: 'wrap', gap: 8 },
   empty: { alignItems: 'center', paddingHorizontal: 32, paddingTop: 24 },
   cartCircle: {
