@@ -25,7 +25,7 @@ export async function cartWithOneSandal(page: Page) {
   await button(page, 'Productos').click();
   await field(page, 'Buscar por Modelo | SKU').fill('vz1020');
   await button(page, 'Buscar').click();
-  await button(page, 'Sandalia Vera VZ1020 T37').click();
+  await button(page, /^Sandalia Vera VZ1020 T37(?!\d)/).click();
   await expect(page.getByText('DISPONIBILIDAD STOCK: 2')).toBeVisible();
   await button(page, 'AGREGAR A PEDIDOS').click();
   await button(page, 'IR A CARRITO DE COMPRAS').click();

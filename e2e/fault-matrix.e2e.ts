@@ -337,7 +337,8 @@ const goBack = (ready: (page: Page) => Promise<void>) => async (page: Page) => {
   await page.goBack();
   await ready(page);
 };
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name, exact: typeof name === 'string' });
 const textbox = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
 const viewer = (page: Page) => page.getByTestId('pdf-view');
 
@@ -443,7 +444,8 @@ const searchVz1020 = async (page: Page) => {
   await page.getByRole('textbox', { name: 'Buscar por Modelo | SKU' }).fill('vz1020');
   await button(page, 'Buscar').click();
 };
-const RESULT = 'Sandalia Vera VZ1020 T37';
+// A result row is named by all it shows, its product first.
+const RESULT = /^Sandalia Vera VZ1020 T37(?!\d)/;
 
 const indexVisit = firstVisitThenReload(openCatalogue);
 const statementVisit = firstVisitThenReload((page) => openAccountItem(page, 'Estado de cuenta'));

@@ -76,7 +76,8 @@ test('statement and history of the everyday partner', async ({ page }) => {
   await expect(page.getByText('Historial de Ventas')).toBeVisible();
   const current = MONTHS[now.getMonth()] ?? '';
   const previous = MONTHS[(now.getMonth() + 11) % 12] ?? '';
-  const header = (month: string) => page.getByRole('button', { name: month, exact: true });
+  const header = (month: string) =>
+    page.getByRole('button', { name: new RegExp(`^${month}\\s*Total:`) });
   await expect(header(current)).toContainText('Total: S/ 1,343.68');
   await expect(page.getByText(/^NCR1-/).first()).toBeVisible();
   await expect(page.getByText('S/ -103.92')).toBeVisible();

@@ -7,7 +7,9 @@ test.beforeEach(async ({ request }) => {
 });
 
 const searchBox = (page: Page) => page.getByRole('textbox', { name: 'Buscar por Modelo | SKU' });
-const row = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+// A result row is named by all it shows, its product first.
+const row = (page: Page, name: string) =>
+  page.getByRole('button', { name: new RegExp(`^${name}(?!\\d)`) });
 
 async function openProductSearch(page: Page) {
   await signIn(page);

@@ -4,6 +4,7 @@ import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { answerAlert, currentAlert, subscribeAlerts } from '../services/alertQueue';
 import { DESTRUCTIVE, PRIMARY, WHITE } from '../theme/palette';
+import { DialogFocus } from './dialogFocus';
 
 /**
  * Draws the queued alert at the head of the queue; mounted once beside the navigator. Only the
@@ -33,6 +34,7 @@ export function AlertHost() {
             </Button>
           ))}
         </Dialog.Actions>
+        <DialogFocus active label={alert.title || alert.message} />
       </Dialog>
     </Portal>
   );

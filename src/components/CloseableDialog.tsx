@@ -5,6 +5,7 @@ import { Modal, Portal } from 'react-native-paper';
 import { PRIMARY, WHITE } from '../theme/palette';
 import { styles as shared } from '../theme/styles';
 import { useBackClosesDialog } from './backClosesDialog';
+import { DialogFocus } from './dialogFocus';
 import { MaterialCommunityIcons } from './iconSets';
 
 interface CloseableDialogProps {
@@ -16,6 +17,8 @@ interface CloseableDialogProps {
   /** The close icon's look; the brand purple at 32 unless a dialog asks otherwise. */
   closeColor?: string;
   closeSize?: number;
+  /** Its name for screen readers; its title by default. */
+  label?: string;
 }
 
 /**
@@ -44,6 +47,7 @@ export function CloseableDialog({
   testID,
   closeColor = PRIMARY,
   closeSize = 32,
+  label,
 }: CloseableDialogProps) {
   const { mounted, open } = useFirstOpening(visible);
   const close = useBackClosesDialog(visible, onClose);
@@ -55,18 +59,20 @@ export function CloseableDialog({
         onDismiss={close}
         contentContainerStyle={[styles.card, style]}
         testID={testID}
+        overlayAccessibilityLabel="Cerrar diálogo"
       >
         <View style={shared.modalIconClose}>
           <Pressable
             onPress={close}
             accessibilityRole="button"
             accessibilityLabel="Cerrar"
-            hitSlop={8}
+            style={shared.closeTarget}
           >
             <MaterialCommunityIcons name="close-circle" size={closeSize} color={closeColor} />
           </Pressable>
         </View>
         {children}
+        <DialogFocus active={open} onEscape={close} label={label} />
       </Modal>
     </Portal>
   );

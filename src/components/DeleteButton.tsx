@@ -1,4 +1,4 @@
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { PRIMARY } from '../theme/palette';
 import { showSystemAlert } from '../services/systemAlert';
@@ -21,8 +21,18 @@ export function DeleteButton({ size, title, message, confirmText, onConfirm }: D
       { text: 'Cancelar', style: 'cancel' },
     ]);
   return (
-    <Pressable onPress={ask} accessibilityRole="button" accessibilityLabel="Eliminar" hitSlop={10}>
+    <Pressable
+      onPress={ask}
+      accessibilityRole="button"
+      accessibilityLabel="Eliminar"
+      style={styles.target}
+    >
       <MaterialCommunityIcons name="trash-can-outline" size={size} color={PRIMARY} />
     </Pressable>
   );
 }
+
+// The icon keeps its drawn size; the target around it is a finger's (the browser has no hitSlop).
+const styles = StyleSheet.create({
+  target: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,6 +1,7 @@
 import {
   DrawerContentScrollView,
   type DrawerContentComponentProps,
+  useDrawerStatus,
 } from '@react-navigation/drawer';
 import { memo, type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -17,6 +18,7 @@ import { BrandLogo } from './BrandLogo';
 import { MagnifierIcon, ShoppingCartIcon } from './icons';
 import { SignOutDialog } from './SignOutDialog';
 import { FontAwesome5, type FontAwesome5Name } from './iconSets';
+import { InertView } from './inert';
 
 const ICON_SIZE = 22;
 
@@ -77,6 +79,7 @@ export function ListAccordion({ navigation }: { navigation: DrawerNavigation }) 
           title={label}
           onPress={open(name)}
           accessibilityLabel={label}
+          accessibilityRole="button"
           titleStyle={styles.subLabel}
           style={styles.subItem}
         />
@@ -102,70 +105,83 @@ export const DrawerMenu = memo(function DrawerMenu({
   // The partner's code as the backend gives it, so a new partner is known to have been invited.
   const referrer = typeof user?.code === 'string' ? user.code : undefined;
   const greeting = `BIENVENIDO ${signedIn && user ? user.name.toLocaleUpperCase('es') : ''}`;
+  // Closed, the drawer sits beside the screen: no Tab stop may land on it.
+  const closed = useDrawerStatus() === 'closed';
 
   return (
-    <DrawerContentScrollView contentContainerStyle={styles.scroll}>
-      <View style={[shared.contentCenter, styles.logo]}>
-        <BrandLogo width={200} height={70} />
-      </View>
-      <View style={styles.greeting}>
-        <Text style={styles.greetingText}>{greeting}</Text>
-      </View>
-
-      <View style={styles.section}>
-        {signedIn ? (
-          <>
-            <ListAccordion navigation={navigation} />
-            <MenuItem label="Compras" icon={<ShoppingCartIcon />} onPress={open('CestaPedidos')} />
-            <MenuItem label="Productos" icon={<MagnifierIcon />} onPress={open('ListaProductos')} />
-            <MenuItem label="Tiendas" icon={glyph('store-alt')} onPress={open('Tiendas')} />
-          </>
-        ) : (
-          <>
-            <MenuItem label="Tu Cuenta" icon={glyph('user')} onPress={open('Acceso')} />
-            <MenuItem
-              label="Únete a Catálogo"
-              icon={glyph('user-plus')}
-              onPress={open('Registro')}
-            />
-          </>
-        )}
-        <MenuItem label="Favoritos" icon={glyph('star')} onPress={open('Favoritos')} />
-        <MenuItem label="Catálogo" icon={glyph('book-open')} onPress={open('Catalogos')} />
-        <MenuItem label="Contacto" icon={glyph('comments')} onPress={open('Contacto')} />
-      </View>
-
-      <View style={[styles.section, styles.shareSection]}>
-        <Button
-          mode="outlined"
-          icon={({ color }) => <FontAwesome5 name="share-square" size={18} color={color} />}
-          style={[shared.button, shared.buttonBorder]}
-          textColor={PRIMARY}
-          onPress={() => void shareInvitation(invitationLink(signedIn ? referrer : undefined))}
-          accessibilityLabel="COMPARTIR"
-        >
-          COMPARTIR
-        </Button>
-      </View>
-
-      {signedIn && (
-        <View style={styles.section}>
-          <MenuItem
-            label="Salir"
-            icon={glyph('sign-out-alt', ICON_SIZE, TEXT_MUTED)}
-            colour={TEXT_MUTED}
-            onPress={() => setExitVisible(true)}
-          />
-          <SignOutDialog visible={exitVisible} hideDialogExit={() => setExitVisible(false)} />
+    <InertView inert={closed} role="navigation" accessibilityLabel="Menú" style={styles.root}>
+      <DrawerContentScrollView contentContainerStyle={styles.scroll}>
+        <View style={[shared.contentCenter, styles.logo]}>
+          <BrandLogo width={200} height={70} />
         </View>
-      )}
+        <View style={styles.greeting}>
+          <Text style={styles.greetingText}>{greeting}</Text>
+        </View>
 
-      <Text style={styles.version}>{`Versión ${appJson.expo.version}`}</Text>
-    </DrawerContentScrollView>
+        <View style={styles.section}>
+          {signedIn ? (
+            <>
+              <ListAccordion navigation={navigation} />
+              <MenuItem
+                label="Compras"
+                icon={<ShoppingCartIcon />}
+                onPress={open('CestaPedidos')}
+              />
+              <MenuItem
+                label="Productos"
+                icon={<MagnifierIcon />}
+                onPress={open('ListaProductos')}
+              />
+              <MenuItem label="Tiendas" icon={glyph('store-alt')} onPress={open('Tiendas')} />
+            </>
+          ) : (
+            <>
+              <MenuItem label="Tu Cuenta" icon={glyph('user')} onPress={open('Acceso')} />
+              <MenuItem
+                label="Únete a Catálogo"
+                icon={glyph('user-plus')}
+                onPress={open('Registro')}
+              />
+            </>
+          )}
+          <MenuItem label="Favoritos" icon={glyph('star')} onPress={open('Favoritos')} />
+          <MenuItem label="Catálogo" icon={glyph('book-open')} onPress={open('Catalogos')} />
+          <MenuItem label="Contacto" icon={glyph('comments')} onPress={open('Contacto')} />
+        </View>
+
+        <View style={[styles.section, styles.shareSection]}>
+          <Button
+            mode="outlined"
+            icon={({ color }) => <FontAwesome5 name="share-square" size={18} color={color} />}
+            style={[shared.button, shared.buttonBorder]}
+            textColor={PRIMARY}
+            onPress={() => void shareInvitation(invitationLink(signedIn ? referrer : undefined))}
+            accessibilityLabel="COMPARTIR"
+          >
+            COMPARTIR
+          </Button>
+        </View>
+
+        {signedIn && (
+          <View style={styles.section}>
+            <MenuItem
+              label="Salir"
+              icon={glyph('sign-out-alt', ICON_SIZE, TEXT_MUTED)}
+              colour={TEXT_MUTED}
+              onPress={() => setExitVisible(true)}
+            />
+            <SignOutDialog visible={exitVisible} hideDialogExit={() => setExitVisible(false)} />
+          </View>
+        )}
+
+        <Text style={styles.version}>{`Versión ${appJson.expo.version}`}</Text>
+      </DrawerContentScrollView>
+    </InertView>
   );
 });
 
 const styles = StyleSheet.create({
+  root: { flex: 1 },
   scroll: { paddingTop: 16, paddingBottom: 24, paddingStart: 0, paddingEnd: 0 },
   logo: { marginBottom: 12 },
   greeting: { backgroundColor: SECONDARY, paddingVertical: 10, paddingHorizontal: 18 },

@@ -88,7 +88,9 @@ export function withErrorBoundary<K extends RouteName>(
         onHome={() => props.navigation.navigate('Inicio')}
         resetKey={props.route.params}
       >
-        <Screen {...props} />
+        <View role="main" style={styles.main}>
+          <Screen {...props} />
+        </View>
       </ErrorBoundary>
     );
   }
@@ -97,6 +99,7 @@ export function withErrorBoundary<K extends RouteName>(
 }
 
 const styles = StyleSheet.create({
+  main: { flex: 1 },
   screen: {
     flex: 1,
     alignItems: 'center',

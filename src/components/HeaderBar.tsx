@@ -23,13 +23,12 @@ export function HeaderBar({ navigation }: { navigation: AppNavigation }) {
   return (
     <>
       <StatusBarWhenFocused />
-      <Appbar.Header style={styles.bar}>
+      <Appbar.Header style={styles.bar} role="banner">
         <Pressable
           onPress={() => goBackOrHome(navigation)}
           accessibilityRole="button"
           accessibilityLabel="Atrás"
           style={styles.back}
-          hitSlop={8}
         >
           <BackIcon />
         </Pressable>
@@ -41,6 +40,7 @@ export function HeaderBar({ navigation }: { navigation: AppNavigation }) {
           color={WHITE}
           onPress={() => navigation.openDrawer()}
           accessibilityLabel="Abrir menú"
+          style={styles.menu}
         />
       </Appbar.Header>
     </>
@@ -49,6 +49,8 @@ export function HeaderBar({ navigation }: { navigation: AppNavigation }) {
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: PRIMARY, elevation: 0 },
-  back: { width: 50, height: 25, marginLeft: 8, justifyContent: 'center' },
+  // The drawings keep their sizes; the targets around them are a finger's (48).
+  back: { width: 50, height: 48, marginLeft: 8, justifyContent: 'center' },
+  menu: { width: 48, height: 48, margin: 0 },
   logo: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -146,6 +146,7 @@ export function MenuBottomUsers({ active }: { active: MenuCell }) {
             accessibilityRole="button"
             accessibilityLabel={label}
             accessibilityState={{ selected: on }}
+            aria-current={on ? 'page' : undefined}
             style={[styles.cell, on && styles.active]}
           >
             {icon(color)}

@@ -2,7 +2,7 @@ import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
-import { WHITE } from '../theme/palette';
+import { TEXT_MUTED, WHITE } from '../theme/palette';
 
 /** How round the outline is: the checkout's fields, the partner forms' pills, a box for several lines. */
 export type FieldCorners = 'rounded' | 'pill' | 'box';
@@ -18,17 +18,23 @@ export type OutlinedFieldProps = Omit<
 
 /** An outlined form field whose accessible name is its visible label. */
 export function OutlinedField({ label, corners = 'rounded', ...input }: OutlinedFieldProps) {
+  const readOnly = input.disabled === true;
   return (
     <TextInput
       mode="outlined"
       label={label}
       accessibilityLabel={label}
-      outlineStyle={outlines[corners]}
+      outlineStyle={[outlines[corners], readOnly && styles.readOnly]}
       style={styles.input}
+      theme={readOnly ? READ_ONLY_THEME : undefined}
       {...input}
     />
   );
 }
+
+// A value the partner cannot change is still theirs to read: dark text in a dashed outline,
+// instead of the theme's faded disabled text; the field stays disabled (not editable).
+const READ_ONLY_THEME = { colors: { onSurfaceDisabled: TEXT_MUTED } };
 
 const outlines = StyleSheet.create({
   rounded: { borderRadius: 25 },
@@ -36,4 +42,7 @@ const outlines = StyleSheet.create({
   box: { borderRadius: 14 },
 });
 
-const styles = StyleSheet.create({ input: { marginTop: 10, backgroundColor: WHITE } });
+const styles = StyleSheet.create({
+  input: { marginTop: 10, backgroundColor: WHITE },
+  readOnly: { borderStyle: 'dashed' },
+});

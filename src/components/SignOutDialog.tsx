@@ -3,6 +3,7 @@ import { Button, Dialog, Portal } from 'react-native-paper';
 
 import { BAND, PRIMARY, SECONDARY, TEXT_BODY, WHITE } from '../theme/palette';
 import { useAuth } from '../stores/auth/AuthState';
+import { DialogFocus } from './dialogFocus';
 
 interface SignOutDialogProps {
   visible: boolean;
@@ -47,6 +48,7 @@ export function SignOutDialog({ visible, hideDialogExit }: SignOutDialogProps) {
             CANCELAR
           </Button>
         </View>
+        <DialogFocus active={visible} onEscape={hideDialogExit} />
       </Dialog>
     </Portal>
   );

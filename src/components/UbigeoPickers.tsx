@@ -19,12 +19,12 @@
  * "Reintentar" beside a list that failed. Mounting them again (a section hidden and shown) keeps
  * the codes and loads the lists of those codes.
  */
-import { Picker } from '@react-native-picker/picker';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { type UbigeoCodes, type UbigeoLevel, type UbigeoOption, useUbigeo } from '../forms/ubigeo';
-import { BORDER, PRIMARY, TEXT_MUTED, TEXT_PLACEHOLDER, WHITE } from '../theme/palette';
+import { PRIMARY } from '../theme/palette';
+import { PickerField } from './PickerField';
 
 export type { UbigeoCodes, UbigeoLevel };
 
@@ -40,8 +40,6 @@ export interface UbigeoPickersProps {
   labels?: Partial<Record<UbigeoLevel, string>>;
   enabled?: boolean;
 }
-
-const NOT_CHOSEN = '';
 
 interface PlacePickerProps {
   label: string;
@@ -71,45 +69,27 @@ function PlacePicker({
       </View>
     );
   }
-  // A code the list does not hold (yet) shows as not chosen rather than as another place.
-  const shown = options.some((option) => option.value === code) ? code : NOT_CHOSEN;
   return (
-    <View style={[styles.slot, !enabled && styles.dimmed]}>
-      <View style={styles.border}>
-        <Picker
-          selectedValue={shown}
-          onValueChange={(value) => {
-            const next = String(value);
-            if (next !== NOT_CHOSEN && next !== code) onChoose(next);
-          }}
-          enabled={enabled}
-          mode="dropdown"
-          style={styles.picker}
-          accessibilityLabel={label}
-        >
-          <Picker.Item label={label} value={NOT_CHOSEN} enabled={false} color={TEXT_PLACEHOLDER} />
-          {options.map((option) => (
-            <Picker.Item key={option.value} label={option.label} value={option.value} />
-          ))}
-        </Picker>
-        {showRetry && (
+    <PickerField
+      label={label}
+      placeholder={label}
+      value={code}
+      options={options}
+      onChange={onChoose}
+      enabled={enabled}
+      accessory={
+        showRetry ? (
           <Pressable
             onPress={onRetry}
             accessibilityRole="button"
             accessibilityLabel="Reintentar"
             style={styles.retry}
-            hitSlop={6}
           >
             <Text style={styles.retryText}>Reintentar</Text>
           </Pressable>
-        )}
-      </View>
-      {shown !== NOT_CHOSEN && (
-        <Text style={styles.floating} pointerEvents="none">
-          {label}
-        </Text>
-      )}
-    </View>
+        ) : null
+      }
+    />
   );
 }
 
@@ -155,34 +135,16 @@ export function UbigeoPickers({ codes, onChange, labels, enabled = true }: Ubige
 
 const styles = StyleSheet.create({
   slot: { minHeight: 50, justifyContent: 'center', marginTop: 14 },
-  dimmed: { opacity: 0.5 },
-  border: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: BORDER,
-    borderRadius: 25,
-    paddingHorizontal: 12,
-    backgroundColor: WHITE,
-    overflow: 'hidden',
-  },
-  picker: { flex: 1, height: 48, borderWidth: 0, backgroundColor: WHITE, color: TEXT_MUTED },
-  floating: {
-    position: 'absolute',
-    top: -8,
-    left: 18,
-    paddingHorizontal: 4,
-    fontSize: 11,
-    color: TEXT_MUTED,
-    backgroundColor: WHITE,
-  },
+  // A finger's height, inside the outline beside the choice.
   retry: {
+    minHeight: 44,
+    justifyContent: 'center',
     borderWidth: 1,
     borderColor: PRIMARY,
     borderRadius: 4,
     paddingHorizontal: 8,
-    paddingVertical: 4,
     marginLeft: 6,
+    marginVertical: 2,
   },
   retryText: { fontWeight: 'bold', color: PRIMARY, fontSize: 12 },
 });

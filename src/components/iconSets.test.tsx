@@ -4,7 +4,8 @@ import { StyleSheet } from 'react-native';
 import { Feather, FontAwesome5, MaterialCommunityIcons, PaperIcon } from './iconSets';
 
 const drawn = (testID: string) => {
-  const glyph = screen.getByTestId(testID);
+  // Pictures of their control's name: hidden from screen readers unless named themselves.
+  const glyph = screen.getByTestId(testID, { includeHiddenElements: true });
   return { text: glyph.props.children, style: StyleSheet.flatten(glyph.props.style) };
 };
 
@@ -52,5 +53,13 @@ describe('icon glyphs', () => {
     });
     const view = render(<PaperIcon testID="none" name="no-such-icon" size={24} />);
     expect(view.toJSON()).toBeNull();
+  });
+
+  test('a glyph is hidden from screen readers unless it is given a name', () => {
+    render(<MaterialCommunityIcons testID="plain" name="magnify" />);
+    expect(screen.queryByTestId('plain')).toBeNull();
+    expect(screen.getByTestId('plain', { includeHiddenElements: true })).toBeTruthy();
+    render(<MaterialCommunityIcons testID="named" name="magnify" accessibilityLabel="Buscar" />);
+    expect(screen.getByLabelText('Buscar')).toBeTruthy();
   });
 });

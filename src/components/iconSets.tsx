@@ -27,6 +27,8 @@ const MATERIAL_COMMUNITY_GLYPHS = {
   minus: 0xf0374,
   'chevron-up': 0xf0143,
   'chevron-down': 0xf0140,
+  'chevron-left': 0xf0141,
+  'chevron-right': 0xf0142,
 };
 
 // Font Awesome 5 ships one font per style; each name is drawn in the style it had by default.
@@ -65,11 +67,15 @@ export interface GlyphProps<G extends string> extends TextProps {
  */
 function glyphSet<G extends string>(glyphs: Glyphs<G>, fontFamily: string) {
   return function Glyph({ name, size = 12, color, style, ...props }: GlyphProps<G>) {
+    // A glyph is a picture of its control's name: unless it is given a name of its own, screen
+    // readers skip it (Paper marks its icons role="img" in the browser, with no name).
+    const named = props.accessibilityLabel !== undefined || props['aria-label'] !== undefined;
     return (
       <Text
         selectable={false}
         allowFontScaling={false}
         {...props}
+        {...(named ? {} : { role: 'none' as const, 'aria-hidden': true })}
         style={[{ fontSize: size, color, fontFamily }, styles.glyph, style]}
       >
         {String.fromCodePoint(glyphs[name])}

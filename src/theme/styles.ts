@@ -12,14 +12,15 @@ export const styles = StyleSheet.create({
   titleCenter: { textAlign: 'center', fontWeight: 'bold', fontSize: 18 },
   center: { textAlign: 'center' },
   fab: { position: 'absolute', right: 16, bottom: 16, backgroundColor: WHITE },
+  // Inside the card's corner, so none of its target hangs outside the card.
   modalIconClose: {
     position: 'absolute',
-    right: -14,
-    top: -12,
+    right: 0,
+    top: 0,
     zIndex: 2,
-    backgroundColor: WHITE,
-    borderRadius: 20,
   },
+  // A close icon keeps its drawn size; the target around it is a finger's.
+  closeTarget: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
   messageCenterContainer: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   messageCenterContainerText: {
     fontWeight: 'bold',

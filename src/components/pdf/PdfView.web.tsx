@@ -12,10 +12,12 @@ import { ActivityIndicator } from 'react-native-paper';
 import { firstPageDrawn } from '../../services/catalogFiles/firstPage';
 import { PRIMARY, WHITE } from '../../theme/palette';
 import { usePagePictureSource } from './drawnPages';
-import { PageCanvas, PageDetail } from './PageCanvas';
+import { PageStrip } from './PageStrip';
+import { PageTurnButtons } from './PageTurnButtons';
 import { clampPage, MAX_CANVAS_PIXELS, pageAfterDrag, pagesToRender } from './pdfPaging';
 import type { PdfViewProps } from './types';
 import { usePdfDocument } from './usePdfDocument';
+import { keyCommand } from './viewerKeys';
 import {
   clampZoom,
   detailRegion,
@@ -93,6 +95,7 @@ export function PdfView({
     return () => clearTimeout(timer);
   }, [state]);
   const [dragX, setDragX] = useState(0);
+  const [ringShown, setRingShown] = useState(false);
   const containerRef = useRef<HTMLDivElement>(null);
   usePagePictureSource(containerRef);
 
@@ -140,7 +143,6 @@ export function PdfView({
   // Another page starts at 1×; a box that changed size keeps the page over it.
   const zoom = clampZoom(zoomForPage(liveZoom, shown), frame);
   const settled = clampZoom(zoomForPage(settledZoom, shown), frame);
-  const zoomed = isZoomed(zoom);
   const pixelRatio = typeof window === 'undefined' ? 1 : window.devicePixelRatio || 1;
   const region = detailRegion(settled, frame, pixelRatio, MAX_CANVAS_PIXELS);
 
@@ -368,15 +370,25 @@ export function PdfView({
     goTo(pageAfterDrag(shown, dx, box.width, numberOfPages));
   };
 
+  // Anything inside the viewer (the page, its turn buttons) takes the keys.
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    const command = keyCommand(event.key, {
+      ctrl: event.ctrlKey,
+      meta: event.metaKey,
+      alt: event.altKey,
+    });
+    if (!command) return;
+    event.preventDefault?.();
     const centre = { x: box.width / 2, y: box.height / 2 };
-    if (event.key === 'ArrowRight') goTo(clampPage(shown + 1, numberOfPages));
-    if (event.key === 'ArrowLeft') goTo(clampPage(shown - 1, numberOfPages));
-    if (event.key === '+' || event.key === '=') {
+    if (command.kind === 'turn') goTo(clampPage(shown + command.by, numberOfPages));
+    if (command.kind === 'go') goTo(command.to === 'first' ? 1 : numberOfPages);
+    if (command.kind === 'zoom' && command.to === 'in') {
       setZoom(zoomTo(zoom, zoom.scale * KEY_ZOOM_STEP, centre, frame), true);
     }
-    if (event.key === '-') setZoom(zoomTo(zoom, zoom.scale / KEY_ZOOM_STEP, centre, frame), true);
-    if (event.key === '0') setZoom(unzoomed(shown), true);
+    if (command.kind === 'zoom' && command.to === 'out') {
+      setZoom(zoomTo(zoom, zoom.scale / KEY_ZOOM_STEP, centre, frame), true);
+    }
+    if (command.kind === 'zoom' && command.to === 'whole') setZoom(unzoomed(shown), true);
   };
 
   // A page already drawn stays while it is a neighbour (it slides out as the next one comes in).
@@ -387,7 +399,6 @@ export function PdfView({
         n === shown || neighboursToo || (drawnPages.doc === doc && drawnPages.pages.includes(n)),
     ),
   );
-  const offset = -(shown - 1) * box.width + dragX;
   const still = dragX === 0 && !gesturing;
 
   return (
@@ -402,6 +413,16 @@ export function PdfView({
         data-zoom-x={Math.round(zoom.x)}
         data-zoom-y={Math.round(zoom.y)}
         tabIndex={0}
+        role="region"
+        aria-label={
+          numberOfPages > 0 ? `Catálogo, página ${shown} de ${numberOfPages}` : 'Catálogo'
+        }
+        onFocus={(event) => {
+          if (event.target === event.currentTarget) {
+            setRingShown(event.currentTarget.matches?.(':focus-visible') ?? true);
+          }
+        }}
+        onBlur={() => setRingShown(false)}
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
         onPointerUp={(event) => endGesture(event, false)}
@@ -414,70 +435,33 @@ export function PdfView({
           // Every touch gesture is ours: the browser must neither pinch the whole page nor pan it.
           touchAction: 'none',
           userSelect: 'none',
-          outline: 'none',
+          // A ring inside the box, only for keyboard focus (a tap on the page draws none).
+          outline: ringShown ? `3px solid ${PRIMARY}` : 'none',
+          outlineOffset: -3,
         }}
       >
         {doc && box.width > 0 ? (
-          <div
-            style={{
-              display: 'flex',
-              height: '100%',
-              transform: `translate3d(${offset}px, 0, 0)`,
-              transition: still ? 'transform 250ms ease-out' : 'none',
-            }}
-          >
-            {Array.from({ length: numberOfPages }, (_, index) => index + 1).map((pageNumber) => {
-              const current = pageNumber === shown;
-              const pageZoom = current ? zoom : unzoomed(pageNumber);
-              return (
-                <div
-                  key={pageNumber}
-                  style={{
-                    flex: `0 0 ${box.width}px`,
-                    height: '100%',
-                    position: 'relative',
-                    overflow: 'hidden',
-                  }}
-                >
-                  <div
-                    data-testid={current ? 'pdf-zoom-layer' : undefined}
-                    style={{
-                      position: 'absolute',
-                      inset: 0,
-                      display: 'flex',
-                      alignItems: 'center',
-                      justifyContent: 'center',
-                      transformOrigin: '0 0',
-                      transform: `translate(${pageZoom.x}px, ${pageZoom.y}px) scale(${pageZoom.scale})`,
-                      transition: still ? 'transform 200ms ease-out' : 'none',
-                      willChange: current && zoomed ? 'transform' : undefined,
-                    }}
-                  >
-                    {rendered.has(pageNumber) ? (
-                      <PageCanvas
-                        doc={doc}
-                        pageNumber={pageNumber}
-                        width={box.width}
-                        height={box.height}
-                        onFitted={onFitted}
-                        onDrawn={onDrawn}
-                      />
-                    ) : null}
-                    {current && region ? (
-                      <PageDetail
-                        doc={doc}
-                        pageNumber={pageNumber}
-                        pageWidth={frame.pageWidth}
-                        pageLeft={(frame.width - frame.pageWidth) / 2}
-                        pageTop={(frame.height - frame.pageHeight) / 2}
-                        region={region}
-                      />
-                    ) : null}
-                  </div>
-                </div>
-              );
-            })}
-          </div>
+          <PageStrip
+            doc={doc}
+            numberOfPages={numberOfPages}
+            shown={shown}
+            rendered={rendered}
+            box={box}
+            frame={frame}
+            dragX={dragX}
+            still={still}
+            zoom={zoom}
+            region={region}
+            onFitted={onFitted}
+            onDrawn={onDrawn}
+          />
+        ) : null}
+        {doc ? (
+          <PageTurnButtons
+            page={shown}
+            numberOfPages={numberOfPages}
+            onTurn={(by) => goTo(clampPage(shown + by, numberOfPages))}
+          />
         ) : null}
       </div>
       {state === 'loading' && spinnerDue ? (

@@ -55,7 +55,6 @@ export function WelcomeView({
           accessibilityRole="button"
           accessibilityLabel="Continuar"
           accessibilityState={{ busy: waiting }}
-          hitSlop={10}
           style={styles.arrow}
         >
           {waiting ? (
@@ -75,5 +74,14 @@ const styles = StyleSheet.create({
   column: { justifyContent: 'center' },
   titles: { marginTop: 24, marginBottom: 16 },
   paragraph: { color: WHITE, fontSize: 16, lineHeight: 23 },
-  arrow: { marginTop: 28, alignSelf: 'flex-start' },
+  // The arrow is drawn at 40; its target is a finger's 48, the drawing still on the text's edge.
+  arrow: {
+    marginTop: 24,
+    marginLeft: -4,
+    width: 48,
+    height: 48,
+    alignSelf: 'flex-start',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

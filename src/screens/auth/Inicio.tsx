@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
-import { PRIMARY, SECONDARY, WHITE } from '../../theme/palette';
+import { SECONDARY, WHITE } from '../../theme/palette';
 import type { ScreenProps } from '../../navigation/types';
 import { styles as shared } from '../../theme/styles';
+import { AppButton } from '../../components/AppButton';
 import { BrandLogo } from '../../components/BrandLogo';
 import { HomeBanner } from '../../components/artwork';
 import { useAuth } from '../../stores/auth/AuthState';
@@ -18,18 +18,10 @@ function HomeButton({
   onPress: () => void;
   filled?: boolean;
 }) {
-  return (
-    <Button
-      mode={filled ? 'contained' : 'outlined'}
-      onPress={onPress}
-      style={[shared.button, !filled && shared.buttonBorder]}
-      buttonColor={filled ? SECONDARY : undefined}
-      textColor={filled ? WHITE : PRIMARY}
-      labelStyle={styles.label}
-      accessibilityLabel={label}
-    >
-      {label}
-    </Button>
+  return filled ? (
+    <AppButton label={label} onPress={onPress} colour={SECONDARY} />
+  ) : (
+    <AppButton label={label} onPress={onPress} kind="outlined" />
   );
 }
 
@@ -66,5 +58,4 @@ const styles = StyleSheet.create({
   logo: { marginVertical: 16 },
   buttons: { alignItems: 'center' },
   middle: { marginVertical: 25 },
-  label: { fontSize: 15, fontWeight: 'bold', letterSpacing: 0.5 },
 });

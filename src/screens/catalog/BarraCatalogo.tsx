@@ -58,7 +58,11 @@ export function BarraCatalogo({ onIndice, onFavoritos, onStock, onEnviar }: Barr
     };
   }, [focused, height]);
   return (
-    <View style={styles.bar} onLayout={(event) => setHeight(event.nativeEvent.layout.height)}>
+    <View
+      style={styles.bar}
+      testID="barra-catalogo"
+      onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
+    >
       <BarButton label="ÍNDICE" icon="bars" onPress={onIndice} />
       <BarButton label="FAVORITOS" icon="star" onPress={onFavoritos} />
       <BarButton label="STOCK" icon="chart-bar" onPress={onStock} />
@@ -74,8 +78,20 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: BORDER,
     paddingVertical: 6,
+    // With large text the four labels no longer fit one row: the bar takes a second.
+    flexWrap: 'wrap',
   },
-  button: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 4 },
+  button: {
+    // A quarter each, but never narrower than its label: a long one moves to the next row.
+    flexGrow: 1,
+    flexBasis: '25%',
+    minWidth: 'auto',
+    minHeight: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 4,
+    paddingHorizontal: 4,
+  },
   pressed: { opacity: 0.6 },
   label: { fontWeight: 'bold', fontSize: 12, color: PRIMARY, marginTop: 4 },
 });

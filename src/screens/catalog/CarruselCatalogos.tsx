@@ -99,10 +99,13 @@ export const CarruselCatalogos = memo(function CarruselCatalogos({
             onPress={() => goTo(i)}
             accessibilityRole="button"
             accessibilityLabel={`Catálogo ${i + 1} de ${catalogs.length}`}
-            aria-selected={i === shown}
-            hitSlop={6}
-            style={[styles.dot, i === shown ? styles.dotActive : styles.dotInactive]}
-          />
+            // Phones announce "selected"; a browser button may only say "current".
+            accessibilityState={{ selected: i === shown }}
+            aria-current={i === shown}
+            style={styles.dotTarget}
+          >
+            <View style={[styles.dot, i === shown ? styles.dotActive : styles.dotInactive]} />
+          </Pressable>
         ))}
       </View>
     </View>
@@ -112,8 +115,10 @@ export const CarruselCatalogos = memo(function CarruselCatalogos({
 const styles = StyleSheet.create({
   carousel: { flex: 1 },
   track: { paddingHorizontal: SIDE_INSET },
-  dots: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 12 },
-  dot: { width: 10, height: 10, borderRadius: 5, marginHorizontal: 6 },
+  dots: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 2 },
+  // The dot is drawn small; the target around it is a finger's size.
+  dotTarget: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  dot: { width: 10, height: 10, borderRadius: 5 },
   dotActive: { backgroundColor: PRIMARY },
   dotInactive: {
     borderWidth: 1,

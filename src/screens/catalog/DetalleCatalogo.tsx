@@ -127,7 +127,14 @@ export function DetalleCatalogo({ navigation, route }: OpenedCatalogueProps) {
           onBlur={() => void searchProduct(idCat, search)}
           returnKeyType="search"
           dense
-          left={<TextInput.Icon icon="magnify" color={PRIMARY} />}
+          left={
+            <TextInput.Icon
+              icon="magnify"
+              color={PRIMARY}
+              accessibilityLabel="Buscar"
+              onPress={() => void searchProduct(idCat, search)}
+            />
+          }
           outlineStyle={styles.searchOutline}
           style={styles.search}
         />

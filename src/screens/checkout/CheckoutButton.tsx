@@ -1,7 +1,7 @@
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import { Button } from 'react-native-paper';
 
-import { SECONDARY, WHITE } from '../../theme/palette';
+import { AppButton } from '../../components/AppButton';
+import { SECONDARY } from '../../theme/palette';
 import { styles as shared } from '../../theme/styles';
 
 /** The checkout's centred action button; busy shows the spinner and ignores presses. */
@@ -18,24 +18,15 @@ export function CheckoutButton({
 }) {
   return (
     <View style={shared.contentCenter}>
-      <Button
-        mode="contained"
-        buttonColor={SECONDARY}
-        textColor={WHITE}
-        style={[shared.button, styles.button, style]}
-        labelStyle={styles.label}
+      <AppButton
+        label={label}
+        colour={SECONDARY}
+        style={[styles.button, style]}
         onPress={onPress}
-        loading={busy}
-        disabled={busy}
-        accessibilityLabel={label}
-      >
-        {label}
-      </Button>
+        busy={busy}
+      />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  button: { marginTop: 28 },
-  label: { fontSize: 15, fontWeight: 'bold' },
-});
+const styles = StyleSheet.create({ button: { marginTop: 28 } });

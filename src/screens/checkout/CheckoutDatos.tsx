@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Checkbox } from 'react-native-paper';
+import { ScrollView, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../navigation/types';
 import { styles as shared } from '../../theme/styles';
+import { CheckField } from '../../components/CheckField';
 import { HeaderBar } from '../../components/HeaderBar';
 import { OutlinedField } from '../../components/OutlinedField';
 import { type UbigeoLevel, UbigeoPickers } from '../../components/UbigeoPickers';
@@ -106,15 +106,10 @@ export function CheckoutDatos({ navigation }: ScreenProps<'CheckoutDatos'>) {
           onChangeText={(value) => setField('phone', value)}
           keyboardType="numeric"
         />
-        <Checkbox.Item
+        <CheckField
           label="¿Desea Factura?"
-          accessibilityLabel="¿Desea Factura?"
-          status={form.billing ? 'checked' : 'unchecked'}
-          onPress={() => setField('billing', !form.billing)}
-          position="leading"
-          mode="android"
-          labelStyle={local.checkLabel}
-          style={local.check}
+          checked={form.billing}
+          onChange={(checked) => setField('billing', checked)}
         />
         {form.billing && (
           <View>
@@ -150,8 +145,3 @@ export function CheckoutDatos({ navigation }: ScreenProps<'CheckoutDatos'>) {
     </>
   );
 }
-
-const local = StyleSheet.create({
-  check: { paddingHorizontal: 0, marginTop: 8 },
-  checkLabel: { textAlign: 'left' },
-});

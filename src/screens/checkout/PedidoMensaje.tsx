@@ -8,6 +8,7 @@ import type { ScreenProps } from '../../navigation/types';
 import { styles as shared } from '../../theme/styles';
 import { useBackClosesDialog } from '../../components/backClosesDialog';
 import { BrandStatusBar } from '../../components/BrandStatusBar';
+import { DialogFocus } from '../../components/dialogFocus';
 import { isCipPageAddress } from '../../services/api/payment';
 import { showNotice } from '../../services/notices';
 import { CASH_PAYMENT } from '../../stores/order/checkoutOperations';
@@ -24,13 +25,18 @@ function CipDialog({ url, onClose }: { url: string; onClose(): void }) {
   const close = useBackClosesDialog(true, onClose);
   return (
     <Portal>
-      <Modal visible onDismiss={close} contentContainerStyle={styles.dialog}>
+      <Modal
+        visible
+        onDismiss={close}
+        contentContainerStyle={styles.dialog}
+        overlayAccessibilityLabel="Cerrar diálogo"
+      >
         <View style={shared.modalIconClose}>
           <Pressable
             onPress={close}
             accessibilityRole="button"
             accessibilityLabel="Cerrar código de pago"
-            hitSlop={8}
+            style={shared.closeTarget}
           >
             <MaterialCommunityIcons name="close-circle" size={34} color={TEXT_PLACEHOLDER} />
           </Pressable>
@@ -47,6 +53,7 @@ function CipDialog({ url, onClose }: { url: string; onClose(): void }) {
             </View>
           )}
         </View>
+        <DialogFocus active onEscape={onClose} label="Código de pago" />
       </Modal>
     </Portal>
   );

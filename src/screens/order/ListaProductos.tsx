@@ -11,11 +11,11 @@ import { useOrder } from '../../stores/order/OrderState';
 import type { SearchResult } from '../../stores/order/orderTypes';
 import {
   BAND,
+  DESTRUCTIVE,
   DIVIDER,
   PRIMARY,
   TEXT_BODY,
   TEXT_MUTED,
-  TEXT_PLACEHOLDER,
   TEXT_STRONG,
   WHITE,
 } from '../../theme/palette';
@@ -26,11 +26,13 @@ export const SEARCH_PLACEHOLDER = 'Buscar por Modelo | SKU';
 export const EMPTY_SEARCH_TEXT = 'Hola,\n¡ En Calzavera puedes encontrar miles de modelos !';
 
 function FilaProducto({ item, onOpen }: { item: SearchResult; onOpen(item: SearchResult): void }) {
+  const sku = `SKU: ${item.sku}`;
+  const stock = `Stock: ${item.stock ?? ''}`;
   return (
     <Pressable
       onPress={() => onOpen(item)}
       accessibilityRole="button"
-      accessibilityLabel={item.nombre_sku}
+      // No label of its own: the row is named by all it shows (name, SKU, type, stock).
       style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
     >
       <Image
@@ -41,10 +43,10 @@ function FilaProducto({ item, onOpen }: { item: SearchResult; onOpen(item: Searc
       />
       <View style={styles.rowText}>
         <Text style={styles.rowName}>{item.nombre_sku}</Text>
-        <Text style={styles.rowLine}>{`SKU: ${item.sku}`}</Text>
+        <Text style={styles.rowLine}>{sku}</Text>
         <View style={styles.rowFooter}>
           <Text style={styles.rowLine}>{item.tipo_articulo}</Text>
-          <Text style={styles.rowLine}>{`Stock: ${item.stock ?? ''}`}</Text>
+          <Text style={[styles.rowLine, item.stock === 0 && styles.soldOut]}>{stock}</Text>
         </View>
       </View>
     </Pressable>
@@ -103,7 +105,6 @@ export function ListaProductos({ navigation }: ScreenProps<'ListaProductos'>) {
             autoCorrect={false}
             returnKeyType="search"
             onSubmitEditing={search}
-            left={<TextInput.Icon icon="magnify" color={TEXT_PLACEHOLDER} size={18} />}
             style={styles.searchInput}
             outlineStyle={styles.searchOutline}
           />
@@ -164,6 +165,8 @@ const styles = StyleSheet.create({
   rowText: { flex: 1, gap: 4 },
   rowName: { fontWeight: 'bold', fontSize: 15, color: TEXT_STRONG },
   rowLine: { fontSize: 13, color: TEXT_BODY },
+  // A size with none left must not read like one in stock.
+  soldOut: { color: DESTRUCTIVE, fontWeight: 'bold' },
   rowFooter: { flexDirection: 'row', justifyContent: 'space-between', flexWrap: 'wrap', gap: 8 },
   empty: { alignItems: 'center', paddingHorizontal: 32, paddingTop: 24 },
   cartCircle: {

@@ -37,7 +37,7 @@ async function search(app: RenderedApp, text: string) {
 }
 
 async function openDetail(app: RenderedApp, name = 'Sandalia Vera VZ1020 T37') {
-  fireEvent.press(screen.getByLabelText(name));
+  fireEvent.press(screen.getByRole('button', { name }));
   await app.settle();
 }
 
@@ -78,7 +78,7 @@ describe('the search', () => {
     expect(screen.getByText(EMPTY_SEARCH_TEXT)).toBeTruthy();
     await search(app, 'VZ1020');
     expect(screen.queryByText(EMPTY_SEARCH_TEXT)).toBeNull();
-    const second = within(screen.getByLabelText('Sandalia Vera VZ1020 T37'));
+    const second = within(screen.getByRole('button', { name: 'Sandalia Vera VZ1020 T37' }));
     expect(second.getByText('SKU: VZ1020-37')).toBeTruthy();
     expect(second.getByText('CALZADO')).toBeTruthy();
     expect(second.getByText('Stock: 2')).toBeTruthy();
@@ -91,7 +91,7 @@ describe('the search', () => {
     app.fake.routes[SEARCH] = refuse('Modelo no encontrado', 404);
     await search(app, 'ZZZZ');
     expect(app.notices).toEqual([{ kind: 'error', text1: 'Modelo ZZZZ no encontrado.' }]);
-    expect(screen.getByLabelText('Sandalia Vera VZ1020 T37')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Sandalia Vera VZ1020 T37' })).toBeTruthy();
   });
 
   test('while a search runs the rows give way to an indicator; they come back after', async () => {
@@ -100,12 +100,12 @@ describe('the search', () => {
     const held = heldReply();
     app.fake.routes[SEARCH] = held.route;
     await search(app, 'CB2110');
-    expect(screen.queryByLabelText('Sandalia Vera VZ1020 T37')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Sandalia Vera VZ1020 T37' })).toBeNull();
     expect(screen.queryByText(EMPTY_SEARCH_TEXT)).toBeNull();
     held.release(ok([row('38', 9)]));
     await app.settle();
-    expect(screen.getByLabelText('Sandalia Vera VZ1020 T38')).toBeTruthy();
-    expect(screen.queryByLabelText('Sandalia Vera VZ1020 T37')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Sandalia Vera VZ1020 T38' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Sandalia Vera VZ1020 T37' })).toBeNull();
   });
 });
 

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, Modal, Portal } from 'react-native-paper';
 
+import { DialogFocus } from '../../components/dialogFocus';
 import { BORDER, PRIMARY, TEXT_BODY, WHITE } from '../../theme/palette';
 import type { BirthdayPickerProps } from './BirthdayPicker.types';
 
@@ -21,7 +22,12 @@ export function BirthdayPicker({ value, onChange }: BirthdayPickerProps) {
   const [typed, setTyped] = useState(format(value, DAY));
   return (
     <Portal>
-      <Modal visible onDismiss={() => onChange(undefined)} contentContainerStyle={styles.dialog}>
+      <Modal
+        visible
+        onDismiss={() => onChange(undefined)}
+        contentContainerStyle={styles.dialog}
+        overlayAccessibilityLabel="Cerrar diálogo"
+      >
         <Text style={styles.title}>Fecha de Nacimiento*</Text>
         <input
           type="date"
@@ -50,6 +56,7 @@ export function BirthdayPicker({ value, onChange }: BirthdayPickerProps) {
             ACEPTAR
           </Button>
         </View>
+        <DialogFocus active onEscape={() => onChange(undefined)} />
       </Modal>
     </Portal>
   );

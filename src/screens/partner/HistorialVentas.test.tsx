@@ -65,7 +65,7 @@ test('"NCR" rows are marked; the lower-case one and a text amount are not', asyn
   expect(within(ncr).getByText('S/ -71.92').props.style).toEqual(
     expect.arrayContaining([expect.objectContaining({ color: PRIMARY })]),
   );
-  fireEvent.press(screen.getByLabelText('AGOSTO'));
+  fireEvent.press(screen.getByRole('button', { name: 'AGOSTO' }));
   await app.settle();
   expect(screen.queryByTestId('venta-ncr')).toBeNull();
   expect(screen.getAllByTestId('venta')).toHaveLength(2);
@@ -74,17 +74,17 @@ test('"NCR" rows are marked; the lower-case one and a text amount are not', asyn
 
 test('one group open at a time; each toggle scrolls to 65 × its position', async () => {
   const { app, scrollTo } = await open();
-  fireEvent.press(screen.getByLabelText('JULIO'));
+  fireEvent.press(screen.getByRole('button', { name: 'JULIO' }));
   await app.settle();
   expect(screen.queryByText('B001-91')).toBeNull();
   expect(screen.getByText('B001-71')).toBeTruthy();
   expect(scrollTo).toHaveBeenLastCalledWith({ y: 130, animated: true });
 
-  fireEvent.press(screen.getByLabelText('JULIO'));
+  fireEvent.press(screen.getByRole('button', { name: 'JULIO' }));
   await app.settle();
   expect(screen.queryByText('B001-71')).toBeNull();
 
-  fireEvent.press(screen.getByLabelText('SETIEMBRE'));
+  fireEvent.press(screen.getByRole('button', { name: 'SETIEMBRE' }));
   await app.settle();
   expect(screen.getByText('B001-91')).toBeTruthy();
   expect(scrollTo).toHaveBeenLastCalledWith({ y: 0, animated: true });

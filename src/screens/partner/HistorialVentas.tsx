@@ -92,8 +92,8 @@ export function HeaderAccordionList({
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={group.mes}
-      accessibilityState={{ expanded }}
+      // Named by what it shows: the month and its total.
+      aria-expanded={expanded}
       style={styles.header}
     >
       <Text style={[styles.headerText, styles.month]}>{group.mes}</Text>
@@ -230,9 +230,10 @@ const styles = StyleSheet.create({
     marginBottom: 10,
   },
   headerText: { color: WHITE, fontWeight: 'bold', fontSize: 15 },
-  month: { flex: 3 },
-  monthTotal: { flex: 2 },
-  chevron: { flex: 0.5, alignItems: 'flex-end' },
+  // The total takes the room it needs (a large one stays on one line); the month the rest.
+  month: { flex: 1, marginRight: 8 },
+  monthTotal: { flexShrink: 0 },
+  chevron: { width: 32, alignItems: 'flex-end' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

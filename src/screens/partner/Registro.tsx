@@ -7,8 +7,9 @@ import {
   Text,
   View,
 } from 'react-native';
-import { Button, Checkbox } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 
+import { CheckField } from '../../components/CheckField';
 import { HeaderBar } from '../../components/HeaderBar';
 import { OutlinedField, type OutlinedFieldProps } from '../../components/OutlinedField';
 import { RegistrationBanner } from '../../components/partnerArtwork';
@@ -20,7 +21,6 @@ import { useAuth } from '../../stores/auth/AuthState';
 import type { RegistroField, RegistroValues } from '../../stores/auth/partnerOperations';
 import {
   BRAND_RED,
-  PRIMARY,
   TEXT_BODY,
   TEXT_FAINT,
   TEXT_MUTED,
@@ -158,15 +158,11 @@ export function Registro({ navigation, route }: ScreenProps<'Registro'>) {
           })}
           <UbigeoPickers codes={form} onChange={setField} labels={PLACE_LABELS} />
           {input('schedule', 'Hora para Contacto', { placeholder: 'De 8am a 1pm' })}
-          <View style={styles.consent}>
-            <Checkbox.Android
-              status={form.policys ? 'checked' : 'unchecked'}
-              onPress={() => setField('policys', !form.policys)}
-              color={PRIMARY}
-              accessibilityLabel={CONSENT}
-            />
-            <Text style={styles.consentText}>{CONSENT}</Text>
-          </View>
+          <CheckField
+            label={CONSENT}
+            checked={form.policys}
+            onChange={(checked) => setField('policys', checked)}
+          />
           <View style={shared.contentCenter}>
             <Button
               mode="contained"
@@ -211,6 +207,4 @@ const styles = StyleSheet.create({
     backgroundColor: WHITE,
   },
   dateText: { color: TEXT_BODY, fontSize: 16 },
-  consent: { flexDirection: 'row', alignItems: 'center', marginTop: 16, gap: 4 },
-  consentText: { flex: 1, color: TEXT_MUTED, fontSize: 13, lineHeight: 18 },
 });

@@ -8,11 +8,6 @@ import { FontAwesome5 } from '../../components/iconSets';
 
 export const CONTACT_BAR_HEIGHT = 70;
 
-/** Room a screen leaves below its content for the bar (its height and the home indicator). */
-export function useContactBarSpace(): number {
-  return CONTACT_BAR_HEIGHT + useSafeAreaInsets().bottom;
-}
-
 function ContactButton({
   label,
   picture,
@@ -39,7 +34,7 @@ function ContactButton({
 export function BarraContacto({ openStores }: { openStores(): void }) {
   const bottom = useSafeAreaInsets().bottom;
   return (
-    <View style={[styles.bar, { height: CONTACT_BAR_HEIGHT + bottom, paddingBottom: bottom }]}>
+    <View style={[styles.bar, { minHeight: CONTACT_BAR_HEIGHT + bottom, paddingBottom: bottom }]}>
       <ContactButton
         label="FACEBOOK"
         picture={<FontAwesome5 name="facebook" size={20} color={FACEBOOK_BLUE} />}
@@ -60,15 +55,19 @@ export function BarraContacto({ openStores }: { openStores(): void }) {
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    flexDirection: 'row',
-    backgroundColor: GREY,
+  // Below the content rather than over it: with large text it grows, and nothing goes under it.
+  bar: { flexDirection: 'row', flexWrap: 'wrap', backgroundColor: GREY },
+  // A third each, but never narrower than its label: a long one moves to the next row.
+  button: {
+    flexGrow: 1,
+    flexBasis: '33%',
+    minWidth: 'auto',
+    minHeight: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 6,
+    paddingHorizontal: 2,
   },
-  button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   picture: { width: 20, height: 20, alignItems: 'center', justifyContent: 'center' },
-  label: { marginTop: 6, fontSize: 12, fontWeight: 'bold', color: TEXT_BODY },
+  label: { marginTop: 6, fontSize: 12, fontWeight: 'bold', color: TEXT_BODY, textAlign: 'center' },
 });

@@ -1,26 +1,24 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
+import { AppButton } from '../../components/AppButton';
 import { HeaderBar } from '../../components/HeaderBar';
 import type { ScreenProps } from '../../navigation/types';
 import { useAuth } from '../../stores/auth/AuthState';
 import { PRIMARY, SECONDARY, TEXT_SOFT, WHITE } from '../../theme/palette';
 import { styles as shared } from '../../theme/styles';
-import { BarraContacto, useContactBarSpace } from './BarraContacto';
+import { BarraContacto } from './BarraContacto';
 import { ContactBanner } from './contactArtwork';
 
 export function Contacto({ navigation }: ScreenProps<'Contacto'>) {
   const { status } = useAuth();
   const signedIn = status === 'authenticated';
   const label = signedIn ? 'Ver Perfil' : '¡Afiliarme ahora!';
-  const barSpace = useContactBarSpace();
 
   return (
     <>
       <HeaderBar navigation={navigation} />
       <View style={styles.screen}>
-        {/* The contact bar lies over the end of the content: leave room for it. */}
-        <ScrollView contentContainerStyle={[styles.body, { paddingBottom: barSpace + 24 }]}>
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.body}>
           <ContactBanner width="100%" height={250} />
           <Text style={[shared.titleCenter, styles.title]} accessibilityRole="header">
             ¡Inicia tu propio negocio y gana dinero extra!
@@ -29,17 +27,12 @@ export function Contacto({ navigation }: ScreenProps<'Contacto'>) {
             Conviértete en un socio Calzavera y disfruta de grandes beneficios
           </Text>
           <View style={shared.contentCenter}>
-            <Button
-              mode="contained"
-              buttonColor={SECONDARY}
-              textColor={WHITE}
+            <AppButton
+              label={label}
+              colour={SECONDARY}
               style={styles.button}
-              labelStyle={styles.buttonLabel}
               onPress={() => navigation.navigate(signedIn ? 'MisDatos' : 'Registro')}
-              accessibilityLabel={label}
-            >
-              {label}
-            </Button>
+            />
           </View>
         </ScrollView>
         <BarraContacto openStores={() => navigation.navigate('Tiendas')} />
@@ -50,9 +43,9 @@ export function Contacto({ navigation }: ScreenProps<'Contacto'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: WHITE },
-  body: { flexGrow: 1 },
+  scroll: { flex: 1 },
+  body: { flexGrow: 1, paddingBottom: 24 },
   title: { color: PRIMARY, fontSize: 20, marginTop: 20, marginHorizontal: 24 },
   text: { color: TEXT_SOFT, fontSize: 15, marginTop: 12, marginBottom: 24, marginHorizontal: 32 },
-  button: { width: 250, borderRadius: 50 },
-  buttonLabel: { fontSize: 15, fontWeight: 'bold' },
+  button: { minWidth: 250 },
 });

@@ -1,0 +1,114 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { openApp, resetBackend, screenshot } from './support';
+
+// A small phone with its text at twice the size.
+test.use({ viewport: { width: 360, height: 640 } });
+
+test.beforeEach(async ({ request }) => {
+  await resetBackend(request);
+});
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+/**
+ * Twice the text everywhere, as a phone's text-size setting does: every element's own font size
+ * and line height doubled (read first, then written, so inherited sizes are not doubled twice).
+ */
+async function doubleText(page: Page) {
+  await page.evaluate(() => {
+    // Drawings and icon glyphs keep their sizes (glyphs do not follow the text setting).
+    const elements = Array.from(document.querySelectorAll<HTMLElement>('#root *')).filter(
+      (element) => !(element instanceof SVGElement) && !element.closest('[aria-hidden="true"]'),
+    );
+    const sizes = elements.map((element) => {
+      const style = getComputedStyle(element);
+      return { fontSize: parseFloat(style.fontSize), lineHeight: parseFloat(style.lineHeight) };
+    });
+    elements.forEach((element, i) => {
+      const { fontSize, lineHeight } = sizes[i]!;
+      element.style.fontSize = `${fontSize * 2}px`;
+      if (!Number.isNaN(lineHeight)) element.style.lineHeight = `${lineHeight * 2}px`;
+    });
+  });
+}
+
+interface Label {
+  text: string;
+  cut: boolean;
+  box: { left: number; right: number; top: number; bottom: number };
+}
+
+/** Each button label in `scope`: its text, whether it is cut (wider or taller than its box), its box. */
+async function labels(page: Page, scope: string): Promise<Label[]> {
+  return page.evaluate((selector) => {
+    const root = document.querySelector(selector) ?? document.body;
+    const visible = (element: Element) => (element as HTMLElement).offsetParent !== null;
+    const own = Array.from(root.querySelectorAll<HTMLElement>('[role="button"] *')).filter(
+      (element) =>
+        visible(element) &&
+        !element.closest('[aria-hidden="true"], [inert]') &&
+        Array.from(element.childNodes).some(
+          (node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim(),
+        ),
+    );
+    return own.map((element) => {
+      const rect = element.getBoundingClientRect();
+      return {
+        text: element.textContent?.trim() ?? '',
+        cut:
+          element.scrollWidth > element.clientWidth + 1 ||
+          element.scrollHeight > element.clientHeight + 1,
+        box: { left: rect.left, right: rect.right, top: rect.top, bottom: rect.bottom },
+      };
+    });
+  }, scope);
+}
+
+function overlaps(a: Label['box'], b: Label['box']) {
+  return (
+    a.left < b.right - 1 && b.left < a.right - 1 && a.top < b.bottom - 1 && b.top < a.bottom - 1
+  );
+}
+
+/** No label cut, none over another. */
+async function expectLabelsHold(page: Page, screen: string, scope = '#root') {
+  await doubleText(page);
+  await page.waitForTimeout(300);
+  await screenshot(page, `texto-2x-${screen}`);
+  const found = await labels(page, scope);
+  expect(found.length, `${screen}: no labels found`).toBeGreaterThan(0);
+  const cut = found.filter((label) => label.cut).map((label) => label.text);
+  expect(cut, `${screen}: cut labels`).toEqual([]);
+  const touching: string[] = [];
+  found.forEach((a, i) =>
+    found.slice(i + 1).forEach((b) => {
+      if (overlaps(a.box, b.box)) touching.push(`${a.text} / ${b.text}`);
+    }),
+  );
+  expect(touching, `${screen}: labels over each other`).toEqual([]);
+}
+
+test('at 360 × 640 with twice the text: home, contact with its store bar, the viewer bar', async ({
+  page,
+}) => {
+  await openApp(page);
+  await button(page, 'Continuar').click();
+  await expect(button(page, 'VER CATÁLOGOS')).toBeVisible();
+  await expectLabelsHold(page, 'inicio');
+
+  await page.goto('/');
+  await button(page, 'Continuar').click();
+  await button(page, 'CONTACTO').click();
+  await expect(page.getByText('¡Inicia tu propio negocio y gana dinero extra!')).toBeVisible();
+  await expectLabelsHold(page, 'contacto');
+
+  await page.goto('/');
+  await button(page, 'Continuar').click();
+  await button(page, 'VER CATÁLOGOS').click();
+  await button(page, 'VER AHORA').first().click();
+  await expect(page.getByTestId('pdf-view')).toHaveAttribute('data-state', 'ready', {
+    timeout: 20_000,
+  });
+  await expectLabelsHold(page, 'visor', '[data-testid="barra-catalogo"]');
+});

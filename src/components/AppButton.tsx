@@ -1,0 +1,96 @@
+import {
+  ActivityIndicator,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type ViewStyle,
+} from 'react-native';
+
+import { PRIMARY, WHITE } from '../theme/palette';
+
+export type ButtonKind = 'filled' | 'outlined' | 'text';
+
+interface AppButtonProps {
+  label: string;
+  onPress: () => void;
+  kind?: ButtonKind;
+  /** The fill (filled) or the outline and label (outlined, text); the brand purple by default. */
+  colour?: string;
+  busy?: boolean;
+  disabled?: boolean;
+  /** Placement only (margins, width): the look is the button's own. */
+  style?: StyleProp<ViewStyle>;
+}
+
+// WCAG's contrast of a #rrggbb (or #rgb) colour against white.
+function contrastOnWhite(colour: string): number {
+  const hex = colour.replace('#', '');
+  const full = hex.length === 3 ? [...hex].map((c) => c + c).join('') : hex.slice(0, 6);
+  const [r, g, b] = [0, 2, 4].map((i) => {
+    const channel = parseInt(full.slice(i, i + 2), 16) / 255;
+    return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+  });
+  const luminance = 0.2126 * (r ?? 0) + 0.7152 * (g ?? 0) + 0.0722 * (b ?? 0);
+  return 1.05 / (luminance + 0.05);
+}
+
+/**
+ * The app's one button: 48 px tall at least, one radius, bold label. The label wraps rather than
+ * being cut when the text is large, and the button grows with it. Its name is its label.
+ */
+export function AppButton({
+  label,
+  onPress,
+  kind = 'filled',
+  colour = PRIMARY,
+  busy = false,
+  disabled = false,
+  style,
+}: AppButtonProps) {
+  const filled = kind === 'filled';
+  const ink = filled ? WHITE : colour;
+  // White on the brand red is below 4.5:1: its label is set large and bold (WCAG's large text).
+  const large = filled && contrastOnWhite(colour) < 4.5;
+  const off = disabled || busy;
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={off}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: off, busy }}
+      style={({ pressed }) => [
+        styles.button,
+        filled && { backgroundColor: colour },
+        kind === 'outlined' && [styles.outlined, { borderColor: colour }],
+        pressed && styles.pressed,
+        disabled && styles.disabled,
+        style,
+      ]}
+    >
+      {busy ? <ActivityIndicator size={18} color={ink} style={styles.busy} /> : null}
+      <Text style={[styles.label, large && styles.large, { color: ink }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    minHeight: 48,
+    minWidth: 200,
+    maxWidth: '100%',
+    borderRadius: 24,
+    paddingHorizontal: 20,
+    paddingVertical: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  outlined: { borderWidth: 2 },
+  pressed: { opacity: 0.8 },
+  disabled: { opacity: 0.5 },
+  busy: { marginRight: 8 },
+  label: { fontSize: 15, lineHeight: 20, fontWeight: 'bold', textAlign: 'center', flexShrink: 1 },
+  large: { fontSize: 19, lineHeight: 24 },
+});

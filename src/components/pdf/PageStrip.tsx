@@ -1,0 +1,102 @@
+import { PageCanvas, PageDetail } from './PageCanvas';
+import type { PdfDocument } from './pdfDocument';
+import { type DetailRegion, type Frame, isZoomed, unzoomed, type Zoom } from './zoom';
+
+interface PageStripProps {
+  doc: PdfDocument;
+  numberOfPages: number;
+  shown: number;
+  /** The pages that keep a canvas. */
+  rendered: ReadonlySet<number>;
+  box: { width: number; height: number };
+  frame: Frame;
+  /** The strip's shift from where the page on show sits: a drag in progress. */
+  dragX: number;
+  /** No gesture under way: moves animate. */
+  still: boolean;
+  zoom: Zoom;
+  region: DetailRegion | null;
+  onFitted(pageNumber: number, size: { width: number; height: number }): void;
+  onDrawn(pageNumber: number, drawn: boolean): void;
+}
+
+/** The browser viewer's pages side by side, one box wide each, the page on show in the box. */
+export function PageStrip({
+  doc,
+  numberOfPages,
+  shown,
+  rendered,
+  box,
+  frame,
+  dragX,
+  still,
+  zoom,
+  region,
+  onFitted,
+  onDrawn,
+}: PageStripProps) {
+  const offset = -(shown - 1) * box.width + dragX;
+  const zoomed = isZoomed(zoom);
+  return (
+    <div
+      style={{
+        display: 'flex',
+        height: '100%',
+        transform: `translate3d(${offset}px, 0, 0)`,
+        transition: still ? 'transform 250ms ease-out' : 'none',
+      }}
+    >
+      {Array.from({ length: numberOfPages }, (_, index) => index + 1).map((pageNumber) => {
+        const current = pageNumber === shown;
+        const pageZoom = current ? zoom : unzoomed(pageNumber);
+        return (
+          <div
+            key={pageNumber}
+            style={{
+              flex: `0 0 ${box.width}px`,
+              height: '100%',
+              position: 'relative',
+              overflow: 'hidden',
+            }}
+          >
+            <div
+              data-testid={current ? 'pdf-zoom-layer' : undefined}
+              style={{
+                position: 'absolute',
+                inset: 0,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                transformOrigin: '0 0',
+                transform: `translate(${pageZoom.x}px, ${pageZoom.y}px) scale(${pageZoom.scale})`,
+                transition: still ? 'transform 200ms ease-out' : 'none',
+                willChange: current && zoomed ? 'transform' : undefined,
+              }}
+            >
+              {rendered.has(pageNumber) ? (
+                <PageCanvas
+                  doc={doc}
+                  pageNumber={pageNumber}
+                  width={box.width}
+                  height={box.height}
+                  onFitted={onFitted}
+                  onDrawn={onDrawn}
+                />
+              ) : null}
+              {current && region ? (
+                <PageDetail
+                  doc={doc}
+                  pageNumber={pageNumber}
+                  pageWidth={frame.pageWidth}
+                  pageLeft={(frame.width - frame.pageWidth) / 2}
+                  pageTop={(frame.height - frame.pageHeight) / 2}
+                  region={region}
+                />
+              ) : null}
+            </div>
+          </div>
+        );
+      })}
+    </div>
+  );
+}
