@@ -73,14 +73,13 @@ test('a changed cart after the shipping step: PAGAR shows the new amount', async
 
 test('a partner without e-mail is stopped at the first step, told where to mend it', async ({
   page,
-  request,
 }) => {
   await signIn(page, ROSA);
   await reload(page, '/productos');
   // Rosa's cart: the same sandal through the product detail.
   await page.getByRole('textbox', { name: 'Buscar por Modelo | SKU' }).fill('vz1020');
   await button(page, 'Buscar').click();
-  await button(page, 'Sandalia Vera VZ1020 T37').click();
+  await button(page, /^Sandalia Vera VZ1020 T37(?!\d)/).click();
   await button(page, 'AGREGAR A PEDIDOS').click();
   await button(page, 'IR A CARRITO DE COMPRAS').click();
   const sent: string[] = [];
@@ -95,7 +94,6 @@ test('a partner without e-mail is stopped at the first step, told where to mend 
   expect(sent.filter((p) => p.startsWith('/catalogo/ubigeo') || p.includes('shipping'))).toEqual(
     [],
   );
-  void request;
 });
 
 test('after a registered order back never shows a checkout step', async ({ page }) => {
