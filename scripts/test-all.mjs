@@ -51,7 +51,7 @@ const steps = [
   },
   {
     title: 'Backend tests',
-    command: 'node',
+    command: process.execPath,
     args: [
       '--import',
       'tsx',
