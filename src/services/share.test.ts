@@ -6,7 +6,9 @@ const ONLINE = 'http://127.0.0.1:8080/files/pdf/verano.pdf';
 
 describe('native share sheet', () => {
   test('subject, title and the catalogue message', async () => {
-    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    const share = jest
+      .spyOn(Share, 'share')
+      .mockResolvedValue({ action: 'sharedAction', activityType: undefined });
     await shareWith(ONLINE);
     expect(share).toHaveBeenCalledWith(
       { title: 'Catálogo Calzavera', message: `Te envío el catálogo : ${ONLINE}` },
@@ -20,7 +22,9 @@ describe('native share sheet', () => {
   });
 
   test('a page: the catalogue name, the page and its link', async () => {
-    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    const share = jest
+      .spyOn(Share, 'share')
+      .mockResolvedValue({ action: 'sharedAction', activityType: undefined });
     const link = 'https://catalogo.calzavera.pe/catalogos/1?pagina=7';
     await sharePage({ nombre: 'Verano', page: 7, link });
     expect(share).toHaveBeenCalledWith(

@@ -126,7 +126,7 @@ export async function renderApp<K extends RouteName = RouteName>(
   });
   const alerts: ShownAlert[] = [];
   jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons) => {
-    alerts.push({ title, message, buttons: buttons ?? [] });
+    alerts.push({ title: title ?? '', message: message ?? undefined, buttons: buttons ?? [] });
   });
 
   const navigationRef = createNavigationContainerRef<RootParamList>();

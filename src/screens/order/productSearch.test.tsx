@@ -210,7 +210,7 @@ describe('the detail', () => {
 
 describe('the store bar', () => {
   test('"RECOGER EN TIENDA" shows the stores; the other two dial and open WhatsApp', async () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     const app = await openSearch();
     fireEvent.press(screen.getByLabelText('FONOCOMPRAS'));
