@@ -1,5 +1,5 @@
-// `npm test`: typecheck, lint, unit and component tests, backend tests, the native bundles,
-// end-to-end tests. Every step runs even when an earlier one fails; the end names the failures.
+// `npm test`: the SDK's version ranges, typecheck, lint, unit and component tests, backend tests,
+// the native bundles, end-to-end tests. Every step runs even when an earlier one fails; the end names the failures.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -23,6 +23,18 @@ function nativeExport(platform) {
 }
 
 const steps = [
+  // Offline: package.json and node_modules against the installed SDK's version table.
+  { title: 'SDK versions', command: process.execPath, args: ['scripts/sdk-ranges.mjs'] },
+  {
+    title: 'Script tests',
+    command: process.execPath,
+    args: [
+      '--test',
+      ...readdirSync('scripts')
+        .filter((name) => name.endsWith('.test.mjs'))
+        .map((name) => `scripts/${name}`),
+    ],
+  },
   {
     title: 'Typecheck (web)',
     command: 'npx',
