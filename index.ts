@@ -1,10 +1,10 @@
-import './src/app/gestureHandler';
+import './src/root/gestureHandler';
 // Installs the runtime (among others the loader of code-split chunks, which pdf.js needs).
 import 'expo';
 
 import { AppRegistry, type RootTag } from 'react-native';
 
-import Root from './src/app/Root';
+import Root from './src/root/Root';
 
 // The native projects that Expo generates start the component "main"; the browser starts the app's
 // own name.

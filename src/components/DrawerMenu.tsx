@@ -51,7 +51,7 @@ const glyph = (name: FontAwesome5Name, size = ICON_SIZE, colour = PRIMARY) => (
 /** The "Tu Cuenta" group of a signed-in partner. */
 export function ListAccordion({ navigation }: { navigation: DrawerNavigation }) {
   const [expanded, setExpanded] = useState(false);
-  const open = (name: PlainRoute) => () => navigation.navigate({ name, params: undefined });
+  const open = (name: PlainRoute) => () => navigation.navigate(name);
   return (
     <List.Accordion
       title="Tu Cuenta"
@@ -95,8 +95,7 @@ export const DrawerMenu = memo(function DrawerMenu({
   const { status, user } = useAuth();
   const [exitVisible, setExitVisible] = useState(false);
   const signedIn = status === 'authenticated';
-  const open = (name: PlainRoute) => () =>
-    (navigation as unknown as AppNavigation).navigate({ name, params: undefined });
+  const open = (name: PlainRoute) => () => (navigation as unknown as AppNavigation).navigate(name);
   const greeting = `BIENVENIDO ${signedIn && user ? user.name.toLocaleUpperCase('es') : ''}`;
 
   return (
