@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LoadingScreen } from '../components/LoadingScreen';
-import type { EarlyPress } from '../navigation/Navigator';
+import type { EarlyPress } from './Navigator';
 import { WelcomeView } from '../screens/auth/Bienvenida';
 import { debugLog } from '../services/debugLog';
 import { hasStoredToken } from '../services/secureToken';
