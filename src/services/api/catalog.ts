@@ -67,6 +67,29 @@ function toCatalog(entry: unknown): Catalog | undefined {
   };
 }
 
+/** What the device keeps of a catalogue list: enough to open a device copy without network. */
+export type KeptCatalog = Pick<Catalog, 'id_catalogo' | 'nombre' | 'ctg_pdf'>;
+
+function toKeptCatalog(entry: unknown): KeptCatalog | undefined {
+  if (!isRecord(entry)) return undefined;
+  const id_catalogo = idFrom(entry.id_catalogo);
+  const nombre = textFrom(entry.nombre);
+  if (id_catalogo === undefined || nombre === undefined) return undefined;
+  const ctg_pdf = nonEmptyText(entry.ctg_pdf);
+  return { id_catalogo, nombre, ...(ctg_pdf ? { ctg_pdf } : {}) };
+}
+
+/** The kept list read back from the device; undefined when it is not a JSON list. */
+export function decodeKeptCatalogList(text: string): KeptCatalog[] | undefined {
+  let data: unknown;
+  try {
+    data = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  return usableEntries(data, toKeptCatalog);
+}
+
 /** Entries without numeric ids cannot be placed in the tree; children need a page to jump to. */
 function toIndexEntry(entry: unknown): IndexEntry | undefined {
   if (!isRecord(entry)) return undefined;

@@ -1,40 +1,24 @@
 import type { Dispatch } from 'react';
 
 import type { Services } from '../../services';
-import { type Catalog, catalogList, type CatalogId } from '../../services/api/catalog';
+import {
+  type Catalog,
+  catalogList,
+  type CatalogId,
+  decodeKeptCatalogList,
+  type KeptCatalog,
+} from '../../services/api/catalog';
 import { openCatalogue as openOnDevice } from '../../services/catalogFiles';
 import type { CatalogFiles } from '../../services/catalogFiles/types';
 import { MSG_CATCH_ALL, MSG_CATCH_ALL_BANG, MSG_OFFLINE } from '../../services/messages';
 import { types } from '../types';
-import type { CatalogAction } from './catalogTypes';
+import type { CatalogAction, CatalogLinkOperations, LinkedCatalogue } from './catalogTypes';
 
 export const MSG_LINK_UNKNOWN = '¡Lo Sentimos! Este catálogo ya no está disponible.';
 export const MSG_LINK_NO_FILE = '¡Lo Sentimos! No se encontró el archivo';
 
-/** What the viewer needs of a catalogue reached by its address. */
-export interface LinkedCatalogue {
-  idCat: CatalogId;
-  nombre: string;
-  source: string;
-  sourceOnline: string;
-  /** An empty device copy was found and deleted: the person should free space. */
-  emptyCopy: boolean;
-}
-
-export interface CatalogLinkOperations {
-  /**
-   * A catalogue by its id, opened as "VER AHORA" opens it (device copy first, else the online PDF
-   * and a download). The list is asked afresh, so an address never decides which document opens.
-   * Offline, after the offline notice, a device copy of a catalogue in the list last received
-   * still opens. Undefined after a failure, already reported.
-   */
-  abrirCatalogoEnlazado(idCat: CatalogId): Promise<LinkedCatalogue | undefined>;
-}
-
 /** The last catalogue list received, kept on the device so a copy there opens without network. */
 export const KEPT_LIST_KEY = 'catalogosRecibidos';
-
-type KeptCatalog = Pick<Catalog, 'id_catalogo' | 'nombre' | 'ctg_pdf'>;
 
 export async function keepCatalogList(services: Services, list: Catalog[]): Promise<void> {
   const kept: KeptCatalog[] = list.map(({ id_catalogo, nombre, ctg_pdf }) => ({
@@ -49,20 +33,7 @@ export async function keepCatalogList(services: Services, list: Catalog[]): Prom
 async function keptCatalog(services: Services, idCat: CatalogId): Promise<KeptCatalog | undefined> {
   const text = await services.storageProductGet(KEPT_LIST_KEY);
   if (text === undefined) return undefined;
-  let list: unknown;
-  try {
-    list = JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-  if (!Array.isArray(list)) return undefined;
-  for (const entry of list as Partial<KeptCatalog>[]) {
-    const { id_catalogo, nombre, ctg_pdf } = entry ?? {};
-    const isId = typeof id_catalogo === 'number' || typeof id_catalogo === 'string';
-    if (!isId || typeof nombre !== 'string' || String(id_catalogo) !== String(idCat)) continue;
-    return { id_catalogo, nombre, ...(typeof ctg_pdf === 'string' ? { ctg_pdf } : {}) };
-  }
-  return undefined;
+  return decodeKeptCatalogList(text)?.find((kept) => String(kept.id_catalogo) === String(idCat));
 }
 
 export function createCatalogLinkOperations(
