@@ -182,20 +182,11 @@ describe('the detail', () => {
   });
 
   test.each([
-    ['a price that is no number', { listPrice: 'consultar' }],
-    ['a stock that is no number', { stock: null }],
-  ])('a detail with %s offers no add button and no figures', async (_case, broken) => {
-    const app = await openSearch({ [LOOKUP_37]: ok({ ...detail37, ...broken }) });
-    await search(app, 'VZ1020');
-    await openDetail(app);
-    expect(app.notices).toEqual([{ kind: 'error', text1: MSG_CATCH_ALL }]);
-    expect(screen.queryByLabelText('AGREGAR A PEDIDOS')).toBeNull();
-    expect(screen.getByText(MSG_NO_DETAIL)).toBeTruthy();
-    expect(screen.queryByText(/^s\/\d/)).toBeNull();
-  });
-
-  test('a lookup that fails right after a new search offers no add button', async () => {
-    const app = await openSearch({ [LOOKUP_37]: 'unreachable' });
+    ['fails right after a new search', 'unreachable' as const],
+    ['answers a price that is no number', ok({ ...detail37, listPrice: 'consultar' })],
+    ['answers a stock that is no number', ok({ ...detail37, stock: null })],
+  ])('a lookup that %s offers no add button', async (_case, reply) => {
+    const app = await openSearch({ [LOOKUP_37]: reply });
     await search(app, 'VZ1020');
     await openDetail(app);
     expect(app.notices).toEqual([{ kind: 'error', text1: MSG_CATCH_ALL }]);

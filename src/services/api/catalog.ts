@@ -3,6 +3,7 @@ import {
   everyEntry,
   idFrom,
   isRecord,
+  jsonFrom,
   nonEmptyText,
   numberFrom,
   textFrom,
@@ -81,13 +82,7 @@ function toKeptCatalog(entry: unknown): KeptCatalog | undefined {
 
 /** The kept list read back from the device; undefined when it is not a JSON list. */
 export function decodeKeptCatalogList(text: string): KeptCatalog[] | undefined {
-  let data: unknown;
-  try {
-    data = JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-  return usableEntries(data, toKeptCatalog);
+  return usableEntries(jsonFrom(text), toKeptCatalog);
 }
 
 /** Entries without numeric ids cannot be placed in the tree; children need a page to jump to. */
