@@ -30,6 +30,7 @@ const steps = [
     command: process.execPath,
     args: [
       '--test',
+      '--test-reporter=spec',
       ...readdirSync('scripts')
         .filter((name) => name.endsWith('.test.mjs'))
         .map((name) => `scripts/${name}`),
