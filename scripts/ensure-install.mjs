@@ -1,12 +1,14 @@
 // Installs dependencies when node_modules is missing or older than the lockfile, under the Node the
 // project pins (the registry's `node` package, a development dependency): a machine's own Node may
-// be older than the one the toolchain needs. npm's scripts then run that Node from node_modules/.bin.
+// be older than the one the toolchain needs. npm's scripts then run that Node from node_modules/.bin
+// (`npm test` and `npm run demo` name it by path: their shell looked `node` up before the install).
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, statSync, writeFileSync } from 'node:fs';
 import { homedir } from 'node:os';
 import { delimiter, join } from 'node:path';
 
-const pinned = JSON.parse(readFileSync('package.json', 'utf8')).devDependencies.node;
+import { PINNED_NODE } from './pinned-node.mjs';
+
 const marker = 'node_modules/.package-lock.json';
 const stale =
   !existsSync(marker) || statSync('package-lock.json').mtimeMs > statSync(marker).mtimeMs + 1000;
@@ -18,19 +20,19 @@ const stale =
  */
 function pinnedNodeBin() {
   const cache = process.env.XDG_CACHE_HOME ?? join(homedir(), '.cache');
-  const dir = join(cache, 'catalogo-calzavera', `node-${pinned}`);
+  const dir = join(cache, 'catalogo-calzavera', `node-${PINNED_NODE}`);
   const bin = join(dir, 'node_modules', '.bin');
   const works = () =>
     spawnSync(join(bin, 'node'), ['--version'], { encoding: 'utf8' }).stdout?.trim() ===
-    `v${pinned}`;
+    `v${PINNED_NODE}`;
   if (!works()) {
-    console.log(`Descargando Node ${pinned} del registro de npm…`);
+    console.log(`Descargando Node ${PINNED_NODE} del registro de npm…`);
     mkdirSync(dir, { recursive: true });
     writeFileSync(
       join(dir, 'package.json'),
       JSON.stringify({
         private: true,
-        dependencies: { node: pinned },
+        dependencies: { node: PINNED_NODE },
         allowScripts: { node: true },
       }),
     );
@@ -39,7 +41,7 @@ function pinnedNodeBin() {
       stdio: 'inherit',
     });
     if (result.status !== 0 || !works()) {
-      console.error(`No se pudo instalar Node ${pinned}.`);
+      console.error(`No se pudo instalar Node ${PINNED_NODE}.`);
       process.exit(result.status || 1);
     }
   }

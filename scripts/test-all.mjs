@@ -6,6 +6,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { findChromium } from './chromium.mjs';
+import { requirePinnedNode } from './pinned-node.mjs';
+
+requirePinnedNode();
 
 /**
  * Bundles for a phone, exported without network: an import that only the native build resolves
