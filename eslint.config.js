@@ -2,17 +2,14 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
-// Layers point down only: theme <- util <- services <- stores <- components <- screens <-
-// navigation <- app. Our imports are relative, so a pattern names the folder anywhere in the path.
+// Layers point down only: theme <- util <- services <- stores <- navigation (route types, linking)
+// <- components <- screens <- root (the route table, the navigator, the providers). Our imports are
+// relative, so a pattern names the folder anywhere in the path.
 const folders = (...names) => `^\\.{1,2}/(?:.*/)?(?:${names.join('|')})(?:/|$)`;
 const banned = (regex, message) => ({ regex, message });
 
-const UI_ABOVE = folders('components', 'screens', 'navigation', 'app');
+const UI_ABOVE = folders('components', 'screens', 'navigation', 'root');
 const BELOW_UI = banned(UI_ABOVE, 'Stores sit below the UI.');
-const ROUTER = banned(
-  '^\\.{1,2}/(?:.*/)?navigation/(?!types$)',
-  'Only navigation/types is below screens and components; the navigator sits above them.',
-);
 const PLATFORM_NAME = banned(
   '\\.(?:web|native|ios|android)$',
   'Import the bare name: the bundler picks the platform twin, and both share one contract.',
@@ -39,7 +36,7 @@ const LAYERS = [
     'src/services',
     [
       banned(
-        folders('components', 'screens', 'stores', 'navigation', 'app', 'theme'),
+        folders('components', 'screens', 'stores', 'navigation', 'root', 'theme'),
         'Services have no UI and know no store.',
       ),
     ],
@@ -51,10 +48,18 @@ const LAYERS = [
   ['src/forms', [banned(UI_ABOVE, 'Form helpers are hooks below the UI.')]],
   [
     'src/components',
-    [banned(folders('screens', 'app'), 'Components serve screens and never import one.'), ROUTER],
+    [banned(folders('screens', 'root'), 'Components serve screens and never import one.')],
   ],
-  ['src/screens', [banned(folders('app'), 'Screens never import the app root.'), ROUTER]],
-  ['src/navigation', [banned(folders('app'), 'The navigator never imports the app root.')]],
+  ['src/screens', [banned(folders('root'), 'Screens never import the app root.')]],
+  [
+    'src/navigation',
+    [
+      banned(
+        folders('components', 'screens', 'stores', 'root'),
+        'Route types and the linking table sit below the screens; the navigator lives in root/.',
+      ),
+    ],
+  ],
 ];
 
 const restrict = (patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });

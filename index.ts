@@ -1,19 +1,24 @@
-import './src/app/gestureHandler';
+import './src/root/gestureHandler';
 // Installs the runtime (among others the loader of code-split chunks, which pdf.js needs).
 import 'expo';
 
-import { AppRegistry } from 'react-native';
+import { AppRegistry, type RootTag } from 'react-native';
 
-import appJson from './app.json';
-import Root from './src/app/Root';
+import Root from './src/root/Root';
 
-// The registered name lives in the manifest. The native projects that Expo generates start the
-// component "main", so the root is registered under that name as well.
+// The native projects that Expo generates start the component "main"; the browser starts the app's
+// own name.
+const APP_NAME = 'CatalogoCalzavera';
 const NATIVE_ENTRY = 'main';
-AppRegistry.registerComponent(appJson.name, () => Root);
-if (appJson.name !== NATIVE_ENTRY) AppRegistry.registerComponent(NATIVE_ENTRY, () => Root);
+AppRegistry.registerComponent(APP_NAME, () => Root);
+AppRegistry.registerComponent(NATIVE_ENTRY, () => Root);
 
 if (typeof document !== 'undefined') {
   const rootTag = document.getElementById('root');
-  if (rootTag) AppRegistry.runApplication(appJson.name, { rootTag });
+  // react-native-web mounts into an element where a phone passes a number.
+  if (rootTag)
+    AppRegistry.runApplication(APP_NAME, {
+      initialProps: {},
+      rootTag: rootTag as unknown as RootTag,
+    });
 }

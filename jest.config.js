@@ -1,6 +1,9 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  // Reanimated's and Worklets' own resolver: under Jest they take their browser modules, which run
+  // without the native runtime.
+  resolver: 'react-native-reanimated/jest/resolver',
   // A cold transform cache on a loaded machine can take a first test past the 5 s default.
   testTimeout: 30000,
   testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],

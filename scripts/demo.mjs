@@ -2,6 +2,9 @@
 import { spawn } from 'node:child_process';
 
 import { buildWeb } from './build-web.mjs';
+import { requirePinnedNode } from './pinned-node.mjs';
+
+requirePinnedNode();
 
 const port = process.env.PORT ?? '8080';
 const mailPort = process.env.MAIL_PORT ?? '8025';
@@ -20,7 +23,15 @@ const server = spawn(
     env: { ...process.env, PORT: port, MAIL_PORT: mailPort, HOST: host, DIST_DIR: 'dist' },
   },
 );
-const stop = () => server.kill('SIGTERM');
+let stopping = false;
+const stop = () => {
+  stopping = true;
+  server.kill('SIGTERM');
+};
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
-server.on('exit', (code) => process.exit(code ?? 0));
+server.on('exit', (code, signal) => {
+  // A server that dies by a signal nobody sent it must not end the demo as if all went well.
+  if (code === null && !stopping) console.error(`El servidor terminó por la señal ${signal}.`);
+  process.exit(code ?? (stopping ? 0 : 1));
+});

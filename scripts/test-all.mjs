@@ -1,5 +1,5 @@
-// `npm test`: typecheck, lint, unit and component tests, backend tests, the native bundles,
-// end-to-end tests. Every step runs even when another one fails; the end names the failures.
+// `npm test`: the SDK's version ranges, typecheck, lint, unit and component tests, backend
+// tests, the native bundles, end-to-end tests. Every step runs even when another one fails; the end names the failures.
 // The journeys start at once (their browser build first) with their output shown as it comes;
 // beside them the other steps run a few at a time, each one's output shown when it ends.
 import { Buffer } from 'node:buffer';
@@ -9,6 +9,9 @@ import { availableParallelism, tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { findChromium } from './chromium.mjs';
+import { requirePinnedNode } from './pinned-node.mjs';
+
+requirePinnedNode();
 
 /**
  * Bundles for a phone, exported without network: an import that only the native build resolves
@@ -56,9 +59,22 @@ const steps = [
     args: ['tsc', '-p', 'e2e/tsconfig.json', '--noEmit'],
   },
   { title: 'Lint', command: 'npx', args: ['eslint', '.', '--max-warnings', '0'] },
+  // Offline: package.json and node_modules against the installed SDK's version table.
+  { title: 'SDK versions', command: process.execPath, args: ['scripts/sdk-ranges.mjs'] },
+  {
+    title: 'Script tests',
+    command: process.execPath,
+    args: [
+      '--test',
+      '--test-reporter=spec',
+      ...readdirSync('scripts')
+        .filter((name) => name.endsWith('.test.mjs'))
+        .map((name) => `scripts/${name}`),
+    ],
+  },
   {
     title: 'Backend tests',
-    command: 'node',
+    command: process.execPath,
     args: [
       '--import',
       'tsx',

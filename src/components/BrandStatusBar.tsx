@@ -1,8 +1,9 @@
 import { StatusBar } from 'react-native';
 
-import { PRIMARY } from '../theme/palette';
-
-/** Brand-coloured status bar (Android colours it; iOS only takes the light content). */
+/**
+ * Light status-bar content over the brand-coloured header. Android draws edge to edge: the bar is
+ * see-through and the header's colour, which reaches under it, shows behind it.
+ */
 export function BrandStatusBar() {
-  return <StatusBar barStyle="light-content" backgroundColor={PRIMARY} />;
+  return <StatusBar barStyle="light-content" />;
 }

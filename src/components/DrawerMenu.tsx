@@ -55,7 +55,7 @@ const glyph = (name: FontAwesome5Name, size = ICON_SIZE, colour = PRIMARY) => (
 /** The "Tu Cuenta" group of a signed-in partner. */
 export function ListAccordion({ navigation }: { navigation: DrawerNavigation }) {
   const [expanded, setExpanded] = useState(false);
-  const open = (name: PlainRoute) => () => navigation.navigate({ name, params: undefined });
+  const open = (name: PlainRoute) => () => navigation.navigate(name);
   return (
     <List.Accordion
       title="Tu Cuenta"
@@ -100,8 +100,7 @@ export const DrawerMenu = memo(function DrawerMenu({
   const { status, user } = useAuth();
   const [exitVisible, setExitVisible] = useState(false);
   const signedIn = status === 'authenticated';
-  const open = (name: PlainRoute) => () =>
-    (navigation as unknown as AppNavigation).navigate({ name, params: undefined });
+  const open = (name: PlainRoute) => () => (navigation as unknown as AppNavigation).navigate(name);
   // The partner's code as the backend gives it, so a new partner is known to have been invited.
   const referrer = typeof user?.code === 'string' ? user.code : undefined;
   const greeting = `BIENVENIDO ${signedIn && user ? user.name.toLocaleUpperCase('es') : ''}`;

@@ -140,9 +140,7 @@ export function MenuBottomUsers({ active }: { active: MenuCell }) {
         return (
           <Pressable
             key={name}
-            onPress={() =>
-              route ? navigation.navigate({ name: route, params: undefined }) : setExitVisible(true)
-            }
+            onPress={() => (route ? navigation.navigate(route) : setExitVisible(true))}
             accessibilityRole="button"
             accessibilityLabel={label}
             accessibilityState={{ selected: on }}

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewInstance } from 'react-native';
 
 import type { DialogFocus as DialogFocusType } from './dialogFocus.types';
 
@@ -32,7 +32,7 @@ const open: HTMLElement[] = [];
  * go round inside it, Escape closes it, and focus goes back to what opened it.
  */
 export const DialogFocus: DialogFocusType = ({ active, onEscape, label }) => {
-  const marker = useRef<View>(null);
+  const marker = useRef<ViewInstance>(null);
   const escape = useRef(onEscape);
   useEffect(() => {
     escape.current = onEscape;

@@ -7,7 +7,9 @@ const ONLINE = 'http://127.0.0.1:8080/files/pdf/verano.pdf';
 
 describe('native share sheet', () => {
   test('subject, title and the catalogue message', async () => {
-    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    const share = jest
+      .spyOn(Share, 'share')
+      .mockResolvedValue({ action: 'sharedAction', activityType: undefined });
     await shareWith(ONLINE);
     expect(share).toHaveBeenCalledWith(
       { title: 'Catálogo Calzavera', message: `Te envío el catálogo : ${ONLINE}` },
@@ -21,7 +23,9 @@ describe('native share sheet', () => {
   });
 
   test('a page: the catalogue name, the page and its link', async () => {
-    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    const share = jest
+      .spyOn(Share, 'share')
+      .mockResolvedValue({ action: 'sharedAction', activityType: undefined });
     const link = 'https://catalogo.calzavera.pe/catalogos/1?pagina=7';
     await sharePage({ nombre: 'Verano', page: 7, link });
     expect(share).toHaveBeenCalledWith(
@@ -42,7 +46,9 @@ describe('native share sheet', () => {
     ['signed out: the plain address', undefined, 'https://catalogo.calzavera.pe/registro'],
     ['no code of a partner: dropped', '100 200&x=1', 'https://catalogo.calzavera.pe/registro'],
   ])('an invitation to join, %s', async (_case, code, link) => {
-    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    const share = jest
+      .spyOn(Share, 'share')
+      .mockResolvedValue({ action: 'sharedAction', activityType: undefined });
     await shareInvitation(invitationLink(code));
     const [content] = share.mock.lastCall as unknown as [{ message: string }];
     expect(content.message).toMatch(/^¡Únete a Catálogo Calzavera!.* Regístrate aquí: /);

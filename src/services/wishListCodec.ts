@@ -1,5 +1,5 @@
 // The wish list as the device keeps it: JSON text of entries with exactly four members.
-import { isRecord, numberFrom, textFrom } from './api/decode';
+import { isRecord, jsonFrom, numberFrom, textFrom } from './api/decode';
 
 export interface FavoriteItem {
   urlImage: string;
@@ -27,12 +27,7 @@ export function favoritesText(list: FavoriteItem[]): string {
 
 /** The stored wish list, or undefined when the text is not a JSON list. */
 export function parseStoredFavorites(text: string): FavoriteItem[] | undefined {
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    return undefined;
-  }
+  const parsed = jsonFrom(text);
   if (!Array.isArray(parsed)) return undefined;
   const seen = new Set<string>();
   return parsed.flatMap((entry): FavoriteItem[] => {

@@ -17,7 +17,7 @@ import Toast, { type ToastShowParams } from 'react-native-toast-message';
 
 import { AlertHost } from '../components/AlertHost';
 import { LoadingScreen } from '../components/LoadingScreen';
-import { DrawerNavigatorForStatus } from '../navigation/Navigator';
+import { DrawerNavigatorForStatus } from '../root/Navigator';
 import type { RootParamList, RouteName } from '../navigation/types';
 import type { NoticeKind } from '../services/notices';
 import { ServicesContext } from '../services/ServicesContext';
@@ -126,7 +126,7 @@ export async function renderApp<K extends RouteName = RouteName>(
   });
   const alerts: ShownAlert[] = [];
   jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons) => {
-    alerts.push({ title, message, buttons: buttons ?? [] });
+    alerts.push({ title: title ?? '', message: message ?? undefined, buttons: buttons ?? [] });
   });
 
   const navigationRef = createNavigationContainerRef<RootParamList>();

@@ -8,7 +8,13 @@ import {
   useRef,
   useState,
 } from 'react';
-import { Keyboard, type TextInput as NativeTextInput, StyleSheet, Text, View } from 'react-native';
+import {
+  Keyboard,
+  type TextInputInstance as NativeTextInput,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { PRIMARY, SECONDARY, TEXT_PLACEHOLDER, WHITE } from '../../theme/palette';

@@ -1,12 +1,12 @@
 import type { RefObject } from 'react';
-import type { View } from 'react-native';
+import type { ViewInstance } from 'react-native';
 
 import type { PagePicture } from '../../services/share.types';
 
 /** What a picture of the page on screen is made from; each platform takes what it needs. */
 export interface PictureTarget {
   /** Phones: the view that holds the PDF view, captured as it shows. */
-  view: RefObject<View | null>;
+  view: RefObject<ViewInstance | null>;
   /** That view's size on screen, in points. */
   size: { width: number; height: number };
   /** The page on screen (from 1). */

@@ -1,14 +1,15 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
-import { InteractionManager, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, Button } from 'react-native-paper';
 
 import { PRIMARY, TEXT_MUTED, WHITE } from '../../theme/palette';
 import type { ScreenProps } from '../../navigation/types';
 import { styles as shared } from '../../theme/styles';
 import { HeaderBar } from '../../components/HeaderBar';
-import type { OfflineCatalog } from '../../stores/catalog/catalogLink';
+import type { OfflineCatalog } from '../../stores/catalog/catalogTypes';
 import { useCatalog } from '../../stores/catalog/CatalogState';
+import { whenIdle } from '../../util/idle';
 import { CarruselCatalogos } from './CarruselCatalogos';
 
 export const MSG_CATALOGS_FAILED = 'Lo sentimos\nNo se pudo obtener la información';
@@ -46,13 +47,12 @@ export function Catalogos({ navigation }: ScreenProps<'Catalogos'>) {
   const listed = catalogs.length > 0;
   useEffect(() => {
     if (!listed) return;
-    const task = InteractionManager.runAfterInteractions(() => {
+    return whenIdle(() => {
       const viewer = navigation.getState().routes.find((r) => r.name === 'DetalleCatalogo');
       if (viewer && viewer.params === undefined) {
         startTransition(() => navigation.preload('DetalleCatalogo'));
       }
     });
-    return () => task.cancel();
   }, [listed, navigation]);
 
   // Kept while the viewer in front changes the catalogue's other state (page, index, page count).

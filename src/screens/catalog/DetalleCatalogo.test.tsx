@@ -240,7 +240,9 @@ describe('bottom bar', () => {
   });
 
   test('ENVIAR shares the online address; the download names the copy as the card does', async () => {
-    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+    const share = jest
+      .spyOn(Share, 'share')
+      .mockResolvedValue({ action: Share.sharedAction, activityType: undefined });
     const download = jest.mocked(ReactNativeBlobUtil.config);
     download.mockClear();
     // The list names the catalogue; the viewer is opened from it.

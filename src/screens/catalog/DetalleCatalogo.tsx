@@ -1,5 +1,10 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, type TextInput as NativeTextInput, View } from 'react-native';
+import {
+  Keyboard,
+  StyleSheet,
+  type TextInputInstance as NativeTextInput,
+  View,
+} from 'react-native';
 import { FAB, TextInput } from 'react-native-paper';
 
 import { PRIMARY, WHITE } from '../../theme/palette';

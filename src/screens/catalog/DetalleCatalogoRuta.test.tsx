@@ -79,7 +79,9 @@ describe('the viewer opened from an address', () => {
   });
 
   test('ENVIAR offers the link to the page on screen, with the catalogue name and the page', async () => {
-    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+    const share = jest
+      .spyOn(Share, 'share')
+      .mockResolvedValue({ action: Share.sharedAction, activityType: undefined });
     const app = await renderApp({
       services: { routes: ROUTES },
       route: 'DetalleCatalogo',

@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import type { LayoutChangeEvent, View } from 'react-native';
+import type { LayoutChangeEvent, ViewInstance } from 'react-native';
 
 import { capturePagePicture } from '../../components/pdf/pagePicture';
 import { debugLog } from '../../services/debugLog';
@@ -16,7 +16,7 @@ export const MSG_PICTURE_NOT_SHARED = 'No se pudo compartir la imagen de la pág
  * made; a failure says so and changes nothing else.
  */
 export function usePagePicture() {
-  const view = useRef<View>(null);
+  const view = useRef<ViewInstance>(null);
   const size = useRef({ width: 0, height: 0 });
   const [busy, setBusy] = useState(false);
   const running = useRef(false);

@@ -22,13 +22,15 @@ import { CarruselProducto } from './CarruselProducto';
 
 export const MSG_NO_DETAIL = 'No hay un producto para agregar. Vuelva a elegirlo en la lista.';
 
-const isAmount = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
-
-/** The cart line of a loaded detail; none while nothing usable is loaded (never a line without SKU or prices). */
+/**
+ * The cart line of a loaded detail; none while nothing usable is loaded (never a line without SKU
+ * or prices). The decoded detail's prices and stock are finite numbers whenever they are there.
+ */
 function lineOf(detail: DetailItem): NewCartLine | undefined {
   const { productName, sku, stock, listPrice, finalPrice } = detail;
-  if (!sku || !isAmount(stock) || !isAmount(listPrice) || !isAmount(finalPrice)) return undefined;
+  if (!sku || stock === undefined || listPrice === undefined || finalPrice === undefined) {
+    return undefined;
+  }
   return {
     desc: productName ?? '',
     sku,
@@ -40,7 +42,7 @@ function lineOf(detail: DetailItem): NewCartLine | undefined {
 }
 
 // Prices as received, in their shortest decimal form (199.9, not 199.90).
-const shown = (value: unknown) => (isAmount(value) ? String(value) : '');
+const shown = (value: number | undefined) => (value === undefined ? '' : String(value));
 
 export function DetalleProducto({ navigation, route }: ScreenProps<'DetalleProducto'>) {
   const { loadSearch, detailItem, addItemOrderCard } = useOrder();

@@ -181,8 +181,12 @@ describe('the detail', () => {
     ]);
   });
 
-  test('a lookup that fails right after a new search offers no add button', async () => {
-    const app = await openSearch({ [LOOKUP_37]: 'unreachable' });
+  test.each([
+    ['fails right after a new search', 'unreachable' as const],
+    ['answers a price that is no number', ok({ ...detail37, listPrice: 'consultar' })],
+    ['answers a stock that is no number', ok({ ...detail37, stock: null })],
+  ])('a lookup that %s offers no add button', async (_case, reply) => {
+    const app = await openSearch({ [LOOKUP_37]: reply });
     await search(app, 'VZ1020');
     await openDetail(app);
     expect(app.notices).toEqual([{ kind: 'error', text1: MSG_CATCH_ALL }]);
@@ -210,7 +214,7 @@ describe('the detail', () => {
 
 describe('the store bar', () => {
   test('"RECOGER EN TIENDA" shows the stores; the other two dial and open WhatsApp', async () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     const app = await openSearch();
     fireEvent.press(screen.getByLabelText('FONOCOMPRAS'));

@@ -1,5 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  type ScrollViewInstance,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { Svg, Path } from '../../components/drawing';
 
@@ -126,7 +134,7 @@ export function BodyAccordionList({ row }: { row: SaleRow }) {
 /** The month groups: the first open on arrival, at most one open at a time. */
 function GroupList({ groups, height }: { groups: MonthGroup[]; height: number }) {
   const [expanded, setExpanded] = useState<number | null>(0);
-  const list = useRef<ScrollView>(null);
+  const list = useRef<ScrollViewInstance>(null);
   const toggle = (position: number) => {
     setExpanded((open) => (open === position ? null : position));
     list.current?.scrollTo({ y: GROUP_STEP * position, animated: true });

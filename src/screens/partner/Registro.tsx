@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import {
-  type TextInput as NativeTextInput,
+  type TextInputInstance as NativeTextInput,
   Pressable,
   ScrollView,
   StyleSheet,

@@ -3,6 +3,7 @@ import {
   everyEntry,
   idFrom,
   isRecord,
+  jsonFrom,
   nonEmptyText,
   numberFrom,
   textFrom,
@@ -65,6 +66,24 @@ function toCatalog(entry: unknown): Catalog | undefined {
     ...(ctg_pdf ? { ctg_pdf } : {}),
     ...(portada ? { portada } : {}),
   };
+}
+
+/** What the device keeps of a catalogue list: enough to open a device copy without network. */
+export type KeptCatalog = Pick<Catalog, 'id_catalogo' | 'nombre' | 'ctg_pdf' | 'portada'>;
+
+function toKeptCatalog(entry: unknown): KeptCatalog | undefined {
+  if (!isRecord(entry)) return undefined;
+  const id_catalogo = idFrom(entry.id_catalogo);
+  const nombre = textFrom(entry.nombre);
+  if (id_catalogo === undefined || nombre === undefined) return undefined;
+  const ctg_pdf = nonEmptyText(entry.ctg_pdf);
+  const portada = nonEmptyText(entry.portada);
+  return { id_catalogo, nombre, ...(ctg_pdf ? { ctg_pdf } : {}), ...(portada ? { portada } : {}) };
+}
+
+/** The kept list read back from the device; undefined when it is not a JSON list. */
+export function decodeKeptCatalogList(text: string): KeptCatalog[] | undefined {
+  return usableEntries(jsonFrom(text), toKeptCatalog);
 }
 
 /** Entries without numeric ids cannot be placed in the tree; children need a page to jump to. */

@@ -7,6 +7,15 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** The value of a JSON text (a device copy); undefined when the text is no JSON. */
+export function jsonFrom(text: string): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
 /** Text, or a number written as text (SKUs and ids sometimes come as numbers). */
 export function textFrom(value: unknown): string | undefined {
   if (typeof value === 'string') return value;

@@ -1,7 +1,13 @@
 import type { Dispatch } from 'react';
 
 import type { Services } from '../../services';
-import { type Catalog, catalogList, type CatalogId } from '../../services/api/catalog';
+import {
+  type Catalog,
+  catalogList,
+  type CatalogId,
+  decodeKeptCatalogList,
+  type KeptCatalog,
+} from '../../services/api/catalog';
 import {
   openCatalogue as openOnDevice,
   pdfExistsOnDevice,
@@ -11,41 +17,15 @@ import type { CatalogFiles } from '../../services/catalogFiles/types';
 import { debugLog } from '../../services/debugLog';
 import { MSG_CATCH_ALL, MSG_CATCH_ALL_BANG, MSG_OFFLINE } from '../../services/messages';
 import { types } from '../types';
-import type { CatalogAction } from './catalogTypes';
+import type {
+  CatalogAction,
+  CatalogLinkOperations,
+  LinkedCatalogue,
+  OfflineCatalog,
+} from './catalogTypes';
 
 export const MSG_LINK_UNKNOWN = '¡Lo Sentimos! Este catálogo ya no está disponible.';
 export const MSG_LINK_NO_FILE = '¡Lo Sentimos! No se encontró el archivo';
-
-/** What the viewer needs of a catalogue reached by its address. */
-export interface LinkedCatalogue {
-  idCat: CatalogId;
-  nombre: string;
-  source: string;
-  sourceOnline: string;
-  /** An empty device copy was found and deleted: the person should free space. */
-  emptyCopy: boolean;
-}
-
-export interface CatalogLinkOperations {
-  /**
-   * A catalogue by its id, opened as "VER AHORA" opens it (device copy first, else the online PDF
-   * and a download). The list is asked afresh, so an address never decides which document opens.
-   * Offline, after the offline notice, a device copy of a catalogue in the list last received
-   * still opens. Undefined after a failure, already reported.
-   */
-  abrirCatalogoEnlazado(idCat: CatalogId): Promise<LinkedCatalogue | undefined>;
-  /**
-   * Offline: the list last received, each catalogue with whether its copy is on the device (a
-   * copy of 0 bytes is none). Undefined online, or when no list was ever kept.
-   */
-  catalogosSinConexion(): Promise<OfflineCatalog[] | undefined>;
-}
-
-/** A catalogue of the kept list, and whether it opens without network. */
-export interface OfflineCatalog {
-  catalog: Catalog;
-  onDevice: boolean;
-}
 
 /** Whether a usable (non-empty) copy of the catalogue named `nombre` is on the device. */
 async function hasDeviceCopy(nombre: string): Promise<boolean> {
@@ -55,8 +35,6 @@ async function hasDeviceCopy(nombre: string): Promise<boolean> {
 
 /** The last catalogue list received, kept on the device so a copy there opens without network. */
 export const KEPT_LIST_KEY = 'catalogosRecibidos';
-
-type KeptCatalog = Pick<Catalog, 'id_catalogo' | 'nombre' | 'ctg_pdf' | 'portada'>;
 
 export async function keepCatalogList(services: Services, list: Catalog[]): Promise<void> {
   // What opening by address and the offline list need, not the whole record.
@@ -73,26 +51,7 @@ export async function keepCatalogList(services: Services, list: Catalog[]): Prom
 async function keptCatalogs(services: Services): Promise<KeptCatalog[] | undefined> {
   const text = await services.storageProductGet(KEPT_LIST_KEY);
   if (text === undefined) return undefined;
-  let list: unknown;
-  try {
-    list = JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-  if (!Array.isArray(list)) return undefined;
-  const kept: KeptCatalog[] = [];
-  for (const entry of list as Partial<KeptCatalog>[]) {
-    const { id_catalogo, nombre, ctg_pdf, portada } = entry ?? {};
-    const isId = typeof id_catalogo === 'number' || typeof id_catalogo === 'string';
-    if (!isId || typeof nombre !== 'string') continue;
-    kept.push({
-      id_catalogo,
-      nombre,
-      ...(typeof ctg_pdf === 'string' ? { ctg_pdf } : {}),
-      ...(typeof portada === 'string' ? { portada } : {}),
-    });
-  }
-  return kept;
+  return decodeKeptCatalogList(text);
 }
 
 /** The kept entry of `idCat`. */

@@ -7,7 +7,6 @@ import type {
   SizeOption,
 } from '../../services/api/catalog';
 import type { FavoriteItem } from '../../services/wishListCodec';
-import type { CatalogLinkOperations } from './catalogLink';
 import type { StoreLocatorOperations } from './storeLocator';
 import type { ActionOf } from '../types';
 
@@ -47,6 +46,37 @@ export interface SkuRequest {
   urlImage: string;
   sku: string;
   sizes: SizeOption[];
+}
+
+/** What the viewer needs of a catalogue reached by its address. */
+export interface LinkedCatalogue {
+  idCat: CatalogId;
+  nombre: string;
+  source: string;
+  sourceOnline: string;
+  /** An empty device copy was found and deleted: the person should free space. */
+  emptyCopy: boolean;
+}
+
+export interface CatalogLinkOperations {
+  /**
+   * A catalogue by its id, opened as "VER AHORA" opens it (device copy first, else the online PDF
+   * and a download). The list is asked afresh, so an address never decides which document opens.
+   * Offline, after the offline notice, a device copy of a catalogue in the list last received
+   * still opens. Undefined after a failure, already reported.
+   */
+  abrirCatalogoEnlazado(idCat: CatalogId): Promise<LinkedCatalogue | undefined>;
+  /**
+   * Offline: the list last received, each catalogue with whether its copy is on the device (a
+   * copy of 0 bytes is none). Undefined online, or when no list was ever kept.
+   */
+  catalogosSinConexion(): Promise<OfflineCatalog[] | undefined>;
+}
+
+/** A catalogue of the kept list, and whether it opens without network. */
+export interface OfflineCatalog {
+  catalog: Catalog;
+  onDevice: boolean;
 }
 
 export interface CatalogOperations extends StoreLocatorOperations, CatalogLinkOperations {

@@ -12,7 +12,7 @@ import { registerAppWorker } from '../services/appWorker';
 import { AuthState } from '../stores/auth/AuthState';
 import { CatalogState } from '../stores/catalog/CatalogState';
 import { OrderState } from '../stores/order/OrderState';
-import { type EarlyPress, Navigator } from '../navigation/Navigator';
+import { type EarlyPress, Navigator } from './Navigator';
 import { theme } from '../theme/theme';
 import { loadIconFonts } from './iconFonts';
 import { prefetchAfterFirstScreen } from './prefetch';

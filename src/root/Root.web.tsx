@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LoadingScreen } from '../components/LoadingScreen';
-import type { EarlyPress } from '../navigation/Navigator';
+import type { EarlyPress } from './Navigator';
 import { WelcomeView } from '../screens/auth/Bienvenida';
 import { debugLog } from '../services/debugLog';
 import { hasStoredToken } from '../services/secureToken';
@@ -29,7 +29,11 @@ function FirstScreen({ onContinue, waiting }: { onContinue: () => void; waiting:
   const [welcome] = useState(welcomeFirst);
   return (
     <View style={styles.screen} testID="first-screen">
-      {welcome ? <WelcomeView onContinue={onContinue} waiting={waiting} early /> : <LoadingScreen />}
+      {welcome ? (
+        <WelcomeView onContinue={onContinue} waiting={waiting} early />
+      ) : (
+        <LoadingScreen />
+      )}
     </View>
   );
 }

@@ -11,8 +11,8 @@ import { DrawerMenu } from '../components/DrawerMenu';
 import { withErrorBoundary } from '../components/ErrorBoundary';
 import { useAuth } from '../stores/auth/AuthState';
 import { LoadingScreen } from '../components/LoadingScreen';
-import type { RootParamList, RouteName } from './types';
-import { linkingFor } from './linking';
+import type { RootParamList, RouteName } from '../navigation/types';
+import { linkingFor } from '../navigation/linking';
 import { FALLBACK_ROUTE, routesFor, SCREENS } from './routes';
 
 const Drawer = createDrawerNavigator<RootParamList>();

@@ -27,7 +27,7 @@ import { Tiendas } from '../screens/stores/Tiendas';
 import { OlvideMiContrasenia } from '../screens/auth/OlvideMiContrasenia';
 import { ReestablecerContrasenia } from '../screens/auth/ReestablecerContrasenia';
 import type { AuthStatus } from '../stores/auth/authTypes';
-import type { RouteName, ScreenProps } from './types';
+import type { RouteName, ScreenProps } from '../navigation/types';
 
 /** Every route's screen, typed with that route's own props. */
 export const SCREENS: { [K in RouteName]: ComponentType<ScreenProps<K>> } = {
