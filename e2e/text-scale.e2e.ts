@@ -89,7 +89,7 @@ async function expectLabelsHold(page: Page, screen: string, scope = '#root') {
   expect(touching, `${screen}: labels over each other`).toEqual([]);
 }
 
-test('at 360 × 640 with twice the text: home, contact with its store bar, the viewer bar', async ({
+test('at 360 × 640 with twice the text: home, contact, the store bar, the viewer bar', async ({
   page,
 }) => {
   await openApp(page);
@@ -102,6 +102,23 @@ test('at 360 × 640 with twice the text: home, contact with its store bar, the v
   await button(page, 'CONTACTO').click();
   await expect(page.getByText('¡Inicia tu propio negocio y gana dinero extra!')).toBeVisible();
   await expectLabelsHold(page, 'contacto');
+
+  // The store bar, from the contact screen's store locator.
+  await page.goto('/');
+  await button(page, 'Continuar').click();
+  await button(page, 'CONTACTO').click();
+  await button(page, 'TIENDAS').click();
+  await expect(page.getByText('Tiendas disponibles')).toBeVisible();
+  await expect(button(page, 'FONOCOMPRAS')).toBeVisible();
+  await expectLabelsHold(page, 'barra-tiendas', '[data-testid="barra-tiendas"]');
+  // Grown into rows, the bar still leaves the end of the list in reach above it.
+  const lastCard = page.getByTestId('tarjeta-tienda').last();
+  await page.mouse.move(180, 320);
+  for (let i = 0; i < 10; i++) await page.mouse.wheel(0, 2000);
+  await page.waitForTimeout(300);
+  const bar = (await page.getByTestId('barra-tiendas').boundingBox())!;
+  const card = (await lastCard.boundingBox())!;
+  expect(card.y + card.height).toBeLessThanOrEqual(bar.y + 1);
 
   await page.goto('/');
   await button(page, 'Continuar').click();

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { type ComponentProps, useSyncExternalStore } from 'react';
+import { type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AppNavigation } from '../navigation/types';
@@ -10,9 +10,27 @@ import { MaterialCommunityIcons } from './iconSets';
 
 export const BARRA_TIENDAS_HEIGHT = 65;
 
+// The bar grows when its labels need more room (large text wraps its buttons into rows); the
+// screens under it follow its drawn height.
+let barHeight = BARRA_TIENDAS_HEIGHT;
+const listeners = new Set<() => void>();
+
+function subscribe(listener: () => void) {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+function setBarHeight(height: number) {
+  const rounded = Math.max(BARRA_TIENDAS_HEIGHT, Math.ceil(height));
+  if (rounded === barHeight) return;
+  barHeight = rounded;
+  listeners.forEach((listener) => listener());
+}
+
 /** Room a screen leaves below its scrolling content for the bar (its height and the home indicator). */
 export function useBarraTiendasSpace(): number {
-  return BARRA_TIENDAS_HEIGHT + useSafeAreaInsets().bottom;
+  const height = useSyncExternalStore(subscribe, () => barHeight);
+  return height + useSafeAreaInsets().bottom;
 }
 
 type Glyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -49,8 +67,14 @@ const BUTTONS: StoreBarButton[] = [
 export function BarraTiendas() {
   const navigation = useNavigation<AppNavigation>();
   const bottom = useSafeAreaInsets().bottom;
+  const onLayout = (event: LayoutChangeEvent) =>
+    setBarHeight(event.nativeEvent.layout.height - bottom);
   return (
-    <View style={[styles.bar, { height: BARRA_TIENDAS_HEIGHT + bottom, paddingBottom: bottom }]}>
+    <View
+      testID="barra-tiendas"
+      onLayout={onLayout}
+      style={[styles.bar, { minHeight: BARRA_TIENDAS_HEIGHT + bottom, paddingBottom: bottom }]}
+    >
       {BUTTONS.map(({ label, icon, filled, onPress }) => {
         const color = filled ? WHITE : TEXT_SOFT;
         return (
@@ -68,9 +92,7 @@ export function BarraTiendas() {
             <View style={styles.icon}>
               <MaterialCommunityIcons name={icon} size={20} color={color} />
             </View>
-            <Text style={[styles.label, { color }]} numberOfLines={1}>
-              {label}
-            </Text>
+            <Text style={[styles.label, { color }]}>{label}</Text>
           </Pressable>
         );
       })}
@@ -85,11 +107,24 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     flexDirection: 'row',
+    // Three equal thirds; a label too wide for its third takes a row of its own.
+    flexWrap: 'wrap',
+    alignContent: 'stretch',
     backgroundColor: GREY,
   },
-  button: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 4 },
+  button: {
+    flexGrow: 1,
+    flexBasis: 'auto',
+    minWidth: '33%',
+    minHeight: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 4,
+    paddingHorizontal: 2,
+    paddingVertical: 6,
+  },
   filled: { backgroundColor: PRIMARY },
   pressed: { opacity: 0.7 },
   icon: { width: 30, height: 20, alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: 10, fontWeight: 'bold' },
+  label: { fontSize: 10, fontWeight: 'bold', textAlign: 'center' },
 });
