@@ -19,5 +19,6 @@ export const cardStyles = StyleSheet.create({
     justifyContent: 'space-between',
     marginTop: 10,
   },
-  button: { borderRadius: 6 },
+  // The card's main button shares its row: it takes what is left and wraps its label.
+  button: { flex: 1, minWidth: 0 },
 });

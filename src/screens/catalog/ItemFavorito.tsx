@@ -1,8 +1,7 @@
 import { memo, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
-import { PRIMARY, SECONDARY, TEXT_MUTED, WHITE } from '../../theme/palette';
+import { PRIMARY, SECONDARY, TEXT_MUTED } from '../../theme/palette';
 import type { AppNavigation } from '../../navigation/types';
 import { signUpPrompt } from '../../components/SignUpPromptDialog';
 import { showNotice } from '../../services/notices';
@@ -13,6 +12,7 @@ import { formatSoles } from '../../util/money';
 import { MSG_ADDED_TO_CART } from './TarjetaProducto';
 import { cardStyles } from '../../theme/cardStyles';
 import { DeleteButton } from '../../components/DeleteButton';
+import { AppButton } from '../../components/AppButton';
 
 export const MSG_REMOVED_FROM_WISH_LIST = 'Eliminado de la lista de deseo';
 
@@ -105,20 +105,12 @@ function ItemFavoritoRow({
       </View>
       <View style={[cardStyles.lower, styles.lower]}>
         <Text style={styles.price}>{formatSoles(precio_lista)}</Text>
-        <Button
-          mode="contained"
-          icon="plus"
-          buttonColor={PRIMARY}
-          textColor={WHITE}
-          style={cardStyles.button}
-          labelStyle={styles.buttonLabel}
+        <AppButton
+          label="AGREGAR A PEDIDOS"
           onPress={onAddToOrders}
-          disabled={busy}
-          loading={busy}
-          accessibilityLabel="AGREGAR A PEDIDOS"
-        >
-          AGREGAR A PEDIDOS
-        </Button>
+          busy={busy}
+          style={cardStyles.button}
+        />
       </View>
       <DialogoHacerPedido
         visible={dialogVisible}
@@ -136,7 +128,6 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginHorizontal: 10 },
   desc: { color: PRIMARY, fontWeight: 'bold', fontSize: 15 },
   sku: { color: TEXT_MUTED, fontSize: 13, marginTop: 4 },
-  lower: { marginTop: 8 },
+  lower: { marginTop: 8, gap: 8 },
   price: { color: SECONDARY, fontWeight: 'bold', fontSize: 16 },
-  buttonLabel: { fontSize: 12, fontWeight: 'bold' },
 });

@@ -1,23 +1,14 @@
-import { Picker } from '@react-native-picker/picker';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
-import {
-  PRIMARY,
-  SECONDARY,
-  TEXT_BODY,
-  TEXT_PLACEHOLDER,
-  TEXT_STRONG,
-  TEXT_STRUCK,
-  WHITE,
-} from '../../theme/palette';
+import { SECONDARY, TEXT_BODY, TEXT_STRONG, TEXT_STRUCK } from '../../theme/palette';
+import { AppButton } from '../../components/AppButton';
+import { PickerField } from '../../components/PickerField';
 import { showNotice } from '../../services/notices';
 import type { AuthStatus } from '../../stores/auth/authTypes';
 import type { CatalogOperations, CatalogProduct } from '../../stores/catalog/catalogTypes';
 import type { OrderOperations } from '../../stores/order/orderTypes';
 import { formatSoles } from '../../util/money';
 import { cardStyles } from '../../theme/cardStyles';
-import { theme } from '../../theme/theme';
 
 export const MSG_ADDED_TO_WISH_LIST = 'Producto agregado a la lista de deseo';
 export const MSG_ADDED_TO_CART = 'Producto agregado a carrito de compras';
@@ -124,38 +115,16 @@ export function TarjetaProducto({
         </View>
       </View>
       <View style={styles.lower}>
-        <View style={styles.pickerBox}>
-          <Picker
-            selectedValue={selected}
-            onValueChange={onSize}
-            mode="dropdown"
-            style={styles.picker}
-            accessibilityLabel="Seleccione"
-          >
-            <Picker.Item
-              label="Seleccione"
-              value={NO_SIZE}
-              enabled={false}
-              color={TEXT_PLACEHOLDER}
-            />
-            {sizes.map((size) => (
-              <Picker.Item key={size.value} label={size.label} value={size.value} />
-            ))}
-          </Picker>
-        </View>
-        <Button
-          mode="contained"
-          icon="plus"
-          disabled={!hasSku}
-          onPress={onAdd}
-          buttonColor={PRIMARY}
-          textColor={WHITE}
-          style={cardStyles.button}
-          labelStyle={styles.buttonLabel}
-          accessibilityLabel={label}
-        >
-          {label}
-        </Button>
+        <PickerField
+          label="Seleccione"
+          placeholder="Seleccione"
+          showLabel={false}
+          value={selected}
+          options={sizes}
+          onChange={onSize}
+          style={styles.size}
+        />
+        <AppButton label={label} disabled={!hasSku} onPress={onAdd} style={cardStyles.button} />
       </View>
     </View>
   );
@@ -171,24 +140,5 @@ const styles = StyleSheet.create({
   listPrice: { fontSize: 15, color: TEXT_BODY },
   finalPrice: { fontSize: 19, fontWeight: 'bold', color: SECONDARY },
   lower: { flexDirection: 'row', alignItems: 'center', marginTop: 10, gap: 8 },
-  // Drawn like the outlined text fields; the browser's own border of the select is dropped.
-  pickerBox: {
-    flex: 1,
-    borderWidth: 1,
-    borderColor: theme.colors.outline,
-    borderRadius: theme.roundness,
-    overflow: 'hidden',
-    justifyContent: 'center',
-    backgroundColor: WHITE,
-  },
-  picker: {
-    height: 44,
-    borderWidth: 0,
-    paddingLeft: 6,
-    paddingRight: 0,
-    fontSize: 14,
-    color: TEXT_BODY,
-    backgroundColor: WHITE,
-  },
-  buttonLabel: { fontSize: 11, fontWeight: 'bold' },
+  size: { flex: 1, marginTop: 0 },
 });

@@ -1,9 +1,8 @@
-import { Picker } from '@react-native-picker/picker';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { BORDER, PRIMARY, PRIMARY_LIGHT, TEXT_BODY, WHITE } from '../../theme/palette';
+import { PRIMARY, PRIMARY_LIGHT, WHITE } from '../../theme/palette';
 import type { ScreenProps } from '../../navigation/types';
 import { styles as shared } from '../../theme/styles';
 import {
@@ -14,6 +13,7 @@ import {
   isCardValid,
 } from '../../components/card/CardForm';
 import { HeaderBar } from '../../components/HeaderBar';
+import { PickerField } from '../../components/PickerField';
 import { useForm } from '../../forms/useForm';
 import { useOrder } from '../../stores/order/OrderState';
 import { keepBlanks } from './keepBlanks';
@@ -66,20 +66,14 @@ export function CheckoutPago({ navigation }: ScreenProps<'CheckoutPago'>) {
           Pago
         </Text>
         <CardForm ref={form} values={card} onChange={setCardField} />
-        <Text style={styles.cuotasLabel}>Pago en Cuotas</Text>
-        <View style={styles.pickerBox}>
-          <Picker
-            selectedValue={cuota}
-            onValueChange={(value) => setCuota(String(value))}
-            mode="dropdown"
-            style={styles.picker}
-            accessibilityLabel="Pago en Cuotas"
-          >
-            {instalments(total).map((option) => (
-              <Picker.Item key={option.value} label={option.label} value={option.value} />
-            ))}
-          </Picker>
-        </View>
+        <PickerField
+          label="Pago en Cuotas"
+          labelAlways
+          value={cuota}
+          options={instalments(total)}
+          onChange={setCuota}
+          style={styles.cuotas}
+        />
         {isCardValid(card) && (
           <View style={shared.contentCenter}>
             <Button
@@ -106,9 +100,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: WHITE },
   body: { paddingHorizontal: 20, paddingBottom: 40 },
   title: { color: PRIMARY, marginVertical: 14 },
-  cuotasLabel: { marginTop: 18, marginBottom: 6, color: TEXT_BODY, fontWeight: 'bold' },
-  pickerBox: { borderWidth: 1, borderColor: BORDER, borderRadius: 4, overflow: 'hidden' },
-  picker: { height: 50, borderWidth: 0, backgroundColor: WHITE, color: TEXT_BODY },
+  cuotas: { marginTop: 24 },
   pay: { marginTop: 24, minHeight: 44, justifyContent: 'center' },
   payBusy: { backgroundColor: PRIMARY_LIGHT },
   payLabel: { fontSize: 15, fontWeight: 'bold', color: WHITE },

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator, Button } from 'react-native-paper';
+import { ActivityIndicator } from 'react-native-paper';
 
+import { AppButton } from '../../components/AppButton';
 import { BarraTiendas, useBarraTiendasSpace } from '../../components/BarraTiendas';
 import { CloseableDialog } from '../../components/CloseableDialog';
 import { goBackOrHome, HeaderBar } from '../../components/HeaderBar';
@@ -17,7 +18,6 @@ import {
   TEXT_STRONG,
   WHITE,
 } from '../../theme/palette';
-import { styles as shared } from '../../theme/styles';
 import { CarruselProducto } from './CarruselProducto';
 
 export const MSG_NO_DETAIL = 'No hay un producto para agregar. Vuelva a elegirlo en la lista.';
@@ -84,16 +84,7 @@ export function DetalleProducto({ navigation, route }: ScreenProps<'DetalleProdu
           {loadSearch ? (
             <ActivityIndicator size="large" color={PRIMARY} />
           ) : line ? (
-            <Button
-              mode="outlined"
-              onPress={add}
-              style={[shared.button, shared.buttonBorder, styles.addButton]}
-              labelStyle={styles.addLabel}
-              textColor={PRIMARY}
-              accessibilityLabel="AGREGAR A PEDIDOS"
-            >
-              AGREGAR A PEDIDOS
-            </Button>
+            <AppButton label="AGREGAR A PEDIDOS" onPress={add} style={styles.addButton} />
           ) : (
             <Text style={styles.noDetail}>{MSG_NO_DETAIL}</Text>
           )}
@@ -109,34 +100,23 @@ export function DetalleProducto({ navigation, route }: ScreenProps<'DetalleProdu
       >
         <Text style={styles.dialogTitle}>PRODUCTO RESERVADO</Text>
         <Text style={styles.dialogName}>{detailItem.productName ?? ''}</Text>
-        <Button
-          mode="contained"
-          buttonColor={SECONDARY}
-          textColor={WHITE}
+        <AppButton
+          label="IR A CARRITO DE COMPRAS"
+          colour={SECONDARY}
           style={styles.dialogButton}
-          labelStyle={styles.dialogLabel}
           onPress={() => {
             setReserved(false);
             navigation.navigate('CestaPedidos');
           }}
-          accessibilityLabel="IR A CARRITO DE COMPRAS"
-        >
-          IR A CARRITO DE COMPRAS
-        </Button>
-        <Button
-          mode="contained"
-          buttonColor={PRIMARY}
-          textColor={WHITE}
+        />
+        <AppButton
+          label="SEGUIR RESERVANDO"
           style={styles.dialogButton}
-          labelStyle={styles.dialogLabel}
           onPress={() => {
             setReserved(false);
             goBackOrHome(navigation);
           }}
-          accessibilityLabel="SEGUIR RESERVANDO"
-        >
-          SEGUIR RESERVANDO
-        </Button>
+        />
       </CloseableDialog>
     </>
   );
@@ -162,7 +142,6 @@ const styles = StyleSheet.create({
   action: { alignItems: 'center', paddingVertical: 20 },
   // Wider than the shared 200, so the whole label fits.
   addButton: { width: 250 },
-  addLabel: { fontWeight: 'bold', fontSize: 14 },
   noDetail: { color: TEXT_MUTED, fontSize: 14, textAlign: 'center', paddingHorizontal: 24 },
   dialogTitle: {
     textAlign: 'center',
@@ -177,6 +156,5 @@ const styles = StyleSheet.create({
     color: TEXT_STRONG,
     marginVertical: 16,
   },
-  dialogButton: { borderRadius: 50, marginTop: 10 },
-  dialogLabel: { fontWeight: 'bold', fontSize: 14 },
+  dialogButton: { marginTop: 10 },
 });
