@@ -77,9 +77,7 @@ export function CheckoutEfectivo({ navigation }: ScreenProps<'CheckoutEfectivo'>
         <View style={styles.picture}>
           <ChannelTiles
             names={BANKING}
-            width={340}
-            height={85}
-            columns={4}
+            columns={3}
             label="Bancos para pagar por Banca Móvil / Internet"
           />
         </View>
@@ -92,9 +90,7 @@ export function CheckoutEfectivo({ navigation }: ScreenProps<'CheckoutEfectivo'>
         <View style={styles.picture}>
           <ChannelTiles
             names={AGENTS}
-            width={340}
-            height={170}
-            columns={4}
+            columns={3}
             label="Agentes y bodegas para pagar en efectivo"
           />
         </View>

@@ -1,4 +1,6 @@
-import { Svg, G, Rect, Text as SvgText, TSpan } from '../../components/drawing';
+import { type DimensionValue, StyleSheet, Text, View } from 'react-native';
+
+import { Svg, Rect, Text as SvgText, TSpan } from '../../components/drawing';
 
 import { BORDER, GREY, PRIMARY, SECONDARY, TEXT_BODY, WHITE, YELLOW } from '../../theme/palette';
 
@@ -37,54 +39,47 @@ export function CashNetworkMark({ width, height }: { width: number; height: numb
   );
 }
 
-/** Tiles with the names of a payment channel's banks or agents, `columns` to a row. */
+/**
+ * Tiles with the names of a payment channel's banks or agents, `columns` to a row. Real text
+ * rather than a drawing: it is set at a readable size, follows the text setting and wraps.
+ */
 export function ChannelTiles({
   names,
-  width,
-  height,
   columns,
   label,
 }: {
   names: readonly string[];
-  width: number;
-  height: number;
   columns: number;
   label: string;
 }) {
-  const rows = Math.ceil(names.length / columns);
-  const gap = 6;
-  const tileW = (width - gap * (columns - 1)) / columns;
-  const tileH = (height - gap * (rows - 1)) / rows;
+  const width: DimensionValue = `${100 / columns}%`;
   return (
-    <Svg width={width} height={height} accessibilityLabel={label} accessibilityRole="image">
-      {names.map((name, i) => {
-        const x = (i % columns) * (tileW + gap);
-        const y = Math.floor(i / columns) * (tileH + gap);
-        return (
-          <G key={name}>
-            <Rect
-              x={x}
-              y={y}
-              width={tileW}
-              height={tileH}
-              rx={6}
-              fill={i % 2 === 0 ? GREY : WHITE}
-              stroke={BORDER}
-            />
-            <SvgText
-              x={x + tileW / 2}
-              y={y + tileH / 2 + 4}
-              fontSize={name.length > 12 ? 9.5 : 11}
-              fontWeight="bold"
-              fontFamily={FONT}
-              fill={TEXT_BODY}
-              textAnchor="middle"
-            >
-              {name}
-            </SvgText>
-          </G>
-        );
-      })}
-    </Svg>
+    <View accessible accessibilityRole="image" accessibilityLabel={label} style={tiles.grid}>
+      {names.map((name, i) => (
+        <View key={name} style={[tiles.cell, { width }]}>
+          <View style={[tiles.tile, i % 2 === 0 && tiles.shaded]}>
+            <Text style={tiles.name}>{name}</Text>
+          </View>
+        </View>
+      ))}
+    </View>
   );
 }
+
+const tiles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap', width: '100%' },
+  cell: { padding: 3 },
+  tile: {
+    flexGrow: 1,
+    minHeight: 40,
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+    paddingVertical: 6,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: BORDER,
+    backgroundColor: WHITE,
+  },
+  shaded: { backgroundColor: GREY },
+  name: { fontSize: 13, lineHeight: 17, fontWeight: 'bold', color: TEXT_BODY, textAlign: 'center' },
+});
