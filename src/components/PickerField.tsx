@@ -25,6 +25,8 @@ interface PickerFieldProps {
   accessory?: ReactNode;
   /** Placement only (margins, width). */
   style?: StyleProp<ViewStyle>;
+  /** The same choice again is passed on too: choosing a size again asks its stock again. */
+  repeatChoice?: boolean;
 }
 
 /**
@@ -42,6 +44,7 @@ export function PickerField({
   enabled = true,
   accessory,
   style,
+  repeatChoice = false,
 }: PickerFieldProps) {
   // A value the list does not hold (yet) shows as not chosen rather than as another entry.
   const shown = options.some((option) => option.value === value) ? value : '';
@@ -53,7 +56,7 @@ export function PickerField({
           selectedValue={shown}
           onValueChange={(next) => {
             const text = String(next);
-            if (text !== '' && text !== value) onChange(text);
+            if (text !== '' && (repeatChoice || text !== value)) onChange(text);
           }}
           enabled={enabled}
           mode="dropdown"

@@ -113,6 +113,14 @@ describe('choosing a size', () => {
     ]);
     expect(app.notices).toEqual([]);
   });
+
+  test('the size on show chosen again asks its price and stock again', async () => {
+    const app = await openCard({ status: 'authenticated', button: 'STOCK' });
+    await chooseSize37(app);
+    expect(screen.getByText('Stock: 2')).toBeTruthy();
+    await chooseSize37(app);
+    expect(app.requests.filter((r) => r.path.startsWith('/sku/'))).toHaveLength(2);
+  });
 });
 
 describe('the button', () => {

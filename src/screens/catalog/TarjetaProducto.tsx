@@ -122,6 +122,7 @@ export function TarjetaProducto({
           value={selected}
           options={sizes}
           onChange={onSize}
+          repeatChoice
           style={styles.size}
         />
         <AppButton label={label} disabled={!hasSku} onPress={onAdd} style={cardStyles.button} />
