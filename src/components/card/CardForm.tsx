@@ -1,5 +1,4 @@
 import {
-  type ComponentProps,
   type ReactNode,
   type Ref,
   type RefObject,
@@ -15,9 +14,9 @@ import {
   Text,
   View,
 } from 'react-native';
-import { TextInput } from 'react-native-paper';
 
-import { PRIMARY, SECONDARY, TEXT_PLACEHOLDER, WHITE } from '../../theme/palette';
+import { SECONDARY } from '../../theme/palette';
+import { OutlinedField, type OutlinedFieldProps } from '../OutlinedField';
 import { BrandMark } from './BrandMark';
 import { CardPicture } from './CardPicture';
 import {
@@ -203,11 +202,9 @@ export function CardForm({ values, onChange, ref }: CardFormProps) {
   );
 }
 
-type PaperInputProps = ComponentProps<typeof TextInput>;
-
 interface CardInputProps extends Omit<
-  PaperInputProps,
-  'ref' | 'label' | 'error' | 'mode' | 'theme' | 'style'
+  OutlinedFieldProps,
+  'ref' | 'label' | 'error' | 'theme' | 'corners'
 > {
   inputRef: RefObject<NativeTextInput | null>;
   label: string;
@@ -221,17 +218,12 @@ function CardInput({ inputRef, label, message, mark, ...input }: CardInputProps)
   return (
     <>
       <View>
-        <TextInput
+        <OutlinedField
           {...input}
           ref={inputRef}
-          mode="outlined"
           label={shown}
-          accessibilityLabel={shown}
           error={message !== undefined}
-          outlineColor={TEXT_PLACEHOLDER}
-          activeOutlineColor={PRIMARY}
           theme={FIELD_THEME}
-          style={styles.input}
           // Card data is never offered to an autofill service to keep.
           autoComplete="off"
           importantForAutofill="no"
@@ -249,7 +241,6 @@ function CardInput({ inputRef, label, message, mark, ...input }: CardInputProps)
 
 const styles = StyleSheet.create({
   fields: { marginTop: 18 },
-  input: { backgroundColor: WHITE, marginTop: 8 },
   numberContent: { paddingRight: 64 },
   fieldMark: { position: 'absolute', right: 12, top: 14, bottom: 0, justifyContent: 'center' },
   error: { color: SECONDARY, fontSize: 12, marginTop: 2, marginLeft: 4 },
