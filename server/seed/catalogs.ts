@@ -1,7 +1,7 @@
 // The demo catalogues, built deterministically so that the PDFs, the pictures and
 // the database rows all come from the same description.
 import type { Palette, ShapeKind } from './art';
-import { PALETTES } from './art';
+import { PALETTES, VARIANTS } from './art';
 
 export interface SeedSize {
   label: string;
@@ -17,6 +17,8 @@ export interface SeedModel {
   listPrice: number;
   finalPrice: number;
   shape: ShapeKind;
+  /** Which look of its shape kind the model is drawn in (art.ts). */
+  variant: number;
   palette: Palette;
   /** Relative to the files folder. */
   image: string;
@@ -99,7 +101,11 @@ class ModelFactory {
     stock?: Readonly<Record<string, number>>;
   }): SeedModel {
     const id = this.nextId++;
-    const palette = PALETTES[this.paletteTurn++ % PALETTES.length];
+    const turn = this.paletteTurn++;
+    const palette = PALETTES[turn % PALETTES.length];
+    // The look moves on with every model, and skips one each time the palettes start again: the
+    // models of a page differ in outline, and a kind gets every look in every palette.
+    const variant = (turn + Math.floor(turn / PALETTES.length)) % VARIANTS;
     return {
       id,
       model: spec.model,
@@ -108,6 +114,7 @@ class ModelFactory {
       listPrice: spec.listPrice,
       finalPrice: partnerPrice(spec.listPrice),
       shape: spec.shape,
+      variant,
       palette,
       image: `img/prod/${spec.model}.png`,
       sizes: spec.sizes.map((label) => {

@@ -20,7 +20,7 @@ import { DEPARTMENTS, DISTRICTS, PROVINCES } from './ubigeo';
 export const CATALOGS: readonly SeedCatalog[] = buildCatalogs();
 
 // Bump these when the seed changes, so existing data folders are brought up to date.
-const FILES_VERSION = 'files-1';
+const FILES_VERSION = 'files-2';
 export const SEED_VERSION = 2;
 
 // Resets re-seed often (tests, demos); hashing once per partner and password keeps them quick.
@@ -203,12 +203,20 @@ export async function ensureSeedFiles(filesDir: string): Promise<void> {
   if (existsSync(mark) && readFileSync(mark, 'utf8') === FILES_VERSION) return;
   rmSync(filesDir, { recursive: true, force: true });
 
-  for (const m of allModels(CATALOGS)) write(filesDir, m.image, productPicture(m.shape, m.palette));
+  for (const m of allModels(CATALOGS)) {
+    write(filesDir, m.image, productPicture(m.shape, m.variant, m.palette));
+  }
   for (const c of CATALOGS) {
     const featured = c.pages[0]?.models[0];
-    if (c.cover) write(filesDir, c.cover, coverPicture(featured?.shape ?? 'boot', c.palette));
+    if (c.cover) {
+      write(
+        filesDir,
+        c.cover,
+        coverPicture(featured?.shape ?? 'boot', featured?.variant ?? 0, c.palette),
+      );
+    }
     if (c.pdf) write(filesDir, c.pdf, await catalogPdf(c));
   }
-  write(filesDir, DEFAULT_COVER, coverPicture('sneaker', NEUTRAL));
+  write(filesDir, DEFAULT_COVER, coverPicture('sneaker', 0, NEUTRAL));
   writeFileSync(mark, FILES_VERSION);
 }

@@ -38,7 +38,7 @@ function sizeRange(model: SeedModel): string {
 
 /** Draws a shoe drawing into the square box whose top-left corner is (x, top). */
 function drawArt(page: PDFPage, model: SeedModel, x: number, top: number, size: number): void {
-  for (const p of shapeOf(model.shape)) {
+  for (const p of shapeOf(model.shape, model.variant)) {
     const c = color(roleColor(model.palette, p.role));
     if (p.kind === 'poly') {
       const d = `M ${p.pts.map(([px, py]) => `${px} ${py}`).join(' L ')} Z`;

@@ -4,6 +4,8 @@ import { crc32, inflateSync } from 'node:zlib';
 
 import { PDFArray, PDFDocument, PDFName, PDFRawStream } from 'pdf-lib';
 
+import { shapeOf, VARIANTS } from '../seed/art';
+import { allModels, buildCatalogs } from '../seed/catalogs';
 import type { TestBackend } from './helpers';
 import { bearer, errorMsg, signIn, successData, testBackend } from './helpers';
 
@@ -216,6 +218,24 @@ describe('catalogue documents', () => {
       [300, 300, 8, 2],
     );
     assert.equal(inflateSync(chunks[1].data).length, 300 * (1 + 300 * 3));
+  });
+
+  test('models of one kind on a page differ in outline, and each look is a drawing of its own', () => {
+    const catalogs = buildCatalogs();
+    for (const catalog of catalogs) {
+      for (const page of catalog.pages) {
+        const looks = page.models.map((m) => `${m.shape}/${m.variant}`);
+        assert.equal(new Set(looks).size, looks.length, `${catalog.nombre} p. ${page.pagina}`);
+      }
+    }
+    const models = allModels(catalogs);
+    for (const kind of new Set(models.map((m) => m.shape))) {
+      const drawings = Array.from({ length: VARIANTS }, (_, v) => JSON.stringify(shapeOf(kind, v)));
+      assert.equal(new Set(drawings).size, VARIANTS, kind);
+    }
+    // The many sandals come in every look.
+    const sandals = new Set(models.filter((m) => m.shape === 'sandal').map((m) => m.variant));
+    assert.equal(sandals.size, VARIANTS);
   });
 });
 

@@ -17,10 +17,11 @@ import { useAuth } from '../stores/auth/AuthState';
 import { BrandLogo } from './BrandLogo';
 import { MagnifierIcon, ShoppingCartIcon } from './icons';
 import { SignOutDialog } from './SignOutDialog';
-import { FontAwesome5, type FontAwesome5Name } from './iconSets';
+import { FontAwesome5, MaterialCommunityIcons, type MaterialCommunityName } from './iconSets';
 import { InertView } from './inert';
 
-const ICON_SIZE = 22;
+// The outline glyphs leave a margin in their box: at this size they match the 30 × 30 drawings.
+const ICON_SIZE = 28;
 
 type DrawerNavigation = DrawerContentComponentProps['navigation'];
 
@@ -48,8 +49,9 @@ function MenuItem({
   );
 }
 
-const glyph = (name: FontAwesome5Name, size = ICON_SIZE, colour = PRIMARY) => (
-  <FontAwesome5 name={name} size={size} color={colour} />
+// Every item in outline, like the cart and magnifier drawings beside them.
+const glyph = (name: MaterialCommunityName, colour = PRIMARY) => (
+  <MaterialCommunityIcons name={name} size={ICON_SIZE} color={colour} />
 );
 
 /** The "Tu Cuenta" group of a signed-in partner. */
@@ -65,7 +67,7 @@ export function ListAccordion({ navigation }: { navigation: DrawerNavigation }) 
       titleStyle={styles.itemLabel}
       style={styles.accordion}
       contentStyle={styles.accordionContent}
-      left={() => <View style={styles.itemIcon}>{glyph('user', 25)}</View>}
+      left={() => <View style={styles.itemIcon}>{glyph('account-outline')}</View>}
     >
       {(
         [
@@ -131,21 +133,33 @@ export const DrawerMenu = memo(function DrawerMenu({
                 icon={<MagnifierIcon />}
                 onPress={open('ListaProductos')}
               />
-              <MenuItem label="Tiendas" icon={glyph('store-alt')} onPress={open('Tiendas')} />
+              <MenuItem
+                label="Tiendas"
+                icon={glyph('storefront-outline')}
+                onPress={open('Tiendas')}
+              />
             </>
           ) : (
             <>
-              <MenuItem label="Tu Cuenta" icon={glyph('user')} onPress={open('Acceso')} />
+              <MenuItem
+                label="Tu Cuenta"
+                icon={glyph('account-outline')}
+                onPress={open('Acceso')}
+              />
               <MenuItem
                 label="Únete a Catálogo"
-                icon={glyph('user-plus')}
+                icon={glyph('account-plus-outline')}
                 onPress={open('Registro')}
               />
             </>
           )}
-          <MenuItem label="Favoritos" icon={glyph('star')} onPress={open('Favoritos')} />
-          <MenuItem label="Catálogo" icon={glyph('book-open')} onPress={open('Catalogos')} />
-          <MenuItem label="Contacto" icon={glyph('comments')} onPress={open('Contacto')} />
+          <MenuItem label="Favoritos" icon={glyph('star-outline')} onPress={open('Favoritos')} />
+          <MenuItem
+            label="Catálogo"
+            icon={glyph('book-open-page-variant-outline')}
+            onPress={open('Catalogos')}
+          />
+          <MenuItem label="Contacto" icon={glyph('forum-outline')} onPress={open('Contacto')} />
         </View>
 
         <View style={[styles.section, styles.shareSection]}>
@@ -165,7 +179,7 @@ export const DrawerMenu = memo(function DrawerMenu({
           <View style={styles.section}>
             <MenuItem
               label="Salir"
-              icon={glyph('sign-out-alt', ICON_SIZE, TEXT_MUTED)}
+              icon={glyph('logout', TEXT_MUTED)}
               colour={TEXT_MUTED}
               onPress={() => setExitVisible(true)}
             />

@@ -30,6 +30,11 @@ export interface CircleProps extends Paint {
   r: number;
 }
 
+export interface GroupProps extends Paint {
+  /** An SVG transform list, e.g. "translate(10 20) scale(0.5)". */
+  transform?: string;
+}
+
 export interface PathProps extends Paint {
   d: string;
 }
@@ -57,7 +62,7 @@ export interface TextProps extends Paint {
 export interface Drawing {
   Svg: ComponentType<SvgProps>;
   Circle: ComponentType<CircleProps>;
-  G: ComponentType<Paint>;
+  G: ComponentType<GroupProps>;
   Path: ComponentType<PathProps>;
   Rect: ComponentType<RectProps>;
   Text: ComponentType<TextProps>;

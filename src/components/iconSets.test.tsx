@@ -22,9 +22,9 @@ describe('icon glyphs', () => {
     // Each Font Awesome name in the style it has: regular, solid or brand, each its own font.
     [
       'FA5 regular',
-      () => <FontAwesome5 testID="g" name="user" size={40} />,
+      () => <FontAwesome5 testID="g" name="star" size={40} />,
       'FontAwesome5Free-Regular',
-      0xf007,
+      0xf005,
     ],
     [
       'FA5 solid',

@@ -15,6 +15,13 @@ const MATERIAL_COMMUNITY_GLYPHS = {
   'message-processing-outline': 0xf1170,
   'trash-can-outline': 0xf0a7a,
   'heart-broken': 0xf02d4,
+  // The drawer's items, all in outline.
+  'account-outline': 0xf0013,
+  'account-plus-outline': 0xf0801,
+  'star-outline': 0xf04d2,
+  'book-open-page-variant-outline': 0xf15d6,
+  'forum-outline': 0xf0822,
+  logout: 0xf0343,
   // Paper's own: Appbar.Action, TextInput.Icon, Button and FAB icon=, Checkbox, List.Accordion.
   menu: 0xf035c,
   magnify: 0xf0349,
@@ -33,17 +40,12 @@ const MATERIAL_COMMUNITY_GLYPHS = {
 
 // Font Awesome 5 ships one font per style; each name is drawn in the style it had by default.
 const FA5_REGULAR_GLYPHS = {
-  user: 0xf007,
   star: 0xf005,
-  comments: 0xf086,
   'share-square': 0xf14d,
   'chart-bar': 0xf080,
 };
 const FA5_SOLID_GLYPHS = {
   'store-alt': 0xf54f,
-  'user-plus': 0xf234,
-  'book-open': 0xf518,
-  'sign-out-alt': 0xf2f5,
   bars: 0xf0c9,
   'share-alt': 0xf1e0,
 };

@@ -1,3 +1,4 @@
+import { Sneaker } from '../../components/artwork';
 import { Svg, Circle, Path, Rect } from '../../components/drawing';
 
 import { BRAND_RED, PRIMARY, PRIMARY_LIGHT, WHITE, YELLOW } from '../../theme/palette';
@@ -11,7 +12,7 @@ export function ContactBanner({ width, height }: { width: number | `${number}%`;
       <Path d="M260 0h130v160C330 130 280 70 260 0z" fill={BRAND_RED} opacity={0.88} />
       <Rect x={70} y={96} width={130} height={80} rx={8} fill={WHITE} opacity={0.92} />
       <Path d="M70 118h130" stroke={PRIMARY} strokeWidth={5} opacity={0.5} />
-      <Path d="M150 176c14-38 36-58 62-58 14 0 20 14 38 22 16 7 34 10 34 26v10H150z" fill={WHITE} />
+      <Sneaker x={146} y={120} upper={WHITE} sole={BRAND_RED} trim={PRIMARY_LIGHT} />
       <Circle cx={300} cy={96} r={24} fill={YELLOW} />
       <Circle cx={330} cy={130} r={18} fill={YELLOW} opacity={0.9} />
       <Circle cx={300} cy={96} r={15} fill="none" stroke={PRIMARY} strokeWidth={3} opacity={0.5} />
