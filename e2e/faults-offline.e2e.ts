@@ -76,7 +76,7 @@ test('icons keep their glyphs when the connection drops right after the first sc
     'material',
   );
   await openDrawer(page);
-  await expectGlyph(page, page.getByRole('button', { name: 'COMPARTIR' }), 'FontAwesome5');
+  await expectGlyph(page, page.getByRole('button', { name: 'Favoritos' }), 'FontAwesome5');
 
   expect(errors.map((error) => error.message)).toEqual([]);
 });

@@ -17,11 +17,10 @@ import { useAuth } from '../stores/auth/AuthState';
 import { BrandLogo } from './BrandLogo';
 import { MagnifierIcon, ShoppingCartIcon } from './icons';
 import { SignOutDialog } from './SignOutDialog';
-import { FontAwesome5, MaterialCommunityIcons, type MaterialCommunityName } from './iconSets';
+import { FontAwesome5, type FontAwesome5Name } from './iconSets';
 import { InertView } from './inert';
 
-// The outline glyphs leave a margin in their box: at this size they match the 30 × 30 drawings.
-const ICON_SIZE = 28;
+const ICON_SIZE = 22;
 
 type DrawerNavigation = DrawerContentComponentProps['navigation'];
 
@@ -49,9 +48,9 @@ function MenuItem({
   );
 }
 
-// Every item in outline, like the cart and magnifier drawings beside them.
-const glyph = (name: MaterialCommunityName, colour = PRIMARY) => (
-  <MaterialCommunityIcons name={name} size={ICON_SIZE} color={colour} />
+// All solid: several of the menu's glyphs exist only in that style.
+const glyph = (name: FontAwesome5Name, size = ICON_SIZE, colour = PRIMARY) => (
+  <FontAwesome5 name={name} solid size={size} color={colour} />
 );
 
 /** The "Tu Cuenta" group of a signed-in partner. */
@@ -67,7 +66,7 @@ export function ListAccordion({ navigation }: { navigation: DrawerNavigation }) 
       titleStyle={styles.itemLabel}
       style={styles.accordion}
       contentStyle={styles.accordionContent}
-      left={() => <View style={styles.itemIcon}>{glyph('account-outline')}</View>}
+      left={() => <View style={styles.itemIcon}>{glyph('user', 25)}</View>}
     >
       {(
         [
@@ -133,39 +132,27 @@ export const DrawerMenu = memo(function DrawerMenu({
                 icon={<MagnifierIcon />}
                 onPress={open('ListaProductos')}
               />
-              <MenuItem
-                label="Tiendas"
-                icon={glyph('storefront-outline')}
-                onPress={open('Tiendas')}
-              />
+              <MenuItem label="Tiendas" icon={glyph('store-alt')} onPress={open('Tiendas')} />
             </>
           ) : (
             <>
-              <MenuItem
-                label="Tu Cuenta"
-                icon={glyph('account-outline')}
-                onPress={open('Acceso')}
-              />
+              <MenuItem label="Tu Cuenta" icon={glyph('user')} onPress={open('Acceso')} />
               <MenuItem
                 label="Únete a Catálogo"
-                icon={glyph('account-plus-outline')}
+                icon={glyph('user-plus')}
                 onPress={open('Registro')}
               />
             </>
           )}
-          <MenuItem label="Favoritos" icon={glyph('star-outline')} onPress={open('Favoritos')} />
-          <MenuItem
-            label="Catálogo"
-            icon={glyph('book-open-page-variant-outline')}
-            onPress={open('Catalogos')}
-          />
-          <MenuItem label="Contacto" icon={glyph('forum-outline')} onPress={open('Contacto')} />
+          <MenuItem label="Favoritos" icon={glyph('star')} onPress={open('Favoritos')} />
+          <MenuItem label="Catálogo" icon={glyph('book-open')} onPress={open('Catalogos')} />
+          <MenuItem label="Contacto" icon={glyph('comments')} onPress={open('Contacto')} />
         </View>
 
         <View style={[styles.section, styles.shareSection]}>
           <Button
             mode="outlined"
-            icon={({ color }) => <FontAwesome5 name="share-square" size={18} color={color} />}
+            icon={({ color }) => <FontAwesome5 name="share-square" solid size={18} color={color} />}
             style={[shared.button, shared.buttonBorder]}
             textColor={PRIMARY}
             onPress={() => void shareInvitation(invitationLink(signedIn ? referrer : undefined))}
@@ -179,7 +166,7 @@ export const DrawerMenu = memo(function DrawerMenu({
           <View style={styles.section}>
             <MenuItem
               label="Salir"
-              icon={glyph('logout', TEXT_MUTED)}
+              icon={glyph('sign-out-alt', ICON_SIZE, TEXT_MUTED)}
               colour={TEXT_MUTED}
               onPress={() => setExitVisible(true)}
             />

@@ -22,15 +22,21 @@ describe('icon glyphs', () => {
     // Each Font Awesome name in the style it has: regular, solid or brand, each its own font.
     [
       'FA5 regular',
-      () => <FontAwesome5 testID="g" name="star" size={40} />,
+      () => <FontAwesome5 testID="g" name="user" size={40} />,
       'FontAwesome5Free-Regular',
-      0xf005,
+      0xf007,
     ],
     [
       'FA5 solid',
       () => <FontAwesome5 testID="g" name="bars" size={40} />,
       'FontAwesome5Free-Solid',
       0xf0c9,
+    ],
+    [
+      'FA5 regular name drawn solid',
+      () => <FontAwesome5 testID="g" name="star" solid size={40} />,
+      'FontAwesome5Free-Solid',
+      0xf005,
     ],
     [
       'FA5 brand',

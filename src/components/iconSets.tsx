@@ -15,13 +15,6 @@ const MATERIAL_COMMUNITY_GLYPHS = {
   'message-processing-outline': 0xf1170,
   'trash-can-outline': 0xf0a7a,
   'heart-broken': 0xf02d4,
-  // The drawer's items, all in outline.
-  'account-outline': 0xf0013,
-  'account-plus-outline': 0xf0801,
-  'star-outline': 0xf04d2,
-  'book-open-page-variant-outline': 0xf15d6,
-  'forum-outline': 0xf0822,
-  logout: 0xf0343,
   // Paper's own: Appbar.Action, TextInput.Icon, Button and FAB icon=, Checkbox, List.Accordion.
   menu: 0xf035c,
   magnify: 0xf0349,
@@ -40,12 +33,22 @@ const MATERIAL_COMMUNITY_GLYPHS = {
 
 // Font Awesome 5 ships one font per style; each name is drawn in the style it had by default.
 const FA5_REGULAR_GLYPHS = {
+  user: 0xf007,
   star: 0xf005,
+  comments: 0xf086,
   'share-square': 0xf14d,
   'chart-bar': 0xf080,
 };
 const FA5_SOLID_GLYPHS = {
+  // The regular names drawn solid too (same codepoints), for a row of glyphs in one style.
+  user: 0xf007,
+  star: 0xf005,
+  comments: 0xf086,
+  'share-square': 0xf14d,
   'store-alt': 0xf54f,
+  'user-plus': 0xf234,
+  'book-open': 0xf518,
+  'sign-out-alt': 0xf2f5,
   bars: 0xf0c9,
   'share-alt': 0xf1e0,
 };
@@ -107,10 +110,13 @@ export type MaterialCommunityName = keyof typeof MATERIAL_COMMUNITY_GLYPHS;
 export type FontAwesome5Name =
   keyof typeof FA5_REGULAR_GLYPHS | keyof typeof FA5_SOLID_GLYPHS | keyof typeof FA5_BRAND_GLYPHS;
 
-type Fa5Props = GlyphProps<FontAwesome5Name>;
+interface Fa5Props extends GlyphProps<FontAwesome5Name> {
+  /** The solid style of a name that also has a regular one. */
+  solid?: boolean;
+}
 
-export function FontAwesome5({ name, ...props }: Fa5Props) {
-  if (name in FA5_REGULAR_GLYPHS)
+export function FontAwesome5({ name, solid = false, ...props }: Fa5Props) {
+  if (!solid && name in FA5_REGULAR_GLYPHS)
     return <Fa5Regular name={name as keyof typeof FA5_REGULAR_GLYPHS} {...props} />;
   if (name in FA5_SOLID_GLYPHS)
     return <Fa5Solid name={name as keyof typeof FA5_SOLID_GLYPHS} {...props} />;
