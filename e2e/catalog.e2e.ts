@@ -1,6 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import {
+  expectNoticeClearOf,
   injectFault,
   notice,
   openApp,
@@ -29,6 +30,12 @@ async function openCatalogueList(page: Page, signedIn = false) {
 
 const viewer = (page: Page) => page.getByTestId('pdf-view');
 
+/** Space between the bottom of `upper` and the top of `lower` on screen. */
+async function gapBetween(upper: Locator, lower: Locator): Promise<number> {
+  const [a, b] = [await upper.boundingBox(), await lower.boundingBox()];
+  return b!.y - (a!.y + a!.height);
+}
+
 // The cache of device copies; the service worker keeps the app itself in caches of its own.
 const DOWNLOADS_CACHE = 'calzavera-descargas';
 const deviceCopyCount = (page: Page) =>
@@ -55,10 +62,18 @@ test('catalogue list: download on first opening, device copy afterwards, missing
   });
   await openCatalogueList(page);
   await screenshot(page, 'catalogos');
+  // The first cover right under the title, no blank band between them.
+  const title = page.getByRole('heading', { name: 'Lista de Catálogos' });
+  const firstCover = page.getByTestId('carrusel-catalogos').locator('img').first();
+  await expect.poll(() => gapBetween(title, firstCover)).toBeLessThanOrEqual(16);
 
   const download = page.waitForEvent('download');
   await openBigCatalogue(page);
-  await expect(notice(page, 'Descargando')).toBeVisible();
+  // The page right under the search field, and the notice under the page, off its prices.
+  const search = page.getByRole('textbox', { name: 'Buscar por Modelo' });
+  const pageDrawn = page.getByTestId('pdf-page-canvas').first();
+  expect(await gapBetween(search, pageDrawn)).toBeLessThanOrEqual(16);
+  await expectNoticeClearOf(notice(page, 'Descargando'), pageDrawn);
   await download;
   await screenshot(page, 'visor');
   const copies = await deviceCopyCount(page);
@@ -238,7 +253,11 @@ test('a partner fills the cart from the page products and works the stepper', as
   await expect(page.getByText('Stock: 2')).toBeVisible();
   await screenshot(page, 'productos-socio');
   await page.getByRole('button', { name: 'AGREGAR A PEDIDOS', exact: true }).click();
-  await expect(notice(page, 'Producto agregado a carrito de compras')).toBeVisible();
+  // Over the open dialog the notice sits at the bottom edge, off the card and its price.
+  await expectNoticeClearOf(
+    notice(page, 'Producto agregado a carrito de compras'),
+    page.getByRole('dialog'),
+  );
   await page.getByRole('button', { name: 'Cerrar', exact: true }).click();
 
   await openDrawer(page);

@@ -1,7 +1,14 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { cartWithOneSandal, field, heading, payBy, toPaymentType } from './checkout';
-import { devOrders, injectFault, notice, resetBackend, screenshot } from './support';
+import {
+  devOrders,
+  expectNoticeClearOf,
+  injectFault,
+  notice,
+  resetBackend,
+  screenshot,
+} from './support';
 
 const DECLINED = '4000000000000002';
 const ACCEPTED = '4111111111111111';
@@ -71,9 +78,11 @@ test('card checkout: the form leads field to field, a declined card, then an acc
   await instalments.selectOption('003');
 
   await page.getByRole('button', { name: PAY }).click();
-  await expect(
+  await expectNoticeClearOf(
     notice(page, 'Operación denegada: la tarjeta no tiene fondos suficientes.'),
-  ).toBeVisible();
+    page.getByRole('button', { name: PAY }),
+  );
+  await screenshot(page, 'pago-tarjeta-denegada');
   await expect(page.getByRole('button', { name: PAY })).toBeEnabled();
   expect(charges).toEqual([DECLINED]);
 

@@ -12,7 +12,15 @@ import {
   pickUpInStore,
   startCheckout,
 } from './checkout';
-import { devOrders, injectFault, notice, openDrawer, resetBackend, screenshot } from './support';
+import {
+  devOrders,
+  expectNoticeClearOf,
+  injectFault,
+  notice,
+  openDrawer,
+  resetBackend,
+  screenshot,
+} from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
@@ -156,9 +164,11 @@ test('a fault on each cash payment step: its notice, the cart intact, the next p
   for (const step of steps) {
     await injectFault(request, { method: 'POST', path: step.path, kind: 'error' });
     await pay.click();
-    await expect(notice(page, step.text)).toBeVisible();
+    // PAGAR ends the page, where notices show: they rise above it.
+    await expectNoticeClearOf(notice(page, step.text), pay);
     await expect(pay).toBeEnabled();
   }
+  await screenshot(page, 'checkout-efectivo-aviso');
 
   // The cart is as it was; back to the payment and through.
   await openDrawer(page);

@@ -1,4 +1,4 @@
-import { type APIRequestContext, expect, type Page } from '@playwright/test';
+import { type APIRequestContext, expect, type Locator, type Page } from '@playwright/test';
 
 export const PASSWORD = process.env.DEMO_PASSWORD ?? 'Calzavera2026';
 export const MARIA = '100200';
@@ -41,6 +41,29 @@ export async function devOrders(request: APIRequestContext): Promise<unknown[]> 
 /** The notice at the bottom of the screen with exactly this text. */
 export function notice(page: Page, text: string) {
   return page.getByRole('alert').filter({ hasText: text });
+}
+
+/**
+ * Waits for `notice` to come to rest and checks that it leaves `target` (a button, a price)
+ * uncovered.
+ */
+export async function expectNoticeClearOf(notice: Locator, target: Locator): Promise<void> {
+  await expect(notice).toBeVisible();
+  await expect
+    .poll(async () => {
+      const before = await notice.boundingBox();
+      await new Promise((resolve) => setTimeout(resolve, 150));
+      const [box, other] = [await notice.boundingBox(), await target.boundingBox()];
+      if (!before || !box || !other) return 'not on show';
+      if (before.y !== box.y) return 'moving';
+      const overlap =
+        box.x < other.x + other.width &&
+        other.x < box.x + box.width &&
+        box.y < other.y + other.height &&
+        other.y < box.y + box.height;
+      return overlap ? `covers it (${box.y}–${box.y + box.height} over ${other.y})` : 'clear';
+    })
+    .toBe('clear');
 }
 
 /** The app open, its navigator on show (the browser build draws its first screen before that). */

@@ -2,6 +2,7 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
+import { liftNotices, noticeLift } from '../services/notices';
 import { CloseableDialog } from './CloseableDialog';
 
 function Screen({ visible }: { visible: boolean }) {
@@ -29,4 +30,14 @@ describe('closeable dialog', () => {
     view.rerender(<Screen visible />);
     expect(await screen.findByText('Índice', {}, { timeout: 20_000 })).toBeTruthy();
   }, 60_000);
+
+  test('while open, notices lifted over a bar come back down to the bottom edge', async () => {
+    const dropBar = liftNotices(62);
+    const view = render(<Screen visible />);
+    expect(await screen.findByText('Índice', {}, { timeout: 20_000 })).toBeTruthy();
+    expect(noticeLift()).toBe(0);
+    view.rerender(<Screen visible={false} />);
+    await waitFor(() => expect(noticeLift()).toBe(62));
+    dropBar();
+  }, 30_000);
 });

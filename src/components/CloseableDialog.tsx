@@ -1,7 +1,8 @@
-import { type ReactNode, useLayoutEffect, useState } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 
+import { lowerNoticesForDialog } from '../services/notices';
 import { PRIMARY, WHITE } from '../theme/palette';
 import { styles as shared } from '../theme/styles';
 import { useBackClosesDialog } from './backClosesDialog';
@@ -51,6 +52,9 @@ export function CloseableDialog({
 }: CloseableDialogProps) {
   const { mounted, open } = useFirstOpening(visible);
   const close = useBackClosesDialog(visible, onClose);
+  // The card covers the screen's bars: a notice lifted over them would sit on the card's contents
+  // (a product's price, its button); under the card, at the bottom edge, it covers none.
+  useEffect(() => (open ? lowerNoticesForDialog() : undefined), [open]);
   if (!mounted) return null;
   return (
     <Portal>

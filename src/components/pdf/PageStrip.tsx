@@ -1,6 +1,18 @@
 import { PageCanvas, PageDetail } from './PageCanvas';
 import type { PdfDocument } from './pdfDocument';
-import { type DetailRegion, type Frame, isZoomed, unzoomed, type Zoom } from './zoom';
+import {
+  type DetailRegion,
+  type Frame,
+  isZoomed,
+  PAGE_TOP_GAP,
+  pageOrigin,
+  unzoomed,
+  type Zoom,
+} from './zoom';
+
+// Share the box's spare height, the one above capped: the page sits as `pageOrigin` says.
+const spaceAbove = { flex: '1 1 0px', maxHeight: PAGE_TOP_GAP } as const;
+const spaceBelow = { flex: '1 1 0px' } as const;
 
 interface PageStripProps {
   doc: PdfDocument;
@@ -65,14 +77,15 @@ export function PageStrip({
                 position: 'absolute',
                 inset: 0,
                 display: 'flex',
+                flexDirection: 'column',
                 alignItems: 'center',
-                justifyContent: 'center',
                 transformOrigin: '0 0',
                 transform: `translate(${pageZoom.x}px, ${pageZoom.y}px) scale(${pageZoom.scale})`,
                 transition: still ? 'transform 200ms ease-out' : 'none',
                 willChange: current && zoomed ? 'transform' : undefined,
               }}
             >
+              <div style={spaceAbove} />
               {rendered.has(pageNumber) ? (
                 <PageCanvas
                   doc={doc}
@@ -83,13 +96,14 @@ export function PageStrip({
                   onDrawn={onDrawn}
                 />
               ) : null}
+              <div style={spaceBelow} />
               {current && region ? (
                 <PageDetail
                   doc={doc}
                   pageNumber={pageNumber}
                   pageWidth={frame.pageWidth}
-                  pageLeft={(frame.width - frame.pageWidth) / 2}
-                  pageTop={(frame.height - frame.pageHeight) / 2}
+                  pageLeft={pageOrigin(frame).x}
+                  pageTop={pageOrigin(frame).y}
                   region={region}
                 />
               ) : null}

@@ -22,12 +22,23 @@ export interface Zoom {
   y: number;
 }
 
-/** The view box and the page fitted into it at 1× (centred in the box). */
+/** The view box and the page fitted into it at 1× (see `pageOrigin`). */
 export interface Frame {
   width: number;
   height: number;
   pageWidth: number;
   pageHeight: number;
+}
+
+/** Most space above a page shorter than the box: it sits near the top, the rest of it below. */
+export const PAGE_TOP_GAP = 12;
+
+/** Where the page's top-left corner sits in the box at 1×: centred across, near the top. */
+export function pageOrigin(frame: Frame): Point {
+  return {
+    x: Math.max(frame.width - frame.pageWidth, 0) / 2,
+    y: Math.min(PAGE_TOP_GAP, Math.max(frame.height - frame.pageHeight, 0) / 2),
+  };
 }
 
 export function unzoomed(page: number): Zoom {
@@ -49,13 +60,23 @@ function clampScale(scale: number): number {
   return Math.min(Math.max(scale, MIN_SCALE), MAX_SCALE);
 }
 
-// One axis: a page narrower than the box stays centred; a wider one may move only until its
-// edge meets the box's edge, so no empty space is ever pulled in beside it.
-function clampAxis(translate: number, scale: number, box: number, pageSize: number): number {
+// One axis, the page starting at `start` at 1×. Until it is as big as the box the page grows from
+// there towards filling it (a centred page stays centred); bigger, it may move only until its edge
+// meets the box's edge, so no empty space is ever pulled in beside it.
+function clampAxis(
+  translate: number,
+  scale: number,
+  box: number,
+  pageSize: number,
+  start: number,
+): number {
   const size = Math.min(pageSize > 0 ? pageSize : box, box);
-  const start = (box - size) / 2;
   const scaled = size * scale;
-  if (scaled <= box) return (box - scaled) / 2 - scale * start;
+  if (scaled <= box) {
+    const room = box - size;
+    const at = room > 0 ? (start * (box - scaled)) / room : 0;
+    return at - scale * start;
+  }
   return Math.min(Math.max(translate, box - scale * (start + size)), -scale * start);
 }
 
@@ -63,12 +84,13 @@ function clampAxis(translate: number, scale: number, box: number, pageSize: numb
 export function clampZoom(zoom: Zoom, frame: Frame): Zoom {
   const scale = clampScale(zoom.scale);
   if (!isZoomed({ ...zoom, scale })) return unzoomed(zoom.page);
+  const origin = pageOrigin(frame);
   return {
     page: zoom.page,
     scale,
     // `|| 0` turns -0 into 0, so equal zooms compare equal.
-    x: clampAxis(zoom.x, scale, frame.width, frame.pageWidth) || 0,
-    y: clampAxis(zoom.y, scale, frame.height, frame.pageHeight) || 0,
+    x: clampAxis(zoom.x, scale, frame.width, frame.pageWidth, origin.x) || 0,
+    y: clampAxis(zoom.y, scale, frame.height, frame.pageHeight, origin.y) || 0,
   };
 }
 
@@ -139,8 +161,7 @@ export function detailRegion(
   maxPixels: number,
 ): DetailRegion | null {
   if (!isZoomed(zoom) || !(frame.pageWidth > 0 && frame.pageHeight > 0)) return null;
-  const pageLeft = (frame.width - frame.pageWidth) / 2;
-  const pageTop = (frame.height - frame.pageHeight) / 2;
+  const { x: pageLeft, y: pageTop } = pageOrigin(frame);
   // The box's corners in unzoomed coordinates, relative to the page, rounded outwards.
   const left = Math.max(Math.floor(-zoom.x / zoom.scale - pageLeft), 0);
   const top = Math.max(Math.floor(-zoom.y / zoom.scale - pageTop), 0);

@@ -267,7 +267,7 @@ export function DetalleCatalogo({ navigation, route }: OpenedCatalogueProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: WHITE },
-  searchRow: { paddingHorizontal: 12, paddingTop: 8, paddingBottom: 6 },
+  searchRow: { paddingHorizontal: 12, paddingTop: 8, paddingBottom: 2 },
   search: { backgroundColor: WHITE },
   searchOutline: { borderRadius: 25, borderColor: PRIMARY },
   viewer: { flex: 1 },

@@ -183,28 +183,31 @@ test('each card shows its name and cover; one without a cover shows the default 
   expect(covers).toContainEqual({ uri: catalogues[1]?.portada });
 });
 
-test('a cover keeps its box while the list is laid out at 0 × 0 behind the viewer', async () => {
+test('the cover fills what the name and button leave, and keeps its box at 0 × 0 behind the viewer', async () => {
   await openList();
   const image = screen.UNSAFE_getAllByType(Image)[0]!;
-  let slot = image.parent;
-  while (slot && !slot.props.onLayout) slot = slot.parent;
+  // The name, status and button under the cover: the part whose height the cover leaves them.
+  let below = screen.getByText(verano.nombre).parent;
+  while (below && !below.props.onLayout) below = below.parent;
   // The rounded frame the cover is cut to.
-  const frameWidth = () => {
-    let frame = image.parent;
-    while (frame && StyleSheet.flatten(frame.props.style)?.borderRadius !== 12)
-      frame = frame.parent;
-    return StyleSheet.flatten(frame?.props.style)?.width;
+  const frame = () => {
+    let box = image.parent;
+    while (box && StyleSheet.flatten(box.props.style)?.borderRadius !== 12) box = box.parent;
+    const { width, height } = StyleSheet.flatten(box?.props.style) ?? {};
+    return { width, height };
   };
-  const layout = (width: number, height: number) =>
-    act(() => fireEvent(slot!, 'layout', { nativeEvent: { layout: { width, height } } }));
+  const layout = (height: number) =>
+    act(() => fireEvent(below!, 'layout', { nativeEvent: { layout: { width: 300, height } } }));
 
-  await layout(300, 600);
-  // A 3 : 4 cover fits the slot's width.
-  expect(frameWidth()).toBe(300);
-  await layout(0, 0);
-  expect(frameWidth()).toBe(300);
-  await layout(240, 240);
-  expect(frameWidth()).toBe(180);
+  // The test window is 750 × 1334: a card 690 wide (less 16 of padding) and at most 1094 tall.
+  await layout(100);
+  // A 3 : 4 cover fits the card's width.
+  expect(frame()).toEqual({ width: 674, height: 674 / 0.75 });
+  await layout(0);
+  expect(frame()).toEqual({ width: 674, height: 674 / 0.75 });
+  // Large text: the taller name and button leave 1094 − 8 − 500 = 586 of height.
+  await layout(500);
+  expect(frame()).toEqual({ width: 586 * 0.75, height: 586 });
 });
 
 test('offline: the list last received, each card saying whether its copy opens without network', async () => {

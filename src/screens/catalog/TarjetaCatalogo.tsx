@@ -27,11 +27,13 @@ const PARALLAX_FACTOR = 0.4;
 /** Width over height of a cover until the picture tells its own. */
 const COVER_RATIO = 3 / 4;
 
-/** The largest box of `ratio` inside `slot`, so the rounded corners sit on the picture. */
-function coverBox(slot: { width: number; height: number }, ratio: number) {
-  const width = Math.min(slot.width, slot.height * ratio);
+/** The largest box of `ratio` inside `room`, so the rounded corners sit on the picture. */
+function coverBox(room: { width: number; height: number }, ratio: number) {
+  const width = Math.max(Math.min(room.width, room.height * ratio), 0);
   return { width, height: width / ratio };
 }
+
+const CARD_PADDING = 8;
 
 interface TarjetaCatalogoProps {
   catalog: Catalog;
@@ -39,6 +41,7 @@ interface TarjetaCatalogoProps {
   index: number;
   scrollX: Animated.Value;
   width: number;
+  /** The most the card may take: the cover is fitted into what its name and button leave. */
   height: number;
   navigation: AppNavigation;
   /** Offline only: whether the catalogue's copy is on the device (only such a copy opens). */
@@ -58,8 +61,13 @@ export function TarjetaCatalogo({
   const running = useRef(false);
   const [busy, setBusy] = useState(false);
   const cover = catalog.portada || defaultCoverUrl;
-  const [slot, setSlot] = useState({ width: 0, height: 0 });
+  // Name, status and button; the cover takes the rest of the card's height, at most.
+  const [below, setBelow] = useState(0);
   const [ratio, setRatio] = useState(COVER_RATIO);
+  const box = coverBox(
+    { width: width - 2 * CARD_PADDING, height: height - CARD_PADDING - below },
+    ratio,
+  );
 
   const verAhora = async () => {
     if (running.current) return;
@@ -104,21 +112,11 @@ export function TarjetaCatalogo({
   });
 
   return (
-    <View style={[styles.card, { width, height }, snapCardStyle]}>
-      <View
-        style={styles.coverSlot}
-        onLayout={({ nativeEvent: { layout } }) => {
-          // Behind the viewer the list is laid out at 0 × 0: the card keeps its slot rather than
-          // being drawn again while the viewer draws its first page.
-          if (layout.width <= 0 || layout.height <= 0) return;
-          setSlot((last) =>
-            last.width === layout.width && last.height === layout.height
-              ? last
-              : { width: layout.width, height: layout.height },
-          );
-        }}
-      >
-        <View style={[styles.coverFrame, slot.width > 0 ? coverBox(slot, ratio) : styles.fill]}>
+    // As tall as its contents: the card sits right under the list's title, with its name and
+    // button right under the cover, and what is left of the screen stays below them.
+    <View style={[styles.card, { width }, snapCardStyle]}>
+      <View style={styles.coverSlot}>
+        <View style={[styles.coverFrame, box]}>
           <Animated.Image
             source={{ uri: cover }}
             resizeMode="cover"
@@ -130,40 +128,47 @@ export function TarjetaCatalogo({
           />
         </View>
       </View>
-      <View style={shared.contentCenter}>
-        <Text style={styles.name} numberOfLines={2}>
-          {catalog.nombre}
-        </Text>
-      </View>
-      {onDevice !== undefined && (
-        <Text style={[styles.copy, onDevice ? styles.copyHere : styles.copyAway]}>
-          {onDevice ? MSG_COPY_HERE : MSG_COPY_AWAY}
-        </Text>
-      )}
-      <View style={shared.contentCenter}>
-        <Button
-          mode="contained"
-          buttonColor={PRIMARY}
-          textColor={WHITE}
-          style={shared.button}
-          labelStyle={styles.buttonLabel}
-          onPress={() => void verAhora()}
-          disabled={busy}
-          loading={busy}
-          accessibilityLabel="VER AHORA"
-        >
-          VER AHORA
-        </Button>
+      <View
+        onLayout={({ nativeEvent: { layout } }) => {
+          // Behind the viewer the list is laid out at 0 × 0: the cover keeps its box rather than
+          // being drawn again while the viewer draws its first page.
+          if (layout.height > 0) setBelow(layout.height);
+        }}
+      >
+        <View style={shared.contentCenter}>
+          <Text style={styles.name} numberOfLines={2}>
+            {catalog.nombre}
+          </Text>
+        </View>
+        {onDevice !== undefined && (
+          <Text style={[styles.copy, onDevice ? styles.copyHere : styles.copyAway]}>
+            {onDevice ? MSG_COPY_HERE : MSG_COPY_AWAY}
+          </Text>
+        )}
+        <View style={shared.contentCenter}>
+          <Button
+            mode="contained"
+            buttonColor={PRIMARY}
+            textColor={WHITE}
+            style={shared.button}
+            labelStyle={styles.buttonLabel}
+            onPress={() => void verAhora()}
+            disabled={busy}
+            loading={busy}
+            accessibilityLabel="VER AHORA"
+          >
+            VER AHORA
+          </Button>
+        </View>
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { paddingHorizontal: 8, paddingBottom: 8 },
-  coverSlot: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  card: { paddingHorizontal: CARD_PADDING, paddingBottom: CARD_PADDING },
+  coverSlot: { alignItems: 'center' },
   coverFrame: { borderRadius: 12, overflow: 'hidden' },
-  fill: { flex: 1, alignSelf: 'stretch' },
   cover: { width: '100%', height: '100%' },
   name: {
     flex: 1,

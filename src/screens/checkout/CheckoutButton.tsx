@@ -1,4 +1,10 @@
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import {
+  type LayoutChangeEvent,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { AppButton } from '../../components/AppButton';
 import { SECONDARY } from '../../theme/palette';
@@ -10,14 +16,17 @@ export function CheckoutButton({
   onPress,
   busy = false,
   style,
+  onLayout,
 }: {
   label: string;
   onPress: () => void;
   busy?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** Its box's layout, for a screen that keeps notices off it. */
+  onLayout?: (event: LayoutChangeEvent) => void;
 }) {
   return (
-    <View style={shared.contentCenter}>
+    <View style={shared.contentCenter} onLayout={onLayout}>
       <AppButton
         label={label}
         colour={SECONDARY}

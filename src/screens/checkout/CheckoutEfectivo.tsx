@@ -4,6 +4,7 @@ import { ActivityIndicator, Button } from 'react-native-paper';
 import { PRIMARY, PRIMARY_LIGHT, TEXT_BODY, WHITE } from '../../theme/palette';
 import type { ScreenProps } from '../../navigation/types';
 import { HeaderBar } from '../../components/HeaderBar';
+import { useNoticeClearance } from '../../components/noticeClearance';
 import { useOrder } from '../../stores/order/OrderState';
 import { CashNetworkMark, ChannelTiles } from './cashArtwork';
 import { checkoutStyles } from './checkoutStyles';
@@ -42,6 +43,7 @@ export function CheckoutEfectivo({ navigation }: ScreenProps<'CheckoutEfectivo'>
   const { user, invoice, shipping, payment, pedidos, loadSearch, stateLoad, paymetOrder } =
     useOrder();
   useCheckoutGuard('CheckoutEfectivo', navigation);
+  const clearance = useNoticeClearance();
   const label = `PAGAR  s/${shipping.shippingTotal ?? ''}`;
 
   const onPay = async () => {
@@ -54,7 +56,11 @@ export function CheckoutEfectivo({ navigation }: ScreenProps<'CheckoutEfectivo'>
   return (
     <>
       <HeaderBar navigation={navigation} />
-      <ScrollView style={checkoutStyles.screen} contentContainerStyle={checkoutStyles.body}>
+      <ScrollView
+        style={checkoutStyles.screen}
+        contentContainerStyle={checkoutStyles.body}
+        {...clearance.scrollProps}
+      >
         <View style={styles.mark}>
           <CashNetworkMark width={200} height={60} />
         </View>
@@ -99,24 +105,26 @@ export function CheckoutEfectivo({ navigation }: ScreenProps<'CheckoutEfectivo'>
         <Text style={styles.paragraph}>
           5.- Recibirás la confirmación del pago en tu correo electrónico.
         </Text>
-        <Button
-          mode="contained"
-          buttonColor={PRIMARY}
-          textColor={WHITE}
-          // A disabled button takes the grey of the theme; this one keeps the brand, lighter.
-          style={[styles.pay, loadSearch && styles.payBusy]}
-          contentStyle={styles.payContent}
-          labelStyle={[styles.payLabel, keepBlanks]}
-          onPress={() => void onPay()}
-          disabled={loadSearch}
-          accessibilityLabel={label}
-        >
-          {loadSearch ? (
-            <ActivityIndicator size="small" color={WHITE} accessibilityLabel="Procesando pago" />
-          ) : (
-            label
-          )}
-        </Button>
+        <View {...clearance.actionProps}>
+          <Button
+            mode="contained"
+            buttonColor={PRIMARY}
+            textColor={WHITE}
+            // A disabled button takes the grey of the theme; this one keeps the brand, lighter.
+            style={[styles.pay, loadSearch && styles.payBusy]}
+            contentStyle={styles.payContent}
+            labelStyle={[styles.payLabel, keepBlanks]}
+            onPress={() => void onPay()}
+            disabled={loadSearch}
+            accessibilityLabel={label}
+          >
+            {loadSearch ? (
+              <ActivityIndicator size="small" color={WHITE} accessibilityLabel="Procesando pago" />
+            ) : (
+              label
+            )}
+          </Button>
+        </View>
       </ScrollView>
     </>
   );

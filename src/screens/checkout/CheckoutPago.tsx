@@ -13,6 +13,7 @@ import {
   isCardValid,
 } from '../../components/card/CardForm';
 import { HeaderBar } from '../../components/HeaderBar';
+import { useNoticeClearance } from '../../components/noticeClearance';
 import { PickerField } from '../../components/PickerField';
 import { useForm } from '../../forms/useForm';
 import { useOrder } from '../../stores/order/OrderState';
@@ -36,6 +37,7 @@ export function CheckoutPago({ navigation }: ScreenProps<'CheckoutPago'>) {
   // A second tap can land before the disabled button is drawn.
   const paying = useRef(false);
   useCheckoutGuard('CheckoutPago', navigation);
+  const clearance = useNoticeClearance();
 
   const total = 'shippingTotal' in shipping ? shipping.shippingTotal : '';
   const payLabel = `PAGAR  s/${total}`;
@@ -61,6 +63,7 @@ export function CheckoutPago({ navigation }: ScreenProps<'CheckoutPago'>) {
         contentContainerStyle={styles.body}
         keyboardShouldPersistTaps="handled"
         automaticallyAdjustKeyboardInsets
+        {...clearance.scrollProps}
       >
         <Text style={[shared.titleCenter, styles.title]} accessibilityRole="header">
           Pago
@@ -74,8 +77,8 @@ export function CheckoutPago({ navigation }: ScreenProps<'CheckoutPago'>) {
           onChange={setCuota}
           style={styles.cuotas}
         />
-        {isCardValid(card) && (
-          <View style={shared.contentCenter}>
+        <View style={shared.contentCenter} {...clearance.actionProps}>
+          {isCardValid(card) && (
             <Button
               mode="contained"
               buttonColor={PRIMARY}
@@ -89,8 +92,8 @@ export function CheckoutPago({ navigation }: ScreenProps<'CheckoutPago'>) {
             >
               {loadSearch ? '' : payLabel}
             </Button>
-          </View>
-        )}
+          )}
+        </View>
       </ScrollView>
     </>
   );

@@ -4,6 +4,7 @@ import { DIVIDER, PRIMARY, TEXT_BODY } from '../../theme/palette';
 import type { ScreenProps } from '../../navigation/types';
 import { styles as shared } from '../../theme/styles';
 import { HeaderBar } from '../../components/HeaderBar';
+import { useNoticeClearance } from '../../components/noticeClearance';
 import { useForm } from '../../forms/useForm';
 import { CASH_PAYMENT, CARD_PAYMENT } from '../../stores/order/checkoutOperations';
 import { useOrder } from '../../stores/order/OrderState';
@@ -45,6 +46,7 @@ export function CheckoutTipoPago({ navigation }: ScreenProps<'CheckoutTipoPago'>
   const { pedidos, shipping, typePaymet } = useOrder();
   const [form, setField] = useForm({ paymentType: '' });
   useCheckoutGuard('CheckoutTipoPago', navigation);
+  const clearance = useNoticeClearance();
 
   const onContinue = () => {
     if (!typePaymet(form.paymentType)) return;
@@ -54,7 +56,11 @@ export function CheckoutTipoPago({ navigation }: ScreenProps<'CheckoutTipoPago'>
   return (
     <>
       <HeaderBar navigation={navigation} />
-      <ScrollView style={checkoutStyles.screen} contentContainerStyle={checkoutStyles.body}>
+      <ScrollView
+        style={checkoutStyles.screen}
+        contentContainerStyle={checkoutStyles.body}
+        {...clearance.scrollProps}
+      >
         <Text style={[shared.titleCenter, checkoutStyles.title]} accessibilityRole="header">
           Tipo de Pago
         </Text>
@@ -71,7 +77,7 @@ export function CheckoutTipoPago({ navigation }: ScreenProps<'CheckoutTipoPago'>
           <SummaryRow label="Costo de Envío" joining=" " amount={shipping.shippingCost} />
           <SummaryRow label="Total" joining=" " amount={Number(shipping.shippingTotal)} strong />
         </View>
-        <CheckoutButton label="CONTINUAR" onPress={onContinue} />
+        <CheckoutButton label="CONTINUAR" onPress={onContinue} {...clearance.actionProps} />
       </ScrollView>
     </>
   );
