@@ -175,7 +175,18 @@ test('a fault on each cash payment step: its notice, the cart intact, the next p
   await button(page, 'Compras').click();
   await expect(page.getByText('Disponible: 2')).toBeVisible();
   await button(page, 'Atrás').click();
+  // While it pays: busy and disabled, a spinner in place of the label.
+  await injectFault(request, {
+    method: 'POST',
+    path: '/catalogo/order/pago-efectivo',
+    kind: 'delay',
+    ms: 2000,
+  });
   await pay.click();
+  await expect(pay).toHaveAttribute('aria-busy', 'true');
+  await expect(pay).toBeDisabled();
+  await expect(pay.getByRole('progressbar')).toBeVisible();
+  await screenshot(page, 'checkout-efectivo-pagando');
   await expect(page.getByText('¡Su pedido fue realizado!')).toBeVisible({ timeout: 20_000 });
   // The CIP issued before the refused registration is the one registered: one code made.
   expect(cips.filter((status) => status === 200)).toHaveLength(1);

@@ -99,6 +99,60 @@ test('statement and history of the everyday partner', async ({ page }) => {
   await expect(page.getByRole('button', { name: 'INGRESA', exact: true })).toBeVisible();
 });
 
+test('a long year: opening any month brings its header and rows above the tab bar', async ({
+  page,
+}) => {
+  await signInToProfile(page, MARIA);
+  // Six months whatever today's date (the real reply's year, its groups replaced); the last
+  // ones longer than the screen.
+  const months = MONTHS.slice(0, 6).reverse();
+  const sizes = [3, 3, 9, 2, 3, 10];
+  await page.route('**/catalogo/sale/history/year/*', async (route) => {
+    const reply = await route.fetch();
+    const body = (await reply.json()) as { success: { data: { info: unknown[] }[] } };
+    body.success.data[0]!.info = months.map((mes, m) => ({
+      id: 6 - m,
+      mes,
+      total: '415.68',
+      ventas: Array.from({ length: sizes[m]! }, (_, n) => ({
+        comprobante: `B001-${m}00${n}`,
+        nombre: 'Sandalia Vera VZ1020 T37',
+        fecha: `0${n + 1}/0${6 - m}/2026`,
+        cantidad: 1,
+        total: 103.92,
+      })),
+    }));
+    await route.fulfill({ response: reply, json: body });
+  });
+  await openAccountItem(page, 'Mis ventas');
+  const header = (month: string) =>
+    page.getByRole('button', { name: new RegExp(`^${month}\\s*Total:`) });
+  const box = async (locator: ReturnType<Page['locator']>) => (await locator.boundingBox())!;
+  await expect(header(months[0]!)).toBeVisible();
+
+  const order = [...months.keys()].slice(1).concat(2, 0);
+  for (const position of order) {
+    const month = months[position]!;
+    await header(month).click();
+    const rows = page.getByTestId('venta');
+    await expect(rows).toHaveCount(sizes[position]!);
+    // The scroll runs animated: wait for the list to come to rest.
+    await expect
+      .poll(async () => {
+        const bar = (await box(page.getByRole('button', { name: 'HACER PEDIDO', exact: true }))).y;
+        const top = (await box(page.getByTestId('grupos-ventas'))).y;
+        const [head, first, last] = await Promise.all(
+          [header(month), rows.first(), rows.last()].map(box),
+        );
+        const above = (b: typeof head) => b.y >= top - 0.5 && b.y + b.height <= bar + 0.5;
+        // At the list's top, unless the list ends first: then its last row shows.
+        return above(head) && above(first) && (Math.abs(head.y - top) <= 1 || above(last));
+      }, `${month}: its header at the top, its rows above the tab bar`)
+      .toBe(true);
+    if (position === months.length - 1) await screenshot(page, 'historial-ventas-ultimo-mes');
+  }
+});
+
 test('the partner without sales: the notices and the empty figures', async ({ page }) => {
   await signInToProfile(page, ROSA);
   await openAccountItem(page, 'Estado de cuenta');

@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { openApp, resetBackend, screenshot } from './support';
+import { cartWithOneSandal, payBy, toPaymentType } from './checkout';
+import { openApp, openDrawer, resetBackend, screenshot } from './support';
 
 // A small phone with its text at twice the size.
 test.use({ viewport: { width: 360, height: 640 } });
@@ -18,8 +19,12 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 async function doubleText(page: Page) {
   await page.evaluate(() => {
     // Drawings and icon glyphs keep their sizes (glyphs do not follow the text setting).
+    // Marked once doubled: a screen opened later is doubled on its own, the others stay.
     const elements = Array.from(document.querySelectorAll<HTMLElement>('#root *')).filter(
-      (element) => !(element instanceof SVGElement) && !element.closest('[aria-hidden="true"]'),
+      (element) =>
+        !(element instanceof SVGElement) &&
+        !element.closest('[aria-hidden="true"]') &&
+        !element.dataset.doubled,
     );
     const sizes = elements.map((element) => {
       const style = getComputedStyle(element);
@@ -27,6 +32,7 @@ async function doubleText(page: Page) {
     });
     elements.forEach((element, i) => {
       const { fontSize, lineHeight } = sizes[i]!;
+      element.dataset.doubled = '1';
       element.style.fontSize = `${fontSize * 2}px`;
       if (!Number.isNaN(lineHeight)) element.style.lineHeight = `${lineHeight * 2}px`;
     });
@@ -42,8 +48,9 @@ interface Label {
 /** Each button label in `scope`: its text, whether it is cut (wider or taller than its box), its box. */
 async function labels(page: Page, scope: string): Promise<Label[]> {
   return page.evaluate((selector) => {
-    const root = document.querySelector(selector) ?? document.body;
     const visible = (element: Element) => (element as HTMLElement).offsetParent !== null;
+    // Screens left behind in the stack stay in the page, hidden.
+    const root = Array.from(document.querySelectorAll(selector)).find(visible) ?? document.body;
     const own = Array.from(root.querySelectorAll<HTMLElement>('[role="button"] *')).filter(
       (element) =>
         visible(element) &&
@@ -75,6 +82,9 @@ function overlaps(a: Label['box'], b: Label['box']) {
 async function expectLabelsHold(page: Page, screen: string, scope = '#root') {
   await doubleText(page);
   await page.waitForTimeout(300);
+  if (scope !== '#root') {
+    await page.locator(scope).filter({ visible: true }).first().scrollIntoViewIfNeeded();
+  }
   await screenshot(page, `texto-2x-${screen}`);
   const found = await labels(page, scope);
   expect(found.length, `${screen}: no labels found`).toBeGreaterThan(0);
@@ -96,6 +106,13 @@ test('at 360 × 640 with twice the text: home, contact, the store bar, the viewe
   await button(page, 'Continuar').click();
   await expect(button(page, 'VER CATÁLOGOS')).toBeVisible();
   await expectLabelsHold(page, 'inicio');
+
+  await page.goto('/');
+  await button(page, 'Continuar').click();
+  await button(page, 'INGRESA').click();
+  await expect(button(page, 'INGRESAR')).toBeVisible();
+  await button(page, 'INGRESAR').scrollIntoViewIfNeeded();
+  await expectLabelsHold(page, 'acceso');
 
   await page.goto('/');
   await button(page, 'Continuar').click();
@@ -128,4 +145,35 @@ test('at 360 × 640 with twice the text: home, contact, the store bar, the viewe
     timeout: 20_000,
   });
   await expectLabelsHold(page, 'visor', '[data-testid="barra-catalogo"]');
+});
+
+test('signed in, with twice the text: the main buttons of the cart, the payments and the account', async ({
+  page,
+}) => {
+  const only = (name: string) => `[role="button"][aria-label="${name}"]`;
+  await cartWithOneSandal(page);
+  await expectLabelsHold(page, 'carrito', only('REALIZAR PEDIDO'));
+
+  await toPaymentType(page);
+  await payBy(page, 'Tarjeta');
+  await page.keyboard.type('4111111111111111');
+  await page.keyboard.type('María Ñañez');
+  await page.keyboard.press('Enter');
+  await page.keyboard.type(`12${String((new Date().getFullYear() + 1) % 100).padStart(2, '0')}`);
+  await page.keyboard.type('123');
+  const cardPay = 'PAGAR  s/103.92';
+  await expect(button(page, cardPay)).toBeVisible();
+  await expectLabelsHold(page, 'pago-tarjeta', only(cardPay));
+
+  await button(page, 'Atrás').click();
+  await payBy(page, 'Efectivo');
+  await expect(button(page, cardPay)).toBeVisible();
+  await expectLabelsHold(page, 'pago-efectivo', only(cardPay));
+
+  await openDrawer(page);
+  const statement = page.getByLabel('Estado de cuenta', { exact: true });
+  if (!(await statement.isVisible())) await button(page, 'Tu Cuenta').click();
+  await statement.click();
+  await expect(button(page, 'VER HISTORIAL')).toBeVisible();
+  await expectLabelsHold(page, 'estado-cuenta', only('VER HISTORIAL'));
 });

@@ -4,6 +4,7 @@ import {
   type StyleProp,
   StyleSheet,
   Text,
+  View,
   type ViewStyle,
 } from 'react-native';
 
@@ -17,7 +18,10 @@ interface AppButtonProps {
   kind?: ButtonKind;
   /** The fill (filled) or the outline and label (outlined, text); the brand purple by default. */
   colour?: string;
+  /** While true a spinner takes the label's place and presses are ignored. */
   busy?: boolean;
+  /** The fill while busy (filled only); the fill itself by default. */
+  busyColour?: string;
   disabled?: boolean;
   /** Placement only (margins, width): the look is the button's own. */
   style?: StyleProp<ViewStyle>;
@@ -45,6 +49,7 @@ export function AppButton({
   kind = 'filled',
   colour = PRIMARY,
   busy = false,
+  busyColour,
   disabled = false,
   style,
 }: AppButtonProps) {
@@ -60,17 +65,29 @@ export function AppButton({
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled: off, busy }}
+      // The browser build passes only the disabled state on; busy it takes from here.
+      aria-busy={busy}
       style={({ pressed }) => [
         styles.button,
-        filled && { backgroundColor: colour },
+        filled && { backgroundColor: busy && busyColour ? busyColour : colour },
         kind === 'outlined' && [styles.outlined, { borderColor: colour }],
         pressed && styles.pressed,
         disabled && styles.disabled,
         style,
       ]}
     >
-      {busy ? <ActivityIndicator size={18} color={ink} style={styles.busy} /> : null}
-      <Text style={[styles.label, large && styles.large, { color: ink }]}>{label}</Text>
+      {/* The label stays, unseen, so the button keeps its size under the spinner. */}
+      <Text
+        style={[styles.label, large && styles.large, { color: ink }, busy && styles.unseen]}
+        aria-hidden={busy}
+      >
+        {label}
+      </Text>
+      {busy ? (
+        <View style={[StyleSheet.absoluteFill, styles.busy]}>
+          <ActivityIndicator size={18} color={ink} />
+        </View>
+      ) : null}
     </Pressable>
   );
 }
@@ -90,7 +107,8 @@ const styles = StyleSheet.create({
   outlined: { borderWidth: 2 },
   pressed: { opacity: 0.8 },
   disabled: { opacity: 0.5 },
-  busy: { marginRight: 8 },
+  busy: { alignItems: 'center', justifyContent: 'center' },
+  unseen: { opacity: 0 },
   label: { fontSize: 15, lineHeight: 20, fontWeight: 'bold', textAlign: 'center', flexShrink: 1 },
   large: { fontSize: 19, lineHeight: 24 },
 });

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, TextInput } from 'react-native-paper';
+import { TextInput } from 'react-native-paper';
 
 import type { AppNavigation } from '../navigation/types';
 import { BRAND_RED, WHITE } from '../theme/palette';
 import { styles as shared } from '../theme/styles';
 import { ShrinkTopHeader } from '../util/layout';
+import { AppButton } from './AppButton';
 import { HeaderBar } from './HeaderBar';
 
 /** The sign-in and recovery screens: header, a banner picture under it, then the form. */
@@ -80,19 +81,13 @@ export function PillButton({
 }) {
   return (
     <View style={shared.contentCenter}>
-      <Button
-        mode="contained"
-        buttonColor={BRAND_RED}
-        textColor={WHITE}
-        style={[styles.submit, { width }]}
-        labelStyle={styles.submitLabel}
+      <AppButton
+        label={label}
+        colour={BRAND_RED}
+        style={[styles.submit, { minWidth: width }]}
         onPress={onPress}
-        loading={busy}
-        disabled={busy}
-        accessibilityLabel={label}
-      >
-        {label}
-      </Button>
+        busy={busy}
+      />
     </View>
   );
 }
@@ -103,6 +98,5 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 24 },
   input: { marginTop: 10, backgroundColor: WHITE },
   rounded: { borderRadius: 50 },
-  submit: { borderRadius: 50, marginTop: 24 },
-  submitLabel: { fontSize: 15, fontWeight: 'bold' },
+  submit: { marginTop: 24 },
 });

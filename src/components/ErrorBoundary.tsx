@@ -1,11 +1,11 @@
 import { Component, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import type { RouteName, ScreenProps } from '../navigation/types';
 import { debugLog } from '../services/debugLog';
 import { PRIMARY, WHITE } from '../theme/palette';
 import { styles as shared } from '../theme/styles';
+import { AppButton } from './AppButton';
 
 export const MSG_SCREEN_FAILED = 'Algo salió mal al mostrar esta pantalla.';
 export const GO_HOME = 'Volver al inicio';
@@ -56,16 +56,7 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
     return (
       <View style={styles.screen} testID="error-boundary">
         <Text style={[shared.messageCenterContainerText, styles.message]}>{MSG_SCREEN_FAILED}</Text>
-        <Button
-          mode="contained"
-          buttonColor={PRIMARY}
-          textColor={WHITE}
-          style={shared.button}
-          onPress={this.goHome}
-          accessibilityLabel={GO_HOME}
-        >
-          {GO_HOME}
-        </Button>
+        <AppButton label={GO_HOME} colour={PRIMARY} onPress={this.goHome} />
       </View>
     );
   }

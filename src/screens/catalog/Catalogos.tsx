@@ -1,11 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator, Button } from 'react-native-paper';
+import { ActivityIndicator } from 'react-native-paper';
 
 import { PRIMARY, TEXT_MUTED, WHITE } from '../../theme/palette';
 import type { ScreenProps } from '../../navigation/types';
 import { styles as shared } from '../../theme/styles';
+import { AppButton } from '../../components/AppButton';
 import { HeaderBar } from '../../components/HeaderBar';
 import type { OfflineCatalog } from '../../stores/catalog/catalogTypes';
 import { useCatalog } from '../../stores/catalog/CatalogState';
@@ -70,14 +71,12 @@ export function Catalogos({ navigation }: ScreenProps<'Catalogos'>) {
               <Text style={[shared.messageCenterContainerText, styles.failedText]}>
                 {MSG_CATALOGS_FAILED}
               </Text>
-              <Button
-                mode="outlined"
-                textColor={PRIMARY}
+              <AppButton
+                label="Volver a consultar"
+                kind="outlined"
+                colour={PRIMARY}
                 onPress={load}
-                accessibilityLabel="Volver a consultar"
-              >
-                Volver a consultar
-              </Button>
+              />
             </View>
           ) : catalogs.length === 0 ? (
             <View style={styles.busy}>

@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
-import { PRIMARY, TEXT_MUTED, WHITE } from '../../theme/palette';
+import { PRIMARY, TEXT_MUTED } from '../../theme/palette';
+import { AppButton } from '../../components/AppButton';
 import { prepareDocument } from '../../components/pdf/prepareDocument';
 import type { AppNavigation } from '../../navigation/types';
 import { styles as shared } from '../../theme/styles';
@@ -146,19 +146,12 @@ export function TarjetaCatalogo({
           </Text>
         )}
         <View style={shared.contentCenter}>
-          <Button
-            mode="contained"
-            buttonColor={PRIMARY}
-            textColor={WHITE}
-            style={shared.button}
-            labelStyle={styles.buttonLabel}
+          <AppButton
+            label="VER AHORA"
+            colour={PRIMARY}
             onPress={() => void verAhora()}
-            disabled={busy}
-            loading={busy}
-            accessibilityLabel="VER AHORA"
-          >
-            VER AHORA
-          </Button>
+            busy={busy}
+          />
         </View>
       </View>
     </View>
@@ -181,5 +174,4 @@ const styles = StyleSheet.create({
   copy: { textAlign: 'center', fontSize: 14, fontWeight: 'bold', marginBottom: 8 },
   copyHere: { color: PRIMARY },
   copyAway: { color: TEXT_MUTED },
-  buttonLabel: { fontSize: 15, fontWeight: 'bold', letterSpacing: 0.5 },
 });

@@ -1,14 +1,13 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator, Button } from 'react-native-paper';
 
-import { PRIMARY, PRIMARY_LIGHT, TEXT_BODY, WHITE } from '../../theme/palette';
+import { PRIMARY, PRIMARY_LIGHT, TEXT_BODY } from '../../theme/palette';
 import type { ScreenProps } from '../../navigation/types';
+import { AppButton } from '../../components/AppButton';
 import { HeaderBar } from '../../components/HeaderBar';
 import { useNoticeClearance } from '../../components/noticeClearance';
 import { useOrder } from '../../stores/order/OrderState';
 import { CashNetworkMark, ChannelTiles } from './cashArtwork';
 import { checkoutStyles } from './checkoutStyles';
-import { keepBlanks } from './keepBlanks';
 import { useCheckoutGuard } from './useCheckoutGuard';
 
 const BANKING = [
@@ -106,24 +105,15 @@ export function CheckoutEfectivo({ navigation }: ScreenProps<'CheckoutEfectivo'>
           5.- Recibirás la confirmación del pago en tu correo electrónico.
         </Text>
         <View {...clearance.actionProps}>
-          <Button
-            mode="contained"
-            buttonColor={PRIMARY}
-            textColor={WHITE}
-            // A disabled button takes the grey of the theme; this one keeps the brand, lighter.
-            style={[styles.pay, loadSearch && styles.payBusy]}
-            contentStyle={styles.payContent}
-            labelStyle={[styles.payLabel, keepBlanks]}
+          <AppButton
+            label={label}
+            colour={PRIMARY}
+            // While paying it keeps the brand, lighter, rather than a disabled grey.
+            busyColour={PRIMARY_LIGHT}
+            busy={loadSearch}
             onPress={() => void onPay()}
-            disabled={loadSearch}
-            accessibilityLabel={label}
-          >
-            {loadSearch ? (
-              <ActivityIndicator size="small" color={WHITE} accessibilityLabel="Procesando pago" />
-            ) : (
-              label
-            )}
-          </Button>
+            style={styles.pay}
+          />
         </View>
       </ScrollView>
     </>
@@ -135,8 +125,5 @@ const styles = StyleSheet.create({
   paragraph: { fontSize: 14, lineHeight: 20, color: TEXT_BODY, marginBottom: 10 },
   bold: { fontWeight: 'bold' },
   picture: { alignItems: 'center', marginBottom: 12 },
-  pay: { marginTop: 16, borderRadius: 50 },
-  payBusy: { backgroundColor: PRIMARY_LIGHT },
-  payContent: { height: 48 },
-  payLabel: { fontSize: 16, fontWeight: 'bold' },
+  pay: { marginTop: 16 },
 });

@@ -159,6 +159,7 @@ test('while paying the button is disabled without its text; a refusal keeps the 
   fireEvent.press(screen.getByLabelText(PAY));
   await app.settle();
   expect(screen.getByLabelText(PAY)).toBeDisabled();
+  expect(screen.getByLabelText(PAY)).toBeBusy();
   expect(screen.queryByText(PAY)).toBeNull();
   fireEvent.press(screen.getByLabelText(PAY));
   await app.settle();

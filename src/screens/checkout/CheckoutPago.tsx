@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { PRIMARY, PRIMARY_LIGHT, WHITE } from '../../theme/palette';
 import type { ScreenProps } from '../../navigation/types';
@@ -12,12 +11,12 @@ import {
   emptyCard,
   isCardValid,
 } from '../../components/card/CardForm';
+import { AppButton } from '../../components/AppButton';
 import { HeaderBar } from '../../components/HeaderBar';
 import { useNoticeClearance } from '../../components/noticeClearance';
 import { PickerField } from '../../components/PickerField';
 import { useForm } from '../../forms/useForm';
 import { useOrder } from '../../stores/order/OrderState';
-import { keepBlanks } from './keepBlanks';
 import { useCheckoutGuard } from './useCheckoutGuard';
 
 const SINGLE_PAYMENT = '001';
@@ -79,19 +78,14 @@ export function CheckoutPago({ navigation }: ScreenProps<'CheckoutPago'>) {
         />
         <View style={shared.contentCenter} {...clearance.actionProps}>
           {isCardValid(card) && (
-            <Button
-              mode="contained"
-              buttonColor={PRIMARY}
-              textColor={WHITE}
-              disabled={loadSearch}
-              loading={loadSearch}
+            <AppButton
+              label={payLabel}
+              colour={PRIMARY}
+              busyColour={PRIMARY_LIGHT}
+              busy={loadSearch}
               onPress={() => void pay()}
-              style={[shared.button, styles.pay, loadSearch && styles.payBusy]}
-              labelStyle={[styles.payLabel, keepBlanks]}
-              accessibilityLabel={payLabel}
-            >
-              {loadSearch ? '' : payLabel}
-            </Button>
+              style={styles.pay}
+            />
           )}
         </View>
       </ScrollView>
@@ -104,7 +98,5 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 20, paddingBottom: 40 },
   title: { color: PRIMARY, marginVertical: 14 },
   cuotas: { marginTop: 24 },
-  pay: { marginTop: 24, minHeight: 44, justifyContent: 'center' },
-  payBusy: { backgroundColor: PRIMARY_LIGHT },
-  payLabel: { fontSize: 15, fontWeight: 'bold', color: WHITE },
+  pay: { marginTop: 24 },
 });

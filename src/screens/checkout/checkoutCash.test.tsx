@@ -114,7 +114,9 @@ describe('CheckoutEfectivo', () => {
     const held = heldReply();
     const app = await openCash({ [ENCRYPT]: held.route });
     await press(app, PAY);
-    expect(screen.getByLabelText('Procesando pago')).toBeTruthy();
+    expect(screen.getByLabelText(PAY)).toBeBusy();
+    expect(screen.getByLabelText(PAY)).toBeDisabled();
+    expect(screen.queryByText(PAY)).toBeNull();
     fireEvent.press(screen.getByLabelText(PAY));
     await app.settle();
     expect(app.requests.filter((r) => r.path === '/order/encrypt')).toHaveLength(1);

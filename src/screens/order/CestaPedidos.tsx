@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { DIVIDER, PRIMARY, SECONDARY, TEXT_BODY, WHITE } from '../../theme/palette';
 import type { ScreenProps } from '../../navigation/types';
 import { styles as shared } from '../../theme/styles';
+import { AppButton } from '../../components/AppButton';
 import { HeaderBar } from '../../components/HeaderBar';
 import { useOrder } from '../../stores/order/OrderState';
 import { formatSoles } from '../../util/money';
@@ -59,17 +59,12 @@ export function CestaPedidos({ navigation }: ScreenProps<'CestaPedidos'>) {
               <TotalRow label="TOTAL: " amount={pedidos.total} strong />
             </View>
             <View style={shared.contentCenter}>
-              <Button
-                mode="contained"
-                buttonColor={SECONDARY}
-                textColor={WHITE}
-                style={[shared.button, styles.checkout]}
-                labelStyle={styles.checkoutLabel}
+              <AppButton
+                label="REALIZAR PEDIDO"
+                colour={SECONDARY}
+                style={styles.checkout}
                 onPress={() => navigation.navigate('CheckoutDatos')}
-                accessibilityLabel="REALIZAR PEDIDO"
-              >
-                REALIZAR PEDIDO
-              </Button>
+              />
             </View>
           </ScrollView>
         )}
@@ -89,5 +84,4 @@ const styles = StyleSheet.create({
   totalAmount: { fontSize: 15, color: TEXT_BODY },
   totalStrong: { color: PRIMARY, fontWeight: 'bold', fontSize: 17 },
   checkout: { marginTop: 4 },
-  checkoutLabel: { fontSize: 15, fontWeight: 'bold' },
 });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
+import { AppButton } from '../../components/AppButton';
 import { HeaderBar } from '../../components/HeaderBar';
 import { OutlinedField } from '../../components/OutlinedField';
 import { UbigeoPickers } from '../../components/UbigeoPickers';
@@ -9,7 +9,7 @@ import { useForm } from '../../forms/useForm';
 import type { ScreenProps } from '../../navigation/types';
 import { showNotice } from '../../services/notices';
 import { useAuth } from '../../stores/auth/AuthState';
-import { BRAND_RED, WHITE } from '../../theme/palette';
+import { BRAND_RED } from '../../theme/palette';
 import { styles as shared } from '../../theme/styles';
 import { formStyles as styles } from './formStyles';
 
@@ -75,19 +75,13 @@ export function EditarMisDatos({ navigation }: ScreenProps<'EditarMisDatos'>) {
         />
         <UbigeoPickers codes={form} onChange={setField} />
         <View style={shared.contentCenter}>
-          <Button
-            mode="contained"
-            buttonColor={BRAND_RED}
-            textColor={WHITE}
+          <AppButton
+            label="GUARDAR"
+            colour={BRAND_RED}
             style={styles.submit}
-            labelStyle={styles.submitLabel}
             onPress={() => void save()}
-            loading={saving}
-            disabled={saving}
-            accessibilityLabel="GUARDAR"
-          >
-            GUARDAR
-          </Button>
+            busy={saving}
+          />
         </View>
       </ScrollView>
     </>

@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AnimatedCircularProgress } from 'react-native-circular-progress';
-import { ActivityIndicator, Button } from 'react-native-paper';
+import { ActivityIndicator } from 'react-native-paper';
 
+import { AppButton } from '../../components/AppButton';
 import { HeaderBar } from '../../components/HeaderBar';
 import { MENU_BOTTOM_HEIGHT, MenuBottomUsers } from '../../components/MenuBottomUsers';
 import { AccountBanner } from '../../components/partnerArtwork';
@@ -138,17 +139,12 @@ export function EstadoCuenta({ navigation }: ScreenProps<'EstadoCuenta'>) {
           <Text style={styles.linkText}>Ver políticas de canje</Text>
         </Pressable>
         <View style={styles.history}>
-          <Button
-            mode="contained"
-            buttonColor={SECONDARY}
-            textColor={WHITE}
+          <AppButton
+            label="VER HISTORIAL"
+            colour={SECONDARY}
             style={styles.historyButton}
-            labelStyle={styles.historyLabel}
             onPress={() => navigation.navigate('HistorialVentas')}
-            accessibilityLabel="VER HISTORIAL"
-          >
-            VER HISTORIAL
-          </Button>
+          />
         </View>
       </ScrollView>
       <View style={styles.menu}>
@@ -211,7 +207,6 @@ const styles = StyleSheet.create({
   link: { alignSelf: 'center', marginTop: 24, paddingVertical: 6 },
   linkText: { color: PRIMARY, fontSize: 15, textDecorationLine: 'underline' },
   history: { alignItems: 'center', marginTop: 12 },
-  historyButton: { width: 220, borderRadius: 50 },
-  historyLabel: { fontWeight: 'bold', fontSize: 15 },
+  historyButton: { minWidth: 220 },
   menu: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

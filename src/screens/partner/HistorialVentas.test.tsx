@@ -90,6 +90,34 @@ test('one group open at a time; each toggle scrolls to 65 × its position', asyn
   expect(scrollTo).toHaveBeenLastCalledWith({ y: 0, animated: true });
 });
 
+test('once the rows are laid out it scrolls again: to the header, or no further than the end', async () => {
+  const { app, scrollTo } = await open();
+  const list = screen.getByTestId('grupos-ventas');
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 500 } } });
+  // Large text: the first header band is 90 tall rather than 65.
+  fireEvent(screen.getByRole('button', { name: 'SETIEMBRE' }), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 80 } },
+  });
+  const laidOut = (contentHeight: number) =>
+    fireEvent(list, 'contentSizeChange', 390, contentHeight);
+
+  fireEvent.press(screen.getByRole('button', { name: 'AGOSTO' }));
+  await app.settle();
+  expect(scrollTo).toHaveBeenLastCalledWith({ y: 90, animated: true });
+  laidOut(1000);
+  expect(scrollTo).toHaveBeenLastCalledWith({ y: 90, animated: true });
+
+  // The last month: its rows end the list, which scrolls only as far as its end.
+  fireEvent.press(screen.getByRole('button', { name: 'JULIO' }));
+  await app.settle();
+  expect(scrollTo).toHaveBeenLastCalledWith({ y: 155, animated: true });
+  laidOut(620);
+  expect(scrollTo).toHaveBeenLastCalledWith({ y: 120, animated: true });
+  // Only the toggle's own layout moves the list.
+  laidOut(700);
+  expect(scrollTo).toHaveBeenCalledTimes(4);
+});
+
 test.each<[string, FakeRoute, boolean, { kind: string; text1: string }]>([
   ['a year without sales', ok([]), true, { kind: 'error', text1: MSG_NO_HISTORY }],
   ['no connection', ok([]), false, { kind: 'alert', text1: MSG_OFFLINE }],

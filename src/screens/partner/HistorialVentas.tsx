@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import {
+  type LayoutChangeEvent,
   Pressable,
   RefreshControl,
   ScrollView,
@@ -31,8 +32,10 @@ import { usePullToRefresh } from './usePullToRefresh';
 
 const TITLE_MARGINS = 40;
 
-/** Where the group list scrolls to after a toggle: a fixed step per group above it. */
-export const GROUP_STEP = 65;
+const HEADER_HEIGHT = 55;
+const HEADER_GAP = 10;
+/** Where the group list scrolls to after a toggle: a header band per group above it. */
+export const GROUP_STEP = HEADER_HEIGHT + HEADER_GAP;
 
 /** The year's history, asked for on the first build and again whenever `trigger` changes. */
 function useFetchSalesHistory(trigger: number): { data: SalesYear[]; loading: boolean } {
@@ -91,14 +94,17 @@ export function HeaderAccordionList({
   group,
   expanded,
   onPress,
+  onLayout,
 }: {
   group: MonthGroup;
   expanded: boolean;
   onPress: () => void;
+  onLayout?: (e: LayoutChangeEvent) => void;
 }) {
   return (
     <Pressable
       onPress={onPress}
+      onLayout={onLayout}
       accessibilityRole="button"
       // Named by what it shows: the month and its total.
       aria-expanded={expanded}
@@ -135,15 +141,37 @@ export function BodyAccordionList({ row }: { row: SaleRow }) {
 function GroupList({ groups, height }: { groups: MonthGroup[]; height: number }) {
   const [expanded, setExpanded] = useState<number | null>(0);
   const list = useRef<ScrollViewInstance>(null);
+  // Header bands as drawn (large text makes them taller); GROUP_STEP until measured.
+  const bands = useRef<number[]>([]);
+  const listHeight = useRef(0);
+  const pending = useRef<number | null>(null);
+  // Only one group is open, so a group's header starts after the closed bands above it.
+  const topOf = (position: number) =>
+    groups.slice(0, position).reduce((y, _, i) => y + (bands.current[i] ?? GROUP_STEP), 0);
   const toggle = (position: number) => {
     setExpanded((open) => (open === position ? null : position));
-    list.current?.scrollTo({ y: GROUP_STEP * position, animated: true });
+    pending.current = position;
+    list.current?.scrollTo({ y: topOf(position), animated: true });
+  };
+  // That scroll is told before the new rows are drawn, so near the end it stops short. Once they
+  // are laid out, scroll again: as far as the header, or to the end of the list, where the padding
+  // keeps the last row above the tab bar.
+  const onContentSizeChange = (_width: number, contentHeight: number) => {
+    const position = pending.current;
+    if (position === null) return;
+    pending.current = null;
+    const end = Math.max(0, contentHeight - listHeight.current);
+    list.current?.scrollTo({ y: Math.min(topOf(position), end), animated: true });
   };
   return (
     <ScrollView
       ref={list}
       style={height > 0 ? { height } : styles.list}
       contentContainerStyle={styles.listContent}
+      onLayout={(e) => {
+        listHeight.current = e.nativeEvent.layout.height;
+      }}
+      onContentSizeChange={onContentSizeChange}
       nestedScrollEnabled
       testID="grupos-ventas"
     >
@@ -153,6 +181,9 @@ function GroupList({ groups, height }: { groups: MonthGroup[]; height: number })
             group={group}
             expanded={expanded === position}
             onPress={() => toggle(position)}
+            onLayout={(e) => {
+              bands.current[position] = e.nativeEvent.layout.height + HEADER_GAP;
+            }}
           />
           {expanded === position &&
             group.ventas.map((row, i) => (
@@ -228,14 +259,15 @@ const styles = StyleSheet.create({
   },
   loadingText: { marginTop: 12, color: TEXT_FAINT, fontSize: 15 },
   list: { flex: 1 },
-  listContent: { paddingBottom: MENU_BOTTOM_HEIGHT + 16 },
+  // The tab bar lies over the list's last stretch.
+  listContent: { paddingBottom: MENU_BOTTOM_HEIGHT },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: BAND_DARK,
     paddingHorizontal: 14,
-    minHeight: 55,
-    marginBottom: 10,
+    minHeight: HEADER_HEIGHT,
+    marginBottom: HEADER_GAP,
   },
   headerText: { color: WHITE, fontWeight: 'bold', fontSize: 15 },
   // The total takes the room it needs (a large one stays on one line); the month the rest.

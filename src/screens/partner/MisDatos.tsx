@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
+import { AppButton } from '../../components/AppButton';
 import { HeaderBar } from '../../components/HeaderBar';
 import type { ScreenProps } from '../../navigation/types';
 import { useAuth } from '../../stores/auth/AuthState';
@@ -38,16 +38,13 @@ export function MisDatos({ navigation }: ScreenProps<'MisDatos'>) {
           </Text>
         ))}
         <View style={[shared.contentCenter, styles.edit]}>
-          <Button
-            mode="outlined"
+          <AppButton
+            label="EDITAR DATOS"
+            kind="outlined"
+            colour={PRIMARY}
+            style={styles.editButton}
             onPress={() => navigation.navigate('EditarMisDatos')}
-            style={[shared.buttonBorder, styles.editButton]}
-            textColor={PRIMARY}
-            labelStyle={styles.editLabel}
-            accessibilityLabel="EDITAR DATOS"
-          >
-            EDITAR DATOS
-          </Button>
+          />
         </View>
         <Pressable
           onPress={() => navigation.navigate('ReestablecerContrasenia')}
@@ -75,8 +72,7 @@ const styles = StyleSheet.create({
   line: { color: TEXT_FAINT, fontSize: 18, lineHeight: 28 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: DIVIDER, marginVertical: 14 },
   edit: { marginTop: 32 },
-  editButton: { width: 225, borderRadius: 50 },
-  editLabel: { fontWeight: 'bold', fontSize: 15 },
+  editButton: { minWidth: 225 },
   reset: { alignSelf: 'center', marginTop: 24, paddingVertical: 6 },
   resetText: { fontWeight: 'bold', color: PRIMARY, fontSize: 17, textAlign: 'center' },
 });

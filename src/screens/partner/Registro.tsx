@@ -7,8 +7,8 @@ import {
   Text,
   View,
 } from 'react-native';
-import { Button } from 'react-native-paper';
 
+import { AppButton } from '../../components/AppButton';
 import { CheckField } from '../../components/CheckField';
 import { HeaderBar } from '../../components/HeaderBar';
 import { OutlinedField, type OutlinedFieldProps } from '../../components/OutlinedField';
@@ -66,7 +66,6 @@ export function Registro({ navigation, route }: ScreenProps<'Registro'>) {
   const [heldDate, setHeldDate] = useState(() => new Date());
   const [dateText, setDateText] = useState('');
   const [pickerOpen, setPickerOpen] = useState(false);
-  const [sending, setSending] = useState(0);
   const inputs = {
     nameUser: useRef<NativeTextInput>(null),
     lastName: useRef<NativeTextInput>(null),
@@ -87,9 +86,7 @@ export function Registro({ navigation, route }: ScreenProps<'Registro'>) {
 
   // The button stays enabled: every press that passes the checks sends its own request.
   const submit = async () => {
-    setSending((n) => n + 1);
     const outcome = await submitRegistration(form, referrer);
-    setSending((n) => n - 1);
     switch (outcome.kind) {
       case 'invalid':
         if (outcome.focus) inputs[outcome.focus].current?.focus();
@@ -164,18 +161,13 @@ export function Registro({ navigation, route }: ScreenProps<'Registro'>) {
             onChange={(checked) => setField('policys', checked)}
           />
           <View style={shared.contentCenter}>
-            <Button
-              mode="contained"
-              buttonColor={BRAND_RED}
-              textColor={WHITE}
+            {/* No busy state: it stays pressable while a request runs. */}
+            <AppButton
+              label="ENVIAR SOLICITUD"
+              colour={BRAND_RED}
               style={formStyles.submit}
-              labelStyle={formStyles.submitLabel}
               onPress={() => void submit()}
-              loading={sending > 0}
-              accessibilityLabel="ENVIAR SOLICITUD"
-            >
-              ENVIAR SOLICITUD
-            </Button>
+            />
           </View>
         </View>
       </ScrollView>

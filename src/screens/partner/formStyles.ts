@@ -13,7 +13,6 @@ export const formStyles = StyleSheet.create({
     fontSize: 28,
     marginVertical: 20,
   },
-  submit: { width: 250, borderRadius: 50, marginTop: 28 },
-  submitLabel: { fontSize: 15, fontWeight: 'bold' },
+  submit: { minWidth: 250, marginTop: 28 },
   text: { color: TEXT_MUTED, fontSize: 15, textAlign: 'center' },
 });

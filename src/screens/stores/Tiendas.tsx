@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, Button } from 'react-native-paper';
 
+import { AppButton } from '../../components/AppButton';
 import { BarraTiendas, useBarraTiendasSpace } from '../../components/BarraTiendas';
 import { HeaderBar } from '../../components/HeaderBar';
 import { useCounter } from '../../forms/useCounter';
@@ -67,14 +68,12 @@ export function Tiendas({ navigation }: ScreenProps<'Tiendas'>) {
               <Text style={[shared.messageCenterContainerText, styles.failedText]}>
                 {MSG_STORES_FAILED}
               </Text>
-              <Button
-                mode="outlined"
-                textColor={PRIMARY}
+              <AppButton
+                label="Volver a consultar"
+                kind="outlined"
+                colour={PRIMARY}
                 onPress={storeRetry.increment}
-                accessibilityLabel="Volver a consultar"
-              >
-                Volver a consultar
-              </Button>
+              />
             </View>
           )}
         </ScrollView>
