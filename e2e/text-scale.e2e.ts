@@ -99,6 +99,26 @@ async function expectLabelsHold(page: Page, screen: string, scope = '#root') {
   expect(touching, `${screen}: labels over each other`).toEqual([]);
 }
 
+/** Texts on show that run past the screen's right edge (their own box or what they hold). */
+async function textsPastEdge(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll<HTMLElement>('#root *'))
+      .filter(
+        (element) =>
+          element.offsetParent !== null &&
+          !element.closest('[aria-hidden="true"], [inert]') &&
+          Array.from(element.childNodes).some(
+            (node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim(),
+          ),
+      )
+      .filter((element) => {
+        const box = element.getBoundingClientRect();
+        return box.width > 0 && box.right > window.innerWidth + 1;
+      })
+      .map((element) => element.textContent?.trim() ?? ''),
+  );
+}
+
 test('at 360 × 640 with twice the text: home, contact, the store bar, the viewer bar', async ({
   page,
 }) => {
@@ -153,6 +173,8 @@ test('signed in, with twice the text: the main buttons of the cart, the payments
   const only = (name: string) => `[role="button"][aria-label="${name}"]`;
   await cartWithOneSandal(page);
   await expectLabelsHold(page, 'carrito', only('REALIZAR PEDIDO'));
+  // The line's prices go under its stepper instead of past the card.
+  expect(await textsPastEdge(page)).toEqual([]);
 
   await toPaymentType(page);
   await payBy(page, 'Tarjeta');

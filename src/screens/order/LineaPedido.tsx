@@ -20,10 +20,11 @@ function StepButton({ label, onPress }: { label: '-' | '+'; onPress: () => void 
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
-      hitSlop={6}
-      style={styles.step}
+      style={styles.stepTarget}
     >
-      <Text style={styles.stepText}>{label}</Text>
+      <View style={styles.step}>
+        <Text style={styles.stepText}>{label}</Text>
+      </View>
     </Pressable>
   );
 }
@@ -61,7 +62,7 @@ function LineaPedidoRow({
           }}
         />
       </View>
-      <View style={cardStyles.lower}>
+      <View style={[cardStyles.lower, styles.lower]}>
         <View style={styles.stepper}>
           <StepButton label="-" onPress={() => change('-')} />
           <Text style={styles.quantity}>{cant}</Text>
@@ -85,7 +86,11 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginRight: 10 },
   desc: { fontWeight: 'bold', fontSize: 15, color: TEXT_STRONG, marginBottom: 4 },
   detail: { fontSize: 13, color: TEXT_MUTED },
+  // At large text the prices go under the stepper rather than past the card's edge.
+  lower: { flexWrap: 'wrap', rowGap: 4 },
   stepper: { flexDirection: 'row', alignItems: 'center' },
+  // The drawn circle stays 32 px; the press target around it is 44 px in the browser too.
+  stepTarget: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   step: {
     width: 32,
     height: 32,
@@ -97,13 +102,13 @@ const styles = StyleSheet.create({
   },
   stepText: { color: PRIMARY, fontSize: 18, fontWeight: 'bold', lineHeight: 20 },
   quantity: {
-    minWidth: 36,
+    minWidth: 28,
     textAlign: 'center',
     fontSize: 16,
     fontWeight: 'bold',
     color: TEXT_STRONG,
   },
-  prices: { alignItems: 'flex-end' },
+  prices: { alignItems: 'flex-end', marginLeft: 'auto', flexShrink: 1 },
   listLabel: { fontSize: 13, color: TEXT_MUTED },
   struck: { textDecorationLine: 'line-through', color: TEXT_STRUCK },
   amount: { fontWeight: 'bold', fontSize: 17, color: SECONDARY, marginTop: 2 },
