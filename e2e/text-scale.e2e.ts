@@ -198,4 +198,6 @@ test('signed in, with twice the text: the main buttons of the cart, the payments
   await statement.click();
   await expect(button(page, 'VER HISTORIAL')).toBeVisible();
   await expectLabelsHold(page, 'estado-cuenta', only('VER HISTORIAL'));
+  // The report bar wraps into rows rather than running its labels together.
+  await expectLabelsHold(page, 'estado-cuenta-barra', '[data-testid="menu-reportes"]');
 });

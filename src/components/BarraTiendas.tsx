@@ -1,36 +1,21 @@
 import { useNavigation } from '@react-navigation/native';
-import { type ComponentProps, useSyncExternalStore } from 'react';
+import type { ComponentProps } from 'react';
 import { type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AppNavigation } from '../navigation/types';
 import { PHONE_SHOPPING_LINE, sendCall, sendWhatsApp } from '../services/contact';
 import { GREY, PRIMARY, TEXT_SOFT, WHITE } from '../theme/palette';
+import { barHeightStore } from './barHeight';
 import { MaterialCommunityIcons } from './iconSets';
 
 export const BARRA_TIENDAS_HEIGHT = 65;
 
-// The bar grows when its labels need more room (large text wraps its buttons into rows); the
-// screens under it follow its drawn height.
-let barHeight = BARRA_TIENDAS_HEIGHT;
-const listeners = new Set<() => void>();
-
-function subscribe(listener: () => void) {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
-
-function setBarHeight(height: number) {
-  const rounded = Math.max(BARRA_TIENDAS_HEIGHT, Math.ceil(height));
-  if (rounded === barHeight) return;
-  barHeight = rounded;
-  listeners.forEach((listener) => listener());
-}
+const barHeight = barHeightStore(BARRA_TIENDAS_HEIGHT);
 
 /** Room a screen leaves below its scrolling content for the bar (its height and the home indicator). */
 export function useBarraTiendasSpace(): number {
-  const height = useSyncExternalStore(subscribe, () => barHeight);
-  return height + useSafeAreaInsets().bottom;
+  return barHeight.useHeight() + useSafeAreaInsets().bottom;
 }
 
 type Glyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -68,7 +53,7 @@ export function BarraTiendas() {
   const navigation = useNavigation<AppNavigation>();
   const bottom = useSafeAreaInsets().bottom;
   const onLayout = (event: LayoutChangeEvent) =>
-    setBarHeight(event.nativeEvent.layout.height - bottom);
+    barHeight.set(event.nativeEvent.layout.height - bottom);
   return (
     <View
       testID="barra-tiendas"

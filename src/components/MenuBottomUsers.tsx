@@ -5,11 +5,17 @@ import { Svg, Path, Rect } from './drawing';
 
 import type { AppNavigation, PlainRoute } from '../navigation/types';
 import { GREY, PRIMARY, TEXT_SOFT, WHITE } from '../theme/palette';
+import { barHeightStore } from './barHeight';
 import { SignOutDialog } from './SignOutDialog';
 
 export type MenuCell = 'Basket' | 'History' | 'Catalog' | 'Exit';
 
 export const MENU_BOTTOM_HEIGHT = 60;
+
+const barHeight = barHeightStore(MENU_BOTTOM_HEIGHT);
+
+/** Room a screen leaves below its content for the bar, as drawn (taller at large text). */
+export const useMenuBottomSpace = barHeight.useHeight;
 
 type IconProps = { color: string };
 
@@ -133,7 +139,11 @@ export function MenuBottomUsers({ active }: { active: MenuCell }) {
   const navigation = useNavigation<AppNavigation>();
   const [exitVisible, setExitVisible] = useState(false);
   return (
-    <View style={styles.bar}>
+    <View
+      testID="menu-reportes"
+      style={styles.bar}
+      onLayout={(event) => barHeight.set(event.nativeEvent.layout.height)}
+    >
       {CELLS.map(({ name, label, icon, route }) => {
         const on = name === active;
         const color = on ? WHITE : TEXT_SOFT;
@@ -158,8 +168,25 @@ export function MenuBottomUsers({ active }: { active: MenuCell }) {
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', height: MENU_BOTTOM_HEIGHT, width: '100%', backgroundColor: GREY },
-  cell: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 4 },
+  bar: {
+    flexDirection: 'row',
+    // Four equal quarters; at large text a label too wide for its quarter wraps the bar into rows.
+    flexWrap: 'wrap',
+    minHeight: MENU_BOTTOM_HEIGHT,
+    width: '100%',
+    backgroundColor: GREY,
+  },
+  cell: {
+    flexGrow: 1,
+    flexBasis: 'auto',
+    minWidth: '25%',
+    minHeight: MENU_BOTTOM_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 4,
+    paddingHorizontal: 4,
+    paddingVertical: 4,
+  },
   active: { backgroundColor: PRIMARY },
-  label: { fontWeight: 'bold', fontSize: 10 },
+  label: { fontWeight: 'bold', fontSize: 10, textAlign: 'center' },
 });

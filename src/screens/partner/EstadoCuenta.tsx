@@ -5,7 +5,7 @@ import { ActivityIndicator } from 'react-native-paper';
 
 import { AppButton } from '../../components/AppButton';
 import { HeaderBar } from '../../components/HeaderBar';
-import { MENU_BOTTOM_HEIGHT, MenuBottomUsers } from '../../components/MenuBottomUsers';
+import { MenuBottomUsers, useMenuBottomSpace } from '../../components/MenuBottomUsers';
 import { AccountBanner } from '../../components/partnerArtwork';
 import { useCounter } from '../../forms/useCounter';
 import type { ScreenProps } from '../../navigation/types';
@@ -67,12 +67,13 @@ export function EstadoCuenta({ navigation }: ScreenProps<'EstadoCuenta'>) {
   const { refreshing, onRefresh } = usePullToRefresh(increment);
   const summary = data[0] ?? ZERO_SUMMARY;
   const ring = ringValue(summary.porcentaje);
+  const menuSpace = useMenuBottomSpace();
 
   return (
     <View style={styles.screen}>
       <HeaderBar navigation={navigation} />
       <ScrollView
-        contentContainerStyle={styles.scroll}
+        contentContainerStyle={{ paddingBottom: menuSpace + 24 }}
         refreshControl={
           <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[PRIMARY]} />
         }
@@ -156,7 +157,6 @@ export function EstadoCuenta({ navigation }: ScreenProps<'EstadoCuenta'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: WHITE },
-  scroll: { paddingBottom: MENU_BOTTOM_HEIGHT + 24 },
   title: {
     marginTop: -62,
     marginBottom: 16,

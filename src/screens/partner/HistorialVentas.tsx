@@ -13,7 +13,7 @@ import { ActivityIndicator } from 'react-native-paper';
 import { Svg, Path } from '../../components/drawing';
 
 import { HeaderBar } from '../../components/HeaderBar';
-import { MENU_BOTTOM_HEIGHT, MenuBottomUsers } from '../../components/MenuBottomUsers';
+import { MenuBottomUsers, useMenuBottomSpace } from '../../components/MenuBottomUsers';
 import { useCounter } from '../../forms/useCounter';
 import type { ScreenProps } from '../../navigation/types';
 import type { MonthGroup, SaleRow, SalesYear } from '../../services/api/sale';
@@ -145,6 +145,7 @@ function GroupList({ groups, height }: { groups: MonthGroup[]; height: number })
   const bands = useRef<number[]>([]);
   const listHeight = useRef(0);
   const pending = useRef<number | null>(null);
+  const menuSpace = useMenuBottomSpace();
   // Only one group is open, so a group's header starts after the closed bands above it.
   const topOf = (position: number) =>
     groups.slice(0, position).reduce((y, _, i) => y + (bands.current[i] ?? GROUP_STEP), 0);
@@ -167,7 +168,8 @@ function GroupList({ groups, height }: { groups: MonthGroup[]; height: number })
     <ScrollView
       ref={list}
       style={height > 0 ? { height } : styles.list}
-      contentContainerStyle={styles.listContent}
+      // The tab bar lies over the list's last stretch.
+      contentContainerStyle={{ paddingBottom: menuSpace }}
       onLayout={(e) => {
         listHeight.current = e.nativeEvent.layout.height;
       }}
@@ -203,6 +205,7 @@ export function HistorialVentas({ navigation }: ScreenProps<'HistorialVentas'>) 
   // The group list scrolls on its own within the screen, below the title.
   const [viewport, setViewport] = useState(0);
   const [titleHeight, setTitleHeight] = useState(0);
+  const menuSpace = useMenuBottomSpace();
 
   return (
     <View style={styles.screen}>
@@ -223,7 +226,7 @@ export function HistorialVentas({ navigation }: ScreenProps<'HistorialVentas'>) 
           Historial de Ventas
         </Text>
         {loading ? (
-          <View style={styles.loading}>
+          <View style={[styles.loading, { marginBottom: menuSpace }]}>
             <ActivityIndicator size="large" color={PRIMARY} accessibilityLabel="Cargando" />
             <Text style={styles.loadingText}>Cargando...</Text>
           </View>
@@ -255,12 +258,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: GREY,
     paddingVertical: 60,
-    marginBottom: MENU_BOTTOM_HEIGHT,
   },
   loadingText: { marginTop: 12, color: TEXT_FAINT, fontSize: 15 },
   list: { flex: 1 },
-  // The tab bar lies over the list's last stretch.
-  listContent: { paddingBottom: MENU_BOTTOM_HEIGHT },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
