@@ -16,6 +16,7 @@ import {
   PRIMARY,
   TEXT_BODY,
   TEXT_MUTED,
+  TEXT_PLACEHOLDER,
   TEXT_STRONG,
   WHITE,
 } from '../../theme/palette';
@@ -105,6 +106,17 @@ export function ListaProductos({ navigation }: ScreenProps<'ListaProductos'>) {
             autoCorrect={false}
             returnKeyType="search"
             onSubmitEditing={search}
+            // A picture of the field's purpose, not a control: the button beside it searches.
+            left={
+              <TextInput.Icon
+                icon="magnify"
+                color={TEXT_PLACEHOLDER}
+                size={18}
+                disabled
+                aria-hidden
+                tabIndex={-1}
+              />
+            }
             style={styles.searchInput}
             outlineStyle={styles.searchOutline}
           />
