@@ -14,9 +14,6 @@ export type ButtonKind = 'filled' | 'outlined' | 'text';
 interface AppButtonProps {
   label: string;
   onPress: () => void;
-  /** When the finger lands and lifts, pressed or not. */
-  onPressIn?: () => void;
-  onPressOut?: () => void;
   kind?: ButtonKind;
   /** The fill (filled) or the outline and label (outlined, text); the brand purple by default. */
   colour?: string;
@@ -45,8 +42,6 @@ function contrastOnWhite(colour: string): number {
 export function AppButton({
   label,
   onPress,
-  onPressIn,
-  onPressOut,
   kind = 'filled',
   colour = PRIMARY,
   busy = false,
@@ -61,14 +56,10 @@ export function AppButton({
   return (
     <Pressable
       onPress={onPress}
-      onPressIn={onPressIn}
-      onPressOut={onPressOut}
       disabled={off}
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled: off, busy }}
-      // The browser's renderer passes the busy state on only as its own attribute.
-      aria-busy={busy}
       style={({ pressed }) => [
         styles.button,
         filled && { backgroundColor: colour },

@@ -5,8 +5,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { LoadingScreen } from '../components/LoadingScreen';
 import type { EarlyPress } from './Navigator';
 import { WelcomeView } from '../screens/auth/Bienvenida';
-import { type HomeChoice, InicioView } from '../screens/auth/InicioView';
-import type { PlainRoute } from '../navigation/types';
 import { debugLog } from '../services/debugLog';
 import { hasStoredToken } from '../services/secureToken';
 import { PRIMARY, WHITE } from '../theme/palette';
@@ -24,58 +22,18 @@ function afterFirstPaint(task: () => void): void {
 /** The welcome is drawn early only where the navigator would open it: "/" with nobody signed in. */
 function welcomeFirst(): boolean {
   const path = window.location.pathname.replace(/\/+$/, '');
-  return (path === '' || path === WELCOME_PATH) && !hasStoredToken();
+  return (path === '' || path === '/bienvenida') && !hasStoredToken();
 }
 
-// The addresses the navigator gives the two screens drawn before it.
-const WELCOME_PATH = '/bienvenida';
-const INICIO_PATH = '/inicio';
-
-/** What was done on the drawings before the navigator, read by it as it takes their place. */
-interface Early {
-  onInicio: boolean;
-  /** A press on Inicio's buttons that waits for the navigator, drawn busy. */
-  kept?: HomeChoice;
-  /** Where a finger that has landed and not lifted yet would go. */
-  landed?: PlainRoute;
-}
-
-interface FirstScreenProps {
-  welcome: boolean;
-  early: Early;
-  onContinue(): void;
-  onChoose(choice: HomeChoice): void;
-  onLanded(route?: PlainRoute): void;
-}
-
-// Stateless: the app draws it again in its own tree (as its loading view) while it starts.
-function FirstScreen({ welcome, early, onContinue, onChoose, onLanded }: FirstScreenProps) {
-  let shown = <LoadingScreen />;
-  if (welcome && early.onInicio) {
-    shown = (
-      <InicioView
-        signedIn={false}
-        onChoose={onChoose}
-        waitingFor={early.kept}
-        onPressIn={onLanded}
-        onPressOut={() => onLanded(undefined)}
-      />
-    );
-  } else if (welcome) {
-    shown = (
-      <WelcomeView
-        onContinue={onContinue}
-        onLanded={() => onLanded('Inicio')}
-        onLifted={() => onLanded(undefined)}
-      />
-    );
-  }
+function FirstScreen({ onContinue, waiting }: { onContinue: () => void; waiting: boolean }) {
+  const [welcome] = useState(welcomeFirst);
   return (
     <View style={styles.screen} testID="first-screen">
-      {/* As the navigator frames its screens. */}
-      <View role="main" style={styles.screen}>
-        {shown}
-      </View>
+      {welcome ? (
+        <WelcomeView onContinue={onContinue} waiting={waiting} early />
+      ) : (
+        <LoadingScreen />
+      )}
     </View>
   );
 }
@@ -100,15 +58,8 @@ function LoadFailed() {
 export default function Root() {
   const [App, setApp] = useState<AppRoot | null>(null);
   const [failed, setFailed] = useState(false);
-  const [welcome] = useState(welcomeFirst);
-  const [early, setEarly] = useState<Early>({ onInicio: false });
-  // The navigator reads it between renders, so the latest is kept here too.
-  const latest = useRef(early);
-  const handedOver = useRef(false);
-  const update = (next: Early) => {
-    latest.current = next;
-    setEarly(next);
-  };
+  const [waiting, setWaiting] = useState(false);
+  const pressed = useRef<EarlyPress | undefined>(undefined);
 
   useEffect(() => {
     afterFirstPaint(() => {
@@ -122,49 +73,18 @@ export default function Root() {
     });
   }, []);
 
-  useEffect(() => {
-    if (!welcome) return undefined;
-    // Back and forward between the two drawings, until the navigator takes their history over.
-    const onPopState = () => {
-      if (!handedOver.current) update({ onInicio: window.location.pathname.endsWith(INICIO_PATH) });
-    };
-    window.addEventListener('popstate', onPopState);
-    return () => window.removeEventListener('popstate', onPopState);
-  }, [welcome]);
-
   const onContinue = () => {
-    if (latest.current.onInicio) return;
-    // Written as the navigator writes them, the welcome's under Inicio's, so back returns to it.
-    window.history.replaceState(window.history.state, '', WELCOME_PATH);
-    window.history.pushState(null, '', INICIO_PATH);
-    update({ onInicio: true });
+    pressed.current = 'Inicio';
+    setWaiting(true);
   };
-  const onChoose = (kept: HomeChoice) => update({ onInicio: true, kept });
-  const onLanded = (landed?: PlainRoute) => {
-    latest.current = { ...latest.current, landed };
-  };
-  const earlyPress = (): EarlyPress => {
-    handedOver.current = true;
-    const { onInicio, kept, landed } = latest.current;
-    const pressed = kept ?? landed;
-    return { ...(onInicio ? { shown: 'Inicio' } : {}), ...(pressed ? { pressed } : {}) };
-  };
-  const first = (
-    <FirstScreen
-      welcome={welcome}
-      early={early}
-      onContinue={onContinue}
-      onChoose={onChoose}
-      onLanded={onLanded}
-    />
-  );
+  const first = <FirstScreen onContinue={onContinue} waiting={waiting} />;
 
   if (failed) return <LoadFailed />;
   // Kept across the handover: the app's own provider starts from these insets and draws its
   // first frame at once, rather than a blank one while it measures.
   return (
     <SafeAreaProvider>
-      {App ? <App handover={{ placeholder: first, earlyPress }} /> : first}
+      {App ? <App handover={{ placeholder: first, earlyPress: () => pressed.current }} /> : first}
     </SafeAreaProvider>
   );
 }

@@ -1,4 +1,12 @@
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { ICON_IDLE, PRIMARY, WHITE } from '../../theme/palette';
 import type { ScreenProps } from '../../navigation/types';
@@ -12,18 +20,18 @@ export function Bienvenida({ navigation }: ScreenProps<'Bienvenida'>) {
 }
 
 /**
- * The welcome screen's drawing, also shown by the browser build before the navigator is in.
- * There `onLanded` counts a press when the finger lands, since the app may take its place before
- * the finger lifts, and `onLifted` drops it again, pressed or not.
+ * The welcome screen's drawing, also shown by the browser build before the navigator is in;
+ * `waiting` while a press made then waits for it. `early`: that stand-in also counts a press
+ * when the finger lands, since the app may take its place before the finger lifts.
  */
 export function WelcomeView({
   onContinue,
-  onLanded,
-  onLifted,
+  waiting = false,
+  early = false,
 }: {
   onContinue: () => void;
-  onLanded?: () => void;
-  onLifted?: () => void;
+  waiting?: boolean;
+  early?: boolean;
 }) {
   const { width } = useWindowDimensions();
   return (
@@ -42,13 +50,18 @@ export function WelcomeView({
         </Text>
         <Pressable
           onPress={onContinue}
-          onPointerDown={onLanded}
-          onPressOut={onLifted}
+          onPointerDown={early ? onContinue : undefined}
+          disabled={waiting}
           accessibilityRole="button"
           accessibilityLabel="Continuar"
+          accessibilityState={{ busy: waiting }}
           style={styles.arrow}
         >
-          <ArrowRightCircleIcon size={40} color={ICON_IDLE} />
+          {waiting ? (
+            <ActivityIndicator size={40} color={WHITE} />
+          ) : (
+            <ArrowRightCircleIcon size={40} color={ICON_IDLE} />
+          )}
         </Pressable>
       </View>
     </ScrollView>
