@@ -15,9 +15,31 @@ interface Finding {
   targets: string[];
 }
 
-/** Every serious or critical finding, and every node outside a landmark, on the screen as shown. */
+/** Controls on show whose box is under 44 × 44: the browser has no hitSlop to make up for it. */
+async function smallTargets(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from(
+      document.querySelectorAll<HTMLElement>(
+        'button, a, input, select, [role="button"], [role="link"], [role="checkbox"], [role="tab"]',
+      ),
+    )
+      .filter((e) => e.offsetParent !== null && !e.closest('[inert], [aria-hidden="true"]'))
+      .map((e) => ({ name: e.getAttribute('aria-label') ?? '', box: e.getBoundingClientRect() }))
+      .filter(({ box }) => box.width > 0 && (box.width < 43.5 || box.height < 43.5))
+      .map(({ name, box }) => `${name} ${Math.round(box.width)}×${Math.round(box.height)}`),
+  );
+}
+
+/**
+ * Every serious or critical finding, every node outside a landmark and every control smaller than
+ * a finger, on the screen as shown.
+ */
 async function sweep(page: Page, screen: string, findings: Finding[]) {
   await page.waitForTimeout(400); // let drawers and dialogs finish their animation
+  const small = await smallTargets(page);
+  if (small.length > 0) {
+    findings.push({ screen, rule: 'target under 44 px', impact: 'serious', targets: small });
+  }
   const results = await new AxeBuilder({ page }).analyze();
   for (const v of results.violations) {
     if (v.impact === 'critical' || v.impact === 'serious' || v.id === 'region') {

@@ -1,10 +1,11 @@
 import { useSyncExternalStore } from 'react';
 import { StyleSheet } from 'react-native';
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { Dialog, Portal, Text } from 'react-native-paper';
 
 import { answerAlert, currentAlert, subscribeAlerts } from '../services/alertQueue';
 import { DESTRUCTIVE, PRIMARY, WHITE } from '../theme/palette';
 import { DialogFocus } from './dialogFocus';
+import { DialogButton } from './DialogButton';
 
 /**
  * Draws the queued alert at the head of the queue; mounted once beside the navigator. Only the
@@ -24,14 +25,14 @@ export function AlertHost() {
         ) : null}
         <Dialog.Actions>
           {alert.buttons.map((button, index) => (
-            <Button
+            <DialogButton
               key={`${index}-${button.text}`}
               onPress={() => answerAlert(alert, button)}
               accessibilityLabel={button.text}
               textColor={button.style === 'destructive' ? DESTRUCTIVE : PRIMARY}
             >
               {button.text}
-            </Button>
+            </DialogButton>
           ))}
         </Dialog.Actions>
         <DialogFocus active label={alert.title || alert.message} />

@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/drawer';
 import { memo, type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Button, List } from 'react-native-paper';
+import { List } from 'react-native-paper';
 
 import appJson from '../../app.json';
 import { DIVIDER, GREY, PRIMARY, SECONDARY, TEXT_MUTED, WHITE } from '../theme/palette';
@@ -19,6 +19,7 @@ import { MagnifierIcon, ShoppingCartIcon } from './icons';
 import { SignOutDialog } from './SignOutDialog';
 import { FontAwesome5, type FontAwesome5Name } from './iconSets';
 import { InertView } from './inert';
+import { DialogButton } from './DialogButton';
 
 const ICON_SIZE = 22;
 
@@ -150,7 +151,7 @@ export const DrawerMenu = memo(function DrawerMenu({
         </View>
 
         <View style={[styles.section, styles.shareSection]}>
-          <Button
+          <DialogButton
             mode="outlined"
             icon={({ color }) => <FontAwesome5 name="share-square" solid size={18} color={color} />}
             style={[shared.button, shared.buttonBorder]}
@@ -159,7 +160,7 @@ export const DrawerMenu = memo(function DrawerMenu({
             accessibilityLabel="COMPARTIR"
           >
             COMPARTIR
-          </Button>
+          </DialogButton>
         </View>
 
         {signedIn && (
@@ -199,7 +200,7 @@ const styles = StyleSheet.create({
   // The same icon and label columns as the plain items below it.
   accordion: { backgroundColor: WHITE, paddingVertical: 0, paddingLeft: 18 },
   accordionContent: { paddingLeft: 0 },
-  subItem: { paddingLeft: 64, paddingVertical: 4 },
+  subItem: { paddingLeft: 64, paddingVertical: 4, minHeight: 48, justifyContent: 'center' },
   subLabel: { color: PRIMARY, fontSize: 15 },
   version: { color: PRIMARY, textAlign: 'right', marginTop: 16, marginRight: 16 },
 });

@@ -1,9 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Button, Dialog, Portal } from 'react-native-paper';
+import { Dialog, Portal } from 'react-native-paper';
 
 import { BAND, PRIMARY, SECONDARY, TEXT_BODY, WHITE } from '../theme/palette';
 import { useAuth } from '../stores/auth/AuthState';
 import { DialogFocus } from './dialogFocus';
+import { DialogButton } from './DialogButton';
 
 interface SignOutDialogProps {
   visible: boolean;
@@ -27,7 +28,7 @@ export function SignOutDialog({ visible, hideDialogExit }: SignOutDialogProps) {
           <Text style={styles.question}>¿Desea desconectarse?</Text>
         </Dialog.Content>
         <View style={styles.actions}>
-          <Button
+          <DialogButton
             mode="contained"
             buttonColor={SECONDARY}
             textColor={WHITE}
@@ -36,8 +37,8 @@ export function SignOutDialog({ visible, hideDialogExit }: SignOutDialogProps) {
             accessibilityLabel="SI"
           >
             SI
-          </Button>
-          <Button
+          </DialogButton>
+          <DialogButton
             mode="contained"
             buttonColor={PRIMARY}
             textColor={WHITE}
@@ -46,7 +47,7 @@ export function SignOutDialog({ visible, hideDialogExit }: SignOutDialogProps) {
             accessibilityLabel="CANCELAR"
           >
             CANCELAR
-          </Button>
+          </DialogButton>
         </View>
         <DialogFocus active={visible} onEscape={hideDialogExit} />
       </Dialog>

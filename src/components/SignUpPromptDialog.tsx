@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { PRIMARY, SECONDARY, TEXT_SOFT, WHITE } from '../theme/palette';
 import type { AppNavigation } from '../navigation/types';
 import { CloseableDialog } from './CloseableDialog';
+import { DialogButton } from './DialogButton';
 
 export interface SignUpPromptProps {
   visible: boolean;
@@ -32,7 +32,7 @@ export function SignUpPromptDialog({
       <Text style={dialogStyles.text}>{text}</Text>
       <View style={styles.actions}>
         {ACTIONS.map(({ label, color, route }) => (
-          <Button
+          <DialogButton
             key={route}
             mode="contained"
             buttonColor={color}
@@ -45,7 +45,7 @@ export function SignUpPromptDialog({
             accessibilityLabel={label}
           >
             {label}
-          </Button>
+          </DialogButton>
         ))}
       </View>
     </CloseableDialog>

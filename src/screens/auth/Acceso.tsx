@@ -76,6 +76,7 @@ export function Acceso({ navigation }: ScreenProps<'Acceso'>) {
             onPress={() => void onForgot()}
             accessibilityRole="button"
             accessibilityLabel="¿Olvidaste tu contraseña?"
+            style={styles.forgotTarget}
           >
             <Text style={styles.forgotText}>¿Olvidaste tu contraseña?</Text>
           </Pressable>
@@ -94,6 +95,8 @@ const styles = StyleSheet.create({
     marginTop: 16,
   },
   paragraph: { textAlign: 'center', color: TEXT_MUTED, fontSize: 15, marginVertical: 12 },
-  forgot: { alignItems: 'center', marginTop: 20, minHeight: 24 },
+  forgot: { alignItems: 'center', justifyContent: 'center', marginTop: 10, minHeight: 44 },
+  // A line of text, and a finger's height to press it.
+  forgotTarget: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 8 },
   forgotText: { color: TEXT_FAINT, fontSize: 15 },
 });

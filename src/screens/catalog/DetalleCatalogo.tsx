@@ -135,6 +135,8 @@ export function DetalleCatalogo({ navigation, route }: OpenedCatalogueProps) {
           left={
             <TextInput.Icon
               icon="magnify"
+              // Its press target is the glyph and 8 px around it: 28 makes it 44 px.
+              size={28}
               color={PRIMARY}
               accessibilityLabel="Buscar"
               onPress={() => void searchProduct(idCat, search)}
@@ -160,7 +162,8 @@ export function DetalleCatalogo({ navigation, route }: OpenedCatalogueProps) {
     return (
       <FAB
         icon="download"
-        size="small"
+        // Small, but a finger's size: Paper's small one is 40 px.
+        customSize={48}
         color={PRIMARY}
         style={shared.fab}
         onPress={() => void onDownload()}

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { CloseableDialog } from '../../components/CloseableDialog';
 import { dialogStyles } from '../../components/SignUpPromptDialog';
 import { PRIMARY, PRIMARY_LIGHT, SECONDARY, WHITE } from '../../theme/palette';
+import { DialogButton } from '../../components/DialogButton';
 
 interface DialogoEnviarProps {
   visible: boolean;
@@ -40,7 +40,7 @@ export function DialogoEnviar({
       <Text style={dialogStyles.text}>¿Qué desea enviar?</Text>
       <View style={styles.actions}>
         {choices.map(({ label, color, onPress }) => (
-          <Button
+          <DialogButton
             key={label}
             mode="contained"
             buttonColor={color}
@@ -54,9 +54,9 @@ export function DialogoEnviar({
             accessibilityLabel={label}
           >
             {label}
-          </Button>
+          </DialogButton>
         ))}
-        <Button
+        <DialogButton
           mode="contained"
           buttonColor={PRIMARY_LIGHT}
           textColor={WHITE}
@@ -68,7 +68,7 @@ export function DialogoEnviar({
           accessibilityState={{ busy: pictureBusy, disabled: pictureBusy }}
         >
           {pictureLabel}
-        </Button>
+        </DialogButton>
       </View>
     </CloseableDialog>
   );

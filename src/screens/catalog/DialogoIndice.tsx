@@ -92,7 +92,8 @@ const styles = StyleSheet.create({
   tile: {
     width: '48%',
     marginBottom: 8,
-    paddingVertical: 12,
+    minHeight: 48,
+    paddingVertical: 8,
     paddingHorizontal: 8,
     borderRadius: 8,
     borderWidth: 1,

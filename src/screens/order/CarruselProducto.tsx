@@ -82,7 +82,6 @@ export function CarruselProducto({ pictures }: { pictures: string[] }) {
         accessibilityRole="button"
         accessibilityLabel="Foto anterior"
         style={[styles.arrow, styles.arrowLeft]}
-        hitSlop={8}
       >
         <View style={styles.turned}>
           <DoubleChevron />
@@ -93,7 +92,6 @@ export function CarruselProducto({ pictures }: { pictures: string[] }) {
         accessibilityRole="button"
         accessibilityLabel="Foto siguiente"
         style={[styles.arrow, styles.arrowRight]}
-        hitSlop={8}
       >
         <DoubleChevron />
       </Pressable>
@@ -111,8 +109,17 @@ const styles = StyleSheet.create({
     backgroundColor: WHITE,
     overflow: 'hidden',
   },
-  arrow: { position: 'absolute', top: '50%', marginTop: -15 },
-  arrowLeft: { left: 4 },
-  arrowRight: { right: 4 },
+  // The chevrons keep their drawn size; the target around them is 44 × 44 in the browser too.
+  arrow: {
+    position: 'absolute',
+    top: '50%',
+    marginTop: -22,
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  arrowLeft: { left: 0 },
+  arrowRight: { right: 0 },
   turned: { transform: [{ rotate: '180deg' }] },
 });

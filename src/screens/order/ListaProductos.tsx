@@ -125,7 +125,6 @@ export function ListaProductos({ navigation }: ScreenProps<'ListaProductos'>) {
             accessibilityRole="button"
             accessibilityLabel="Buscar"
             style={styles.searchButton}
-            hitSlop={6}
           >
             <MagnifierIcon size={36} color={PRIMARY} />
           </Pressable>
@@ -161,7 +160,8 @@ const styles = StyleSheet.create({
   },
   searchInput: { flex: 1, backgroundColor: WHITE, fontSize: 14 },
   searchOutline: { borderRadius: 8, borderColor: DIVIDER },
-  searchButton: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
+  // The drawing is 36 × 36; the target around it a finger's (the browser has no hitSlop).
+  searchButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   busy: { marginVertical: 24 },
   list: { paddingHorizontal: 16 },
   row: {

@@ -1,11 +1,12 @@
 import { format } from 'date-fns';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button, Modal, Portal } from 'react-native-paper';
+import { Modal, Portal } from 'react-native-paper';
 
 import { DialogFocus } from '../../components/dialogFocus';
 import { BORDER, PRIMARY, TEXT_BODY, WHITE } from '../../theme/palette';
 import type { BirthdayPickerProps } from './BirthdayPicker.types';
+import { DialogButton } from '../../components/DialogButton';
 
 const DAY = 'yyyy-MM-dd';
 
@@ -38,15 +39,15 @@ export function BirthdayPicker({ value, onChange }: BirthdayPickerProps) {
           style={inputStyle}
         />
         <View style={styles.actions}>
-          <Button
+          <DialogButton
             mode="text"
             textColor={PRIMARY}
             onPress={() => onChange(undefined)}
             accessibilityLabel="CANCELAR"
           >
             CANCELAR
-          </Button>
-          <Button
+          </DialogButton>
+          <DialogButton
             mode="contained"
             buttonColor={PRIMARY}
             textColor={WHITE}
@@ -54,7 +55,7 @@ export function BirthdayPicker({ value, onChange }: BirthdayPickerProps) {
             accessibilityLabel="ACEPTAR"
           >
             ACEPTAR
-          </Button>
+          </DialogButton>
         </View>
         <DialogFocus active onEscape={() => onChange(undefined)} />
       </Modal>

@@ -204,7 +204,7 @@ const styles = StyleSheet.create({
   ringCentre: { alignItems: 'center' },
   ringValue: { fontWeight: 'bold', fontSize: 20, color: TEXT_BODY },
   ringCaption: { fontSize: 10, color: TEXT_FAINT },
-  link: { alignSelf: 'center', marginTop: 24, paddingVertical: 6 },
+  link: { alignSelf: 'center', marginTop: 18, minHeight: 44, justifyContent: 'center' },
   linkText: { color: PRIMARY, fontSize: 15, textDecorationLine: 'underline' },
   history: { alignItems: 'center', marginTop: 12 },
   historyButton: { minWidth: 220 },

@@ -73,6 +73,6 @@ const styles = StyleSheet.create({
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: DIVIDER, marginVertical: 14 },
   edit: { marginTop: 32 },
   editButton: { minWidth: 225 },
-  reset: { alignSelf: 'center', marginTop: 24, paddingVertical: 6 },
+  reset: { alignSelf: 'center', marginTop: 18, minHeight: 44, justifyContent: 'center' },
   resetText: { fontWeight: 'bold', color: PRIMARY, fontSize: 17, textAlign: 'center' },
 });

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator, Button } from 'react-native-paper';
+import { ActivityIndicator } from 'react-native-paper';
 
 import { AppButton } from '../../components/AppButton';
 import { BarraTiendas, useBarraTiendasSpace } from '../../components/BarraTiendas';
@@ -13,6 +13,7 @@ import { styles as shared } from '../../theme/styles';
 import { FiltroBuscarTienda, ZONE_FILTER_LABEL } from './FiltroBuscarTienda';
 import { ListaTarjetaTiendas } from './ListaTarjetaTiendas';
 import { useFetchFiltersByZone, useFetchStoresByZone } from './useStoreLocatorLoads';
+import { DialogButton } from '../../components/DialogButton';
 
 export const MSG_STORES_FAILED = 'Lo sentimos\nNo se pudo obtener la información';
 
@@ -41,7 +42,7 @@ export function Tiendas({ navigation }: ScreenProps<'Tiendas'>) {
             ) : zones.data ? (
               <FiltroBuscarTienda zone={zone} setZone={setZone} zones={zones.data} />
             ) : (
-              <Button
+              <DialogButton
                 mode="outlined"
                 compact
                 textColor={PRIMARY}
@@ -49,7 +50,7 @@ export function Tiendas({ navigation }: ScreenProps<'Tiendas'>) {
                 accessibilityLabel="Reintentar"
               >
                 Reintentar
-              </Button>
+              </DialogButton>
             )}
           </View>
           {stores.loading ? (
