@@ -26,6 +26,7 @@ import { DialogoEnviar } from './DialogoEnviar';
 import { DialogoIndice } from './DialogoIndice';
 import { ProductosPagina } from './ProductosPagina';
 import { usePagePicture } from './usePagePicture';
+import { SearchField } from '../../components/SearchField';
 
 interface HeldCatalogue {
   namePdf: string;
@@ -120,18 +121,12 @@ export function DetalleCatalogo({ navigation, route }: OpenedCatalogueProps) {
   const searchRow = useMemo(
     () => (
       <View style={styles.searchRow}>
-        <TextInput
+        <SearchField
           ref={searchRef}
-          mode="outlined"
           placeholder="Buscar por Modelo"
-          accessibilityLabel="Buscar por Modelo"
-          autoCapitalize="characters"
-          autoCorrect={false}
           value={search}
           onChangeText={setSearch}
           onBlur={() => void searchProduct(idCat, search)}
-          returnKeyType="search"
-          dense
           left={
             <TextInput.Icon
               icon="magnify"
@@ -142,8 +137,6 @@ export function DetalleCatalogo({ navigation, route }: OpenedCatalogueProps) {
               onPress={() => void searchProduct(idCat, search)}
             />
           }
-          outlineStyle={styles.searchOutline}
-          style={styles.search}
         />
       </View>
     ),
@@ -271,7 +264,5 @@ export function DetalleCatalogo({ navigation, route }: OpenedCatalogueProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: WHITE },
   searchRow: { paddingHorizontal: 12, paddingTop: 8, paddingBottom: 2 },
-  search: { backgroundColor: WHITE },
-  searchOutline: { borderRadius: 25, borderColor: PRIMARY },
   viewer: { flex: 1 },
 });

@@ -21,6 +21,7 @@ import {
   WHITE,
 } from '../../theme/palette';
 import { styles as shared } from '../../theme/styles';
+import { SearchField } from '../../components/SearchField';
 
 export const MSG_SEARCH_TOO_SHORT = 'Lo sentimos ingresar un valor correcto';
 export const SEARCH_PLACEHOLDER = 'Buscar por Modelo | SKU';
@@ -95,16 +96,10 @@ export function ListaProductos({ navigation }: ScreenProps<'ListaProductos'>) {
           Lista de productos
         </Text>
         <View style={styles.searchRow}>
-          <TextInput
-            mode="outlined"
-            dense
+          <SearchField
             placeholder={SEARCH_PLACEHOLDER}
-            accessibilityLabel={SEARCH_PLACEHOLDER}
             value={text}
             onChangeText={(typed) => setText(typed.toUpperCase())}
-            autoCapitalize="characters"
-            autoCorrect={false}
-            returnKeyType="search"
             onSubmitEditing={search}
             // A picture of the field's purpose, not a control: the button beside it searches.
             left={
@@ -118,7 +113,6 @@ export function ListaProductos({ navigation }: ScreenProps<'ListaProductos'>) {
               />
             }
             style={styles.searchInput}
-            outlineStyle={styles.searchOutline}
           />
           <Pressable
             onPress={search}
@@ -158,8 +152,7 @@ const styles = StyleSheet.create({
     paddingBottom: 10,
     gap: 10,
   },
-  searchInput: { flex: 1, backgroundColor: WHITE, fontSize: 14 },
-  searchOutline: { borderRadius: 8, borderColor: DIVIDER },
+  searchInput: { flex: 1 },
   // The drawing is 36 × 36; the target around it a finger's (the browser has no hitSlop).
   searchButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   busy: { marginVertical: 24 },
