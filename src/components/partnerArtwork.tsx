@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet } from 'react-native';
+import { Sneaker } from './artwork';
 import { Svg, Circle, Path, Rect } from './drawing';
 
 import {
@@ -44,10 +45,14 @@ export function RegistrationBanner({ width, height }: BoxProps) {
       <Path d="M260 0h130v170C340 140 290 80 260 0z" fill={BRAND_RED} opacity={0.85} />
       <Rect x={120} y={120} width={150} height={70} rx={6} fill={WHITE} />
       <Path d="M112 120l20-28h126l20 28z" fill={GREY} />
-      <Path
-        d="M160 150c10-22 24-32 40-32 8 0 12 8 22 12 10 5 24 6 24 16v6h-86z"
-        fill={PRIMARY}
-        opacity={0.85}
+      <Sneaker
+        x={153}
+        y={112}
+        scale={0.6}
+        upper={PRIMARY}
+        sole={BRAND_RED}
+        trim={PRIMARY_LIGHT}
+        opacity={0.9}
       />
       <Path d="M195 30l9 19 21 3-15 15 4 21-19-10-19 10 4-21-15-15 21-3z" fill={YELLOW} />
       <Path d="M0 210C110 190 190 240 290 226S370 206 390 212V250H0z" fill={WHITE} />
