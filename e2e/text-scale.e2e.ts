@@ -201,3 +201,29 @@ test('signed in, with twice the text: the main buttons of the cart, the payments
   // The report bar wraps into rows rather than running its labels together.
   await expectLabelsHold(page, 'estado-cuenta-barra', '[data-testid="menu-reportes"]');
 });
+
+test.describe('at 200 % zoom of a 360 px screen', () => {
+  // The browser's zoom halves the CSS pixels: 360 × 640 becomes 180 × 320.
+  test.use({ viewport: { width: 180, height: 320 } });
+
+  test('the header logo stays between its buttons, and the store filter within the screen', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await button(page, 'Continuar').click();
+    await button(page, 'CONTACTO').click();
+    await button(page, 'TIENDAS').click();
+    await expect(page.getByText('Tiendas disponibles')).toBeVisible();
+    await screenshot(page, 'zoom-200-tiendas');
+
+    const back = (await button(page, 'Atrás').boundingBox())!;
+    const menu = (await button(page, 'Abrir menú').boundingBox())!;
+    const logo = (await page
+      .getByRole('banner')
+      .getByRole('img', { name: 'Calzavera' })
+      .boundingBox())!;
+    expect(logo.x).toBeGreaterThanOrEqual(back.x + back.width);
+    expect(logo.x + logo.width).toBeLessThanOrEqual(menu.x);
+    expect(await textsPastEdge(page)).toEqual([]);
+  });
+});

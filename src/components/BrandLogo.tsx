@@ -3,7 +3,7 @@ import { Svg, Circle, G, Text as SvgText } from './drawing';
 import { BRAND_PURPLE, BRAND_RED, WHITE } from '../theme/palette';
 
 interface BrandLogoProps {
-  width: number;
+  width: number | `${number}%`;
   height: number;
   /** "white" is the header version: white wordmark, red rings. */
   variant?: 'color' | 'white';

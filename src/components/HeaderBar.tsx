@@ -32,8 +32,10 @@ export function HeaderBar({ navigation }: { navigation: AppNavigation }) {
         >
           <BackIcon />
         </Pressable>
-        <View style={styles.logo} pointerEvents="none">
-          <BrandLogo width={130} height={40} variant="white" />
+        <View style={styles.logoSlot} pointerEvents="none">
+          <View style={styles.logo}>
+            <BrandLogo width="100%" height={40} variant="white" />
+          </View>
         </View>
         <Appbar.Action
           icon="menu"
@@ -52,5 +54,7 @@ const styles = StyleSheet.create({
   // The drawings keep their sizes; the targets around them are a finger's (48).
   back: { width: 50, height: 48, marginLeft: 8, justifyContent: 'center' },
   menu: { width: 48, height: 48, margin: 0 },
-  logo: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  logoSlot: { flex: 1, alignItems: 'center', justifyContent: 'center', marginHorizontal: 6 },
+  // 130 wide where there is room; on a narrow or zoomed screen it shrinks between the buttons.
+  logo: { width: '100%', maxWidth: 130, height: 40 },
 });

@@ -26,4 +26,5 @@ export function FiltroBuscarTienda({
   );
 }
 
-const styles = StyleSheet.create({ box: { width: 200, marginTop: 0 } });
+// 200 wide, or the row's width on a narrow or zoomed screen, where it goes under its label.
+const styles = StyleSheet.create({ box: { width: 200, maxWidth: '100%', marginTop: 0 } });

@@ -90,6 +90,8 @@ const styles = StyleSheet.create({
   title: { color: PRIMARY, marginBottom: 16 },
   filterRow: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: 8,
     alignItems: 'center',
     justifyContent: 'space-between',
     minHeight: 48,
