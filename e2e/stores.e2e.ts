@@ -61,6 +61,11 @@ test('store locator: every store, then one zone, then all again', async ({ page 
   await zoneFilter(page).selectOption('SAN MARTÍN DE PORRES');
   await expect(cards(page)).toHaveCount(2);
   await screenshot(page, 'tiendas-zona');
+  // The longest zone does not push the select, and its arrow, past the field's outline.
+  const [select, outline] = await zoneFilter(page).evaluate((element) =>
+    [element, element.parentElement!].map((box) => box.getBoundingClientRect().right),
+  );
+  expect(select!).toBeLessThanOrEqual(outline!);
 
   await zoneFilter(page).selectOption('TODOS');
   await expect(cards(page)).toHaveCount(LOCATOR_STORES);

@@ -98,6 +98,8 @@ const styles = StyleSheet.create({
   },
   picker: {
     flex: 1,
+    // A long option must not widen the select past its outline, which would hide its arrow.
+    minWidth: 0,
     height: 48,
     borderWidth: 0,
     backgroundColor: WHITE,
