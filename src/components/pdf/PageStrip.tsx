@@ -49,6 +49,7 @@ export function PageStrip({
 }: PageStripProps) {
   const offset = -(shown - 1) * box.width + dragX;
   const zoomed = isZoomed(zoom);
+  const origin = pageOrigin(frame);
   return (
     <div
       style={{
@@ -102,8 +103,8 @@ export function PageStrip({
                   doc={doc}
                   pageNumber={pageNumber}
                   pageWidth={frame.pageWidth}
-                  pageLeft={pageOrigin(frame).x}
-                  pageTop={pageOrigin(frame).y}
+                  pageLeft={origin.x}
+                  pageTop={origin.y}
                   region={region}
                 />
               ) : null}

@@ -7,7 +7,7 @@ import {
 } from 'react-native';
 
 import { AppButton } from '../../components/AppButton';
-import { SECONDARY } from '../../theme/palette';
+import { PRIMARY, PRIMARY_LIGHT, SECONDARY } from '../../theme/palette';
 import { styles as shared } from '../../theme/styles';
 
 /** The checkout's centred action button; busy shows the spinner and ignores presses. */
@@ -35,6 +35,30 @@ export function CheckoutButton({
         busy={busy}
       />
     </View>
+  );
+}
+
+/** PAGAR of the card and cash screens: the brand purple, lighter while paying rather than grey. */
+export function PayButton({
+  label,
+  onPress,
+  busy,
+  style,
+}: {
+  label: string;
+  onPress: () => void;
+  busy: boolean;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <AppButton
+      label={label}
+      colour={PRIMARY}
+      busyColour={PRIMARY_LIGHT}
+      busy={busy}
+      onPress={onPress}
+      style={style}
+    />
   );
 }
 

@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { PRIMARY, PRIMARY_LIGHT, TEXT_BODY } from '../../theme/palette';
+import { TEXT_BODY } from '../../theme/palette';
 import type { ScreenProps } from '../../navigation/types';
-import { AppButton } from '../../components/AppButton';
+import { PayButton } from './CheckoutButton';
 import { HeaderBar } from '../../components/HeaderBar';
 import { useNoticeClearance } from '../../components/noticeClearance';
 import { useOrder } from '../../stores/order/OrderState';
@@ -105,11 +105,8 @@ export function CheckoutEfectivo({ navigation }: ScreenProps<'CheckoutEfectivo'>
           5.- Recibirás la confirmación del pago en tu correo electrónico.
         </Text>
         <View {...clearance.actionProps}>
-          <AppButton
+          <PayButton
             label={label}
-            colour={PRIMARY}
-            // While paying it keeps the brand, lighter, rather than a disabled grey.
-            busyColour={PRIMARY_LIGHT}
             busy={loadSearch}
             onPress={() => void onPay()}
             style={styles.pay}

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { PRIMARY, PRIMARY_LIGHT, WHITE } from '../../theme/palette';
+import { PRIMARY, WHITE } from '../../theme/palette';
 import type { ScreenProps } from '../../navigation/types';
 import { styles as shared } from '../../theme/styles';
 import {
@@ -11,7 +11,7 @@ import {
   emptyCard,
   isCardValid,
 } from '../../components/card/CardForm';
-import { AppButton } from '../../components/AppButton';
+import { PayButton } from './CheckoutButton';
 import { HeaderBar } from '../../components/HeaderBar';
 import { useNoticeClearance } from '../../components/noticeClearance';
 import { PickerField } from '../../components/PickerField';
@@ -78,10 +78,8 @@ export function CheckoutPago({ navigation }: ScreenProps<'CheckoutPago'>) {
         />
         <View style={shared.contentCenter} {...clearance.actionProps}>
           {isCardValid(card) && (
-            <AppButton
+            <PayButton
               label={payLabel}
-              colour={PRIMARY}
-              busyColour={PRIMARY_LIGHT}
               busy={loadSearch}
               onPress={() => void pay()}
               style={styles.pay}
