@@ -6,7 +6,9 @@
  *   the app, its one Text for the blank page; 390 × 844, CPU slowed 4× (a mid-range phone),
  *   medians of interleaved runs;
  * - the tap through: the same cold start, the welcome's arrow pressed as soon as it shows, until
- *   "Inicio" is drawn and answering, against the blank page's text.
+ *   "Inicio" is drawn and answering, against the blank page's text. "Inicio" drawn by the first
+ *   chunk counts as much as the navigator's: a press on it is answered at once, kept (busy) and
+ *   carried out once the app is in.
  * The app is served by the demo backend; the blank page by the same static server (fastify with
  * the build's precompressed twins), so both reach the browser compressed the same way.
  */
@@ -124,8 +126,9 @@ function drawnProbe(text: string): string {
 const INICIO_TEXT = 'VER CATÁLOGOS';
 
 /**
- * Page script that records in `window.__answeringAt` when "Inicio" is drawn and answering: the
- * frame after its text is painted, then the main thread free, that is the first of a run of
+ * Page script that records in `window.__answeringAt` when "Inicio" is drawn and answering, by the
+ * first chunk's stand-in or by the navigator, whichever comes first: the frame after its text is
+ * painted, then the main thread free, that is the first of a run of
  * message round trips each under 50 ms spanning 100 ms (a press would be handled at once).
  */
 function answeringProbe(text: string): string {

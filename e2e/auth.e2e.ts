@@ -75,16 +75,21 @@ test.describe('the welcome drawn before the rest of the app arrives', () => {
     return release;
   }
 
-  test('it hands over without a blank frame, and a press made meanwhile is kept', async ({
+  test('Continuar draws Inicio at once, and the handover to the app shows no blank frame', async ({
     page,
   }) => {
+    // Records any frame in which the screen on show had gone blank: the welcome before the press,
+    // Inicio after it.
     await page.addInitScript(() => {
-      const w = window as unknown as { __blinked?: boolean };
-      let seen = false;
+      const w = window as unknown as { __blinked?: string };
+      const seen = { welcome: false, inicio: false };
       new MutationObserver(() => {
-        const shown = document.body?.textContent?.includes('CALZAVERA!') ?? false;
-        if (seen && !shown && !location.pathname.endsWith('/inicio')) w.__blinked = true;
-        seen ||= shown;
+        const text = document.body?.textContent ?? '';
+        const onInicio = location.pathname.endsWith('/inicio');
+        const shown = onInicio ? text.includes('VER CATÁLOGOS') : text.includes('CALZAVERA!');
+        const key = onInicio ? 'inicio' : 'welcome';
+        if (seen[key] && !shown) w.__blinked ??= key;
+        seen[key] ||= shown;
       }).observe(document, { childList: true, subtree: true, characterData: true });
     });
     const release = await holdAppChunk(page);
@@ -92,19 +97,56 @@ test.describe('the welcome drawn before the rest of the app arrives', () => {
     await page.goto('/', { waitUntil: 'domcontentloaded' });
     await expect(page.getByText('CALZAVERA!')).toBeVisible();
     await expect(page.getByTestId('first-screen')).toHaveCount(1);
-    const next = page.getByRole('button', { name: 'Continuar', exact: true });
-    await next.click();
-    await expect(next).toBeDisabled();
+    await page.getByRole('button', { name: 'Continuar', exact: true }).click();
+    for (const label of ['VER CATÁLOGOS', 'CONTACTO', 'INGRESA']) {
+      await expect(page.getByRole('button', { name: label, exact: true })).toBeEnabled();
+    }
+    await expect(page).toHaveURL(/\/inicio$/);
+    await expect(page.getByTestId('first-screen')).toHaveCount(1);
 
     release();
+    await expect(page.getByTestId('first-screen')).toHaveCount(0, { timeout: 20_000 });
     await expect(page.getByRole('button', { name: 'VER CATÁLOGOS', exact: true })).toBeVisible();
     await expect(page).toHaveURL(/\/inicio$/);
-    expect(
-      await page.evaluate(() => (window as { __blinked?: boolean }).__blinked),
-    ).toBeUndefined();
+    expect(await page.evaluate(() => (window as { __blinked?: string }).__blinked)).toBeUndefined();
     await page.goBack();
     await expect(page.getByText('CALZAVERA!')).toBeVisible();
-    await expect(page.getByTestId('first-screen')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Continuar', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'VER CATÁLOGOS', exact: true })).toBeVisible();
+  });
+
+  test('a press on the early Inicio is kept, busy, and carried out; back retraces both', async ({
+    page,
+  }) => {
+    const release = await holdAppChunk(page);
+    await page.goto('/', { waitUntil: 'domcontentloaded' });
+    await page.getByRole('button', { name: 'Continuar', exact: true }).click();
+    const catalogues = page.getByRole('button', { name: 'VER CATÁLOGOS', exact: true });
+    await catalogues.click();
+    await expect(catalogues).toBeDisabled();
+    await expect(catalogues).toHaveAttribute('aria-busy', 'true');
+    await screenshot(page, 'inicio-antes-de-la-app');
+    // Back and forward before the app arrives move between the two drawings, the press dropped.
+    await page.goBack();
+    await expect(page.getByText('CALZAVERA!')).toBeVisible();
+    await page.goForward();
+    await expect(catalogues).toBeEnabled();
+    await catalogues.click();
+
+    release();
+    await expect(page.getByRole('button', { name: 'VER AHORA', exact: true }).first()).toBeVisible({
+      timeout: 20_000,
+    });
+    await expect(page).toHaveURL(/\/catalogos$/);
+    await page.goBack();
+    await expect(page.getByRole('button', { name: 'INGRESA', exact: true })).toBeVisible();
+    await expect(page).toHaveURL(/\/inicio$/);
+    await page.goBack();
+    await expect(page.getByText('CALZAVERA!')).toBeVisible();
+    await expect(page).toHaveURL(/\/bienvenida$/);
+    await page.getByRole('button', { name: 'Continuar', exact: true }).click();
+    await page.getByRole('button', { name: 'CONTACTO', exact: true }).click();
+    await expect(page).toHaveURL(/\/contacto$/);
   });
 
   test('a press whose finger lands on the stand-in and lifts after the handover is kept', async ({
@@ -123,16 +165,41 @@ test.describe('the welcome drawn before the rest of the app arrives', () => {
     await expect(page).toHaveURL(/\/inicio$/);
   });
 
-  test('a chunk that does not arrive says so, and the retry loads the app', async ({ page }) => {
-    await page.route(APP_CHUNK, (route) => route.abort('connectionfailed'));
-    await page.goto('/');
+  /** The failure's message, then its retry with the chunk let through. */
+  async function retryAfterFailure(page: Page): Promise<void> {
     await expect(
       page.getByText('No se pudo cargar la aplicación. Revise su conexión e intente nuevamente.'),
     ).toBeVisible({ timeout: 20_000 });
     await page.unroute(APP_CHUNK);
     await page.getByRole('button', { name: 'REINTENTAR', exact: true }).click();
+  }
+
+  test('a chunk that does not arrive says so, and the retry loads the app', async ({ page }) => {
+    await page.route(APP_CHUNK, (route) => route.abort('connectionfailed'));
+    await page.goto('/');
+    await retryAfterFailure(page);
     await page.getByRole('button', { name: 'Continuar', exact: true }).click();
     await expect(page.getByRole('button', { name: 'VER CATÁLOGOS', exact: true })).toBeVisible();
+  });
+
+  test('a chunk that fails while a press on the early Inicio waits says so too', async ({
+    page,
+  }) => {
+    let fail!: () => void;
+    const failing = new Promise<void>((resolve) => (fail = resolve));
+    await page.route(APP_CHUNK, async (route) => {
+      await failing;
+      await route.abort('connectionfailed');
+    });
+    await page.goto('/', { waitUntil: 'domcontentloaded' });
+    await page.getByRole('button', { name: 'Continuar', exact: true }).click();
+    await page.getByRole('button', { name: 'VER CATÁLOGOS', exact: true }).click();
+    fail();
+    await retryAfterFailure(page);
+    // A reload on Inicio's address opens the start screen, as it always does signed out.
+    await page.getByRole('button', { name: 'Continuar', exact: true }).click();
+    await page.getByRole('button', { name: 'VER CATÁLOGOS', exact: true }).click();
+    await expect(page).toHaveURL(/\/catalogos$/);
   });
 });
 

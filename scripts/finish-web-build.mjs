@@ -1,5 +1,6 @@
-// After `expo export`: the service worker, then the compressed twins of every text file (the
-// worker included). Run as `node scripts/finish-web-build.mjs <outDir>`.
+// After `expo export`: the app chunk's prefetch, the service worker, then the compressed twins of
+// every text file (the worker included). Run as `node scripts/finish-web-build.mjs <outDir>`.
+import { prefetchAppChunk } from './prefetch-app-chunk.mjs';
 import { precompress } from './precompress.mjs';
 import { writeServiceWorker } from './service-worker.mjs';
 
@@ -8,6 +9,13 @@ if (!outDir) {
   console.error('Uso: node scripts/finish-web-build.mjs <carpeta de la construcción>');
   process.exit(2);
 }
+
+const chunk = prefetchAppChunk(outDir);
+if (!chunk) {
+  console.error('No app chunk found to prefetch in the build.');
+  process.exit(1);
+}
+console.log(`Prefetched by the page: ${chunk}.`);
 
 const sw = await writeServiceWorker(outDir);
 if (sw.warnings.length > 0) {

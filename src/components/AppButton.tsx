@@ -15,6 +15,9 @@ export type ButtonKind = 'filled' | 'outlined' | 'text';
 interface AppButtonProps {
   label: string;
   onPress: () => void;
+  /** When the finger lands and lifts, pressed or not. */
+  onPressIn?: () => void;
+  onPressOut?: () => void;
   kind?: ButtonKind;
   /** The fill (filled) or the outline and label (outlined, text); the brand purple by default. */
   colour?: string;
@@ -46,6 +49,8 @@ function contrastOnWhite(colour: string): number {
 export function AppButton({
   label,
   onPress,
+  onPressIn,
+  onPressOut,
   kind = 'filled',
   colour = PRIMARY,
   busy = false,
@@ -61,6 +66,8 @@ export function AppButton({
   return (
     <Pressable
       onPress={onPress}
+      onPressIn={onPressIn}
+      onPressOut={onPressOut}
       disabled={off}
       accessibilityRole="button"
       accessibilityLabel={label}

@@ -11,7 +11,7 @@ import { DrawerMenu } from '../components/DrawerMenu';
 import { withErrorBoundary } from '../components/ErrorBoundary';
 import { useAuth } from '../stores/auth/AuthState';
 import { LoadingScreen } from '../components/LoadingScreen';
-import type { RootParamList, RouteName } from '../navigation/types';
+import type { PlainRoute, RootParamList, RouteName } from '../navigation/types';
 import { linkingFor } from '../navigation/linking';
 import { FALLBACK_ROUTE, routesFor, SCREENS } from './routes';
 
@@ -67,20 +67,25 @@ export function DrawerNavigatorForStatus({ startAt }: { startAt?: RouteName }) {
   );
 }
 
-/** What a press on the drawing shown before the navigator asked for: "Continuar" of the welcome. */
-export type EarlyPress = 'Inicio';
+/**
+ * What was done on the drawings the browser build shows before the navigator: `shown` is the
+ * screen they had reached ("Inicio" after "Continuar"), `pressed` a press on it not carried out
+ * yet ("Continuar" itself while the finger is down, or a button of "Inicio").
+ */
+export interface EarlyPress {
+  shown?: 'Inicio';
+  pressed?: PlainRoute;
+}
 
 /**
  * `startAt` overrides the first route, e.g. "Inicio" when the app recovers from a fault.
  * `onFirstScreen` runs once the first screen is on show (after the stored sign-in is checked).
- * `loading` is drawn while the stored sign-in is checked; `earlyPress` tells, once the first
- * screen is on show, where a press made on that drawing asked to go.
+ * `loading` is drawn while the stored sign-in is checked; `earlyPress` tells, once the navigator
+ * is created, what was done on that drawing meanwhile.
  */
 export function Navigator({
-  startAt,
-  onFirstScreen,
   loading = <LoadingScreen />,
-  earlyPress,
+  ...props
 }: {
   startAt?: RouteName;
   onFirstScreen?: () => void;
@@ -88,12 +93,28 @@ export function Navigator({
   earlyPress?: () => EarlyPress | undefined;
 }) {
   const { status } = useAuth();
-  // Created once: the address bar is read when the navigator first shows.
-  const [linking] = useState(() => linkingFor({ ignoreAddressAtStart: startAt !== undefined }));
-  const [navigation] = useState(() => createNavigationContainerRef<RootParamList>());
   if (status === 'loadReview') return loading;
+  return <ShownNavigator {...props} />;
+}
+
+function ShownNavigator({
+  startAt,
+  onFirstScreen,
+  earlyPress,
+}: {
+  startAt?: RouteName;
+  onFirstScreen?: () => void;
+  earlyPress?: () => EarlyPress | undefined;
+}) {
+  // Read once, as the navigator takes the drawing's place: it opens on the screen that drawing
+  // reached, whose address is already in the bar with the welcome's under it.
+  const [early] = useState(earlyPress ?? (() => undefined));
+  const first = startAt ?? early?.shown;
+  // Created once: the address bar is read when the navigator first shows.
+  const [linking] = useState(() => linkingFor({ ignoreAddressAtStart: first !== undefined }));
+  const [navigation] = useState(() => createNavigationContainerRef<RootParamList>());
   const onReady = () => {
-    const pressed = earlyPress?.();
+    const pressed = early?.pressed;
     if (!pressed) {
       onFirstScreen?.();
       return;
@@ -112,7 +133,7 @@ export function Navigator({
       documentTitle={{ formatter: () => APP_TITLE }}
       onReady={onReady}
     >
-      <DrawerNavigatorForStatus startAt={startAt} />
+      <DrawerNavigatorForStatus startAt={first} />
     </NavigationContainer>
   );
 }

@@ -5,6 +5,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { LoadingScreen } from '../components/LoadingScreen';
 import type { EarlyPress } from './Navigator';
 import { WelcomeView } from '../screens/auth/Bienvenida';
+import { type HomeChoice, InicioView } from '../screens/auth/InicioView';
+import type { PlainRoute } from '../navigation/types';
 import { debugLog } from '../services/debugLog';
 import { hasStoredToken } from '../services/secureToken';
 import { PRIMARY, WHITE } from '../theme/palette';
@@ -14,26 +16,84 @@ type AppRoot = typeof AppComponent;
 
 // The navigator, Paper and the stores are most of the JavaScript: the first screen is drawn
 // before they arrive. They are asked for once that frame is on screen (the frame after it has
-// begun), so their long evaluation never holds the first paint back.
-function afterFirstPaint(task: () => void): void {
-  requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(task, 0)));
+// begun), so their long evaluation never holds the first paint back. Returns the cancel.
+function afterFirstPaint(task: () => void, delayMs = 0): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let dropped = false;
+  requestAnimationFrame(() =>
+    requestAnimationFrame(() => {
+      if (!dropped) timer = setTimeout(task, delayMs);
+    }),
+  );
+  return () => {
+    dropped = true;
+    clearTimeout(timer);
+  };
 }
+
+// Evaluating the app takes a quarter of a second on a mid-range phone, and a press made meanwhile
+// waits for it. On the welcome, which draws Inicio itself, the app is asked for once the screen on
+// show has been left alone a moment (a press on the early Inicio asks at once, and is kept until
+// the app is in). The chunk's bytes are fetched beforehand (the page prefetches them), so only the
+// evaluation waits.
+const WELCOME_QUIET_MS = 600;
+const INICIO_QUIET_MS = 300;
 
 /** The welcome is drawn early only where the navigator would open it: "/" with nobody signed in. */
 function welcomeFirst(): boolean {
   const path = window.location.pathname.replace(/\/+$/, '');
-  return (path === '' || path === '/bienvenida') && !hasStoredToken();
+  return (path === '' || path === WELCOME_PATH) && !hasStoredToken();
 }
 
-function FirstScreen({ onContinue, waiting }: { onContinue: () => void; waiting: boolean }) {
-  const [welcome] = useState(welcomeFirst);
+// The addresses the navigator gives the two screens drawn before it.
+const WELCOME_PATH = '/bienvenida';
+const INICIO_PATH = '/inicio';
+
+/** What was done on the drawings before the navigator, read by it as it takes their place. */
+interface Early {
+  onInicio: boolean;
+  /** A press on Inicio's buttons that waits for the navigator, drawn busy. */
+  kept?: HomeChoice;
+  /** Where a finger that has landed and not lifted yet would go. */
+  landed?: PlainRoute;
+}
+
+interface FirstScreenProps {
+  welcome: boolean;
+  early: Early;
+  onContinue(): void;
+  onChoose(choice: HomeChoice): void;
+  onLanded(route?: PlainRoute): void;
+}
+
+// Stateless: the app draws it again in its own tree (as its loading view) while it starts.
+function FirstScreen({ welcome, early, onContinue, onChoose, onLanded }: FirstScreenProps) {
+  let shown = <LoadingScreen />;
+  if (welcome && early.onInicio) {
+    shown = (
+      <InicioView
+        signedIn={false}
+        onChoose={onChoose}
+        waitingFor={early.kept}
+        onPressIn={onLanded}
+        onPressOut={() => onLanded(undefined)}
+      />
+    );
+  } else if (welcome) {
+    shown = (
+      <WelcomeView
+        onContinue={onContinue}
+        onLanded={() => onLanded('Inicio')}
+        onLifted={() => onLanded(undefined)}
+      />
+    );
+  }
   return (
     <View style={styles.screen} testID="first-screen">
-      {welcome ? (
-        <WelcomeView onContinue={onContinue} waiting={waiting} early />
-      ) : (
-        <LoadingScreen />
-      )}
+      {/* As the navigator frames its screens. */}
+      <View role="main" style={styles.screen}>
+        {shown}
+      </View>
     </View>
   );
 }
@@ -58,33 +118,85 @@ function LoadFailed() {
 export default function Root() {
   const [App, setApp] = useState<AppRoot | null>(null);
   const [failed, setFailed] = useState(false);
-  const [waiting, setWaiting] = useState(false);
-  const pressed = useRef<EarlyPress | undefined>(undefined);
+  const [welcome] = useState(welcomeFirst);
+  const [early, setEarly] = useState<Early>({ onInicio: false });
+  // The navigator reads it between renders, so the latest is kept here too.
+  const latest = useRef(early);
+  const handedOver = useRef(false);
+  const update = (next: Early) => {
+    latest.current = next;
+    setEarly(next);
+  };
 
+  const requested = useRef(false);
+  const arrived = useRef(false);
+  const waitsForApp = early.kept !== undefined;
   useEffect(() => {
-    afterFirstPaint(() => {
+    if (requested.current) return undefined;
+    const load = () => {
+      if (requested.current) return;
+      requested.current = true;
       import('./App').then(
-        (loaded) => setApp(() => loaded.default),
+        (loaded) => {
+          arrived.current = true;
+          setApp(() => loaded.default);
+        },
         (error: unknown) => {
           debugLog('app chunk', error);
           setFailed(true);
         },
       );
-    });
-  }, []);
+    };
+    if (!welcome || waitsForApp) return afterFirstPaint(load);
+    return afterFirstPaint(load, early.onInicio ? INICIO_QUIET_MS : WELCOME_QUIET_MS);
+  }, [welcome, early.onInicio, waitsForApp]);
+
+  useEffect(() => {
+    if (!welcome) return undefined;
+    // Back and forward between the two drawings, until the navigator takes their history over.
+    const onPopState = () => {
+      if (!handedOver.current) update({ onInicio: window.location.pathname.endsWith(INICIO_PATH) });
+    };
+    window.addEventListener('popstate', onPopState);
+    return () => window.removeEventListener('popstate', onPopState);
+  }, [welcome]);
 
   const onContinue = () => {
-    pressed.current = 'Inicio';
-    setWaiting(true);
+    if (latest.current.onInicio) return;
+    // Written as the navigator writes them, the welcome's under Inicio's, so back returns to it.
+    window.history.replaceState(window.history.state, '', WELCOME_PATH);
+    window.history.pushState(null, '', INICIO_PATH);
+    update({ onInicio: true });
   };
-  const first = <FirstScreen onContinue={onContinue} waiting={waiting} />;
+  const onChoose = (kept: HomeChoice) => update({ onInicio: true, kept });
+  const onLanded = (landed?: PlainRoute) => {
+    // The app draws these again in its own tree: the drawing under the finger goes, and with it
+    // its press, which is not a lift.
+    if (landed === undefined && arrived.current) return;
+    latest.current = { ...latest.current, landed };
+  };
+  const earlyPress = (): EarlyPress => {
+    handedOver.current = true;
+    const { onInicio, kept, landed } = latest.current;
+    const pressed = kept ?? landed;
+    return { ...(onInicio ? { shown: 'Inicio' } : {}), ...(pressed ? { pressed } : {}) };
+  };
+  const first = (
+    <FirstScreen
+      welcome={welcome}
+      early={early}
+      onContinue={onContinue}
+      onChoose={onChoose}
+      onLanded={onLanded}
+    />
+  );
 
   if (failed) return <LoadFailed />;
   // Kept across the handover: the app's own provider starts from these insets and draws its
   // first frame at once, rather than a blank one while it measures.
   return (
     <SafeAreaProvider>
-      {App ? <App handover={{ placeholder: first, earlyPress: () => pressed.current }} /> : first}
+      {App ? <App handover={{ placeholder: first, earlyPress }} /> : first}
     </SafeAreaProvider>
   );
 }

@@ -1,12 +1,4 @@
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { ICON_IDLE, PRIMARY, WHITE } from '../../theme/palette';
 import type { ScreenProps } from '../../navigation/types';
@@ -20,18 +12,18 @@ export function Bienvenida({ navigation }: ScreenProps<'Bienvenida'>) {
 }
 
 /**
- * The welcome screen's drawing, also shown by the browser build before the navigator is in;
- * `waiting` while a press made then waits for it. `early`: that stand-in also counts a press
- * when the finger lands, since the app may take its place before the finger lifts.
+ * The welcome screen's drawing, also shown by the browser build before the navigator is in.
+ * There `onLanded` counts a press when the finger lands, since the app may take its place before
+ * the finger lifts, and `onLifted` drops it again, pressed or not.
  */
 export function WelcomeView({
   onContinue,
-  waiting = false,
-  early = false,
+  onLanded,
+  onLifted,
 }: {
   onContinue: () => void;
-  waiting?: boolean;
-  early?: boolean;
+  onLanded?: () => void;
+  onLifted?: () => void;
 }) {
   const { width } = useWindowDimensions();
   return (
@@ -50,18 +42,13 @@ export function WelcomeView({
         </Text>
         <Pressable
           onPress={onContinue}
-          onPointerDown={early ? onContinue : undefined}
-          disabled={waiting}
+          onPointerDown={onLanded}
+          onPressOut={onLifted}
           accessibilityRole="button"
           accessibilityLabel="Continuar"
-          accessibilityState={{ busy: waiting }}
           style={styles.arrow}
         >
-          {waiting ? (
-            <ActivityIndicator size={40} color={WHITE} />
-          ) : (
-            <ArrowRightCircleIcon size={40} color={ICON_IDLE} />
-          )}
+          <ArrowRightCircleIcon size={40} color={ICON_IDLE} />
         </Pressable>
       </View>
     </ScrollView>
