@@ -1,6 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { Activity, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LoadingScreen } from '../components/LoadingScreen';
 import type { EarlyPress } from './Navigator';
@@ -39,6 +39,28 @@ function afterFirstPaint(task: () => void, delayMs = 0): () => void {
 const WELCOME_QUIET_MS = 600;
 const INICIO_QUIET_MS = 300;
 
+/**
+ * The window's safe-area insets, read before the first render: without them the provider draws
+ * nothing until it has measured them itself, a render and a frame later.
+ */
+function windowMetrics(): Metrics {
+  const probe = document.createElement('div');
+  probe.style.cssText =
+    'position:fixed;visibility:hidden;pointer-events:none;padding:env(safe-area-inset-top) ' +
+    'env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)';
+  document.body.appendChild(probe);
+  const style = window.getComputedStyle(probe);
+  const px = (value: string) => parseInt(value, 10) || 0;
+  const insets = {
+    top: px(style.paddingTop),
+    right: px(style.paddingRight),
+    bottom: px(style.paddingBottom),
+    left: px(style.paddingLeft),
+  };
+  probe.remove();
+  return { insets, frame: { x: 0, y: 0, width: window.innerWidth, height: window.innerHeight } };
+}
+
 /** The welcome is drawn early only where the navigator would open it: "/" with nobody signed in. */
 function welcomeFirst(): boolean {
   const path = window.location.pathname.replace(/\/+$/, '');
@@ -68,31 +90,34 @@ interface FirstScreenProps {
 
 // Stateless: the app draws it again in its own tree (as its loading view) while it starts.
 function FirstScreen({ welcome, early, onContinue, onChoose, onLanded }: FirstScreenProps) {
-  let shown = <LoadingScreen />;
-  if (welcome && early.onInicio) {
-    shown = (
-      <InicioView
-        signedIn={false}
-        onChoose={onChoose}
-        waitingFor={early.kept}
-        onPressIn={onLanded}
-        onPressOut={() => onLanded(undefined)}
-      />
-    );
-  } else if (welcome) {
-    shown = (
-      <WelcomeView
-        onContinue={onContinue}
-        onLanded={() => onLanded('Inicio')}
-        onLifted={() => onLanded(undefined)}
-      />
-    );
-  }
+  const { onInicio } = early;
   return (
     <View style={styles.screen} testID="first-screen">
       {/* As the navigator frames its screens. */}
       <View role="main" style={styles.screen}>
-        {shown}
+        {welcome ? (
+          <>
+            <Activity mode={onInicio ? 'hidden' : 'visible'}>
+              <WelcomeView
+                onContinue={onContinue}
+                onLanded={() => onLanded('Inicio')}
+                onLifted={() => onLanded(undefined)}
+              />
+            </Activity>
+            {/* Drawn ahead, hidden, when the browser is idle: "Continuar" only shows it. */}
+            <Activity mode={onInicio ? 'visible' : 'hidden'}>
+              <InicioView
+                signedIn={false}
+                onChoose={onChoose}
+                waitingFor={early.kept}
+                onPressIn={onLanded}
+                onPressOut={() => onLanded(undefined)}
+              />
+            </Activity>
+          </>
+        ) : (
+          <LoadingScreen />
+        )}
       </View>
     </View>
   );
@@ -119,6 +144,7 @@ export default function Root() {
   const [App, setApp] = useState<AppRoot | null>(null);
   const [failed, setFailed] = useState(false);
   const [welcome] = useState(welcomeFirst);
+  const [metrics] = useState(windowMetrics);
   const [early, setEarly] = useState<Early>({ onInicio: false });
   // The navigator reads it between renders, so the latest is kept here too.
   const latest = useRef(early);
@@ -195,7 +221,7 @@ export default function Root() {
   // Kept across the handover: the app's own provider starts from these insets and draws its
   // first frame at once, rather than a blank one while it measures.
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={metrics}>
       {App ? <App handover={{ placeholder: first, earlyPress }} /> : first}
     </SafeAreaProvider>
   );
