@@ -105,7 +105,8 @@ export function DrawerLayout({
       onMoveShouldSetPanResponderCapture: (_event, g) => {
         const sideways = Math.abs(g.dx) > SWIPE_MIN_OFFSET && Math.abs(g.dx) > 2 * Math.abs(g.dy);
         if (!sideways) return false;
-        return open ? g.dx < 0 : g.x0 <= SWIPE_EDGE_WIDTH && g.dx > 0;
+        // Before the grant `x0` is not set yet: where the finger went down is where it is, less the way.
+        return open ? g.dx < 0 : g.moveX - g.dx <= SWIPE_EDGE_WIDTH && g.dx > 0;
       },
       onPanResponderGrant: () => {
         Keyboard.dismiss();
@@ -125,6 +126,7 @@ export function DrawerLayout({
 
   return (
     <View
+      testID="drawer-layout"
       style={styles.container}
       {...(drawerPlatform.gestures && swipeEnabled ? pan.panHandlers : undefined)}
     >
