@@ -1,2 +1,3 @@
-// Native drawers need the gesture handler loaded before anything else.
-import 'react-native-gesture-handler';
+// The drawer follows fingers with React Native's own responders and no screen uses the gesture
+// handler, so nothing is loaded here.
+export {};

@@ -1,2 +1,3 @@
-// The browser drawer works without the gesture handler; not loading it keeps the bundle small.
+// Loaded first by the entry. Empty: the drawer follows fingers with React Native's own responders
+// and no screen uses the gesture handler, so the phone bundle does without it.
 export {};
