@@ -53,8 +53,11 @@ function Menu({ navigation }: DrawerContentProps) {
 }
 
 // Hardware back as Android runs it: the latest listener first, until one handles it.
-let backListeners: (() => boolean | null | undefined)[] = [];
-const pressBack = () => act(() => void [...backListeners].reverse().some((listener) => listener()));
+type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+const BACK_PRESS = { type: 'hardwareBackPress' } as unknown as Parameters<BackListener>[0];
+let backListeners: BackListener[] = [];
+const pressBack = () =>
+  act(() => void [...backListeners].reverse().some((listener) => listener(BACK_PRESS)));
 
 beforeEach(() => {
   mounts = [];
