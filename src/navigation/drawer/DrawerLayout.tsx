@@ -71,6 +71,7 @@ export function DrawerLayout({
       if (to === 1) Keyboard.dismiss();
       // From wherever a finger or an earlier motion left it, in a time to match the way left.
       progress.stopAnimation((from) => {
+        if (from === to) return;
         Animated.timing(progress, {
           toValue: to,
           duration: FULL_TRAVEL_MS * Math.abs(to - from),
