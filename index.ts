@@ -1,4 +1,3 @@
-import './src/root/gestureHandler';
 // Installs the runtime (among others the loader of code-split chunks, which pdf.js needs).
 import 'expo';
 

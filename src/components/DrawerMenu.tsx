@@ -1,14 +1,10 @@
-import {
-  DrawerContentScrollView,
-  type DrawerContentComponentProps,
-  useDrawerStatus,
-} from '@react-navigation/drawer';
 import { memo, type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { List } from 'react-native-paper';
 
 import appJson from '../../app.json';
 import { DIVIDER, GREY, PRIMARY, SECONDARY, TEXT_MUTED, WHITE } from '../theme/palette';
+import { DrawerContentScrollView, type DrawerNavigationHelpers } from '../navigation/drawer';
 import type { AppNavigation, PlainRoute } from '../navigation/types';
 import { styles as shared } from '../theme/styles';
 import { invitationLink } from '../services/catalogLink';
@@ -18,12 +14,11 @@ import { BrandLogo } from './BrandLogo';
 import { MagnifierIcon, ShoppingCartIcon } from './icons';
 import { SignOutDialog } from './SignOutDialog';
 import { FontAwesome5, type FontAwesome5Name } from './iconSets';
-import { InertView } from './inert';
 import { DialogButton } from './DialogButton';
 
 const ICON_SIZE = 22;
 
-type DrawerNavigation = DrawerContentComponentProps['navigation'];
+type DrawerNavigation = DrawerNavigationHelpers;
 
 function MenuItem({
   label,
@@ -106,11 +101,10 @@ export const DrawerMenu = memo(function DrawerMenu({
   // The partner's code as the backend gives it, so a new partner is known to have been invited.
   const referrer = typeof user?.code === 'string' ? user.code : undefined;
   const greeting = `BIENVENIDO ${signedIn && user ? user.name.toLocaleUpperCase('es') : ''}`;
-  // Closed, the drawer sits beside the screen: no Tab stop may land on it.
-  const closed = useDrawerStatus() === 'closed';
 
   return (
-    <InertView inert={closed} role="navigation" accessibilityLabel="Menú" style={styles.root}>
+    // The navigator keeps it out of reach while the drawer is closed.
+    <View role="navigation" accessibilityLabel="Menú" style={styles.root}>
       <DrawerContentScrollView contentContainerStyle={styles.scroll}>
         <View style={[shared.contentCenter, styles.logo]}>
           <BrandLogo width={200} height={70} />
@@ -177,7 +171,7 @@ export const DrawerMenu = memo(function DrawerMenu({
 
         <Text style={styles.version}>{`Versión ${appJson.expo.version}`}</Text>
       </DrawerContentScrollView>
-    </InertView>
+    </View>
   );
 });
 

@@ -1,4 +1,3 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
 import {
   createNavigationContainerRef,
   type DrawerNavigationState,
@@ -11,6 +10,7 @@ import { DrawerMenu } from '../components/DrawerMenu';
 import { withErrorBoundary } from '../components/ErrorBoundary';
 import { useAuth } from '../stores/auth/AuthState';
 import { LoadingScreen } from '../components/LoadingScreen';
+import { createDrawerNavigator } from '../navigation/drawer';
 import type { PlainRoute, RootParamList, RouteName } from '../navigation/types';
 import { linkingFor } from '../navigation/linking';
 import { FALLBACK_ROUTE, routesFor, SCREENS } from './routes';
@@ -59,7 +59,7 @@ export function DrawerNavigatorForStatus({ startAt }: { startAt?: RouteName }) {
       initialRouteName={initialRoute}
       backBehavior="history"
       drawerContent={(props) => <DrawerMenu navigation={props.navigation} />}
-      screenOptions={{ headerShown: false, drawerStyle: { width: 300 } }}
+      screenOptions={{ drawerStyle: { width: 300 } }}
       UNSTABLE_router={fallBackToInicio}
     >
       {routesFor(status).map((r) => screenFor(r.name, r.swipe))}

@@ -6,8 +6,6 @@ export interface InertViewProps {
   inert: boolean;
   children: ReactNode;
   style?: StyleProp<ViewStyle>;
-  role?: 'navigation';
-  accessibilityLabel?: string;
 }
 
 export type InertView = ComponentType<InertViewProps>;

@@ -1,2 +1,0 @@
-// Native drawers need the gesture handler loaded before anything else.
-import 'react-native-gesture-handler';
