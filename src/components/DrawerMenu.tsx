@@ -18,8 +18,6 @@ import { DialogButton } from './DialogButton';
 
 const ICON_SIZE = 22;
 
-type DrawerNavigation = DrawerNavigationHelpers;
-
 function MenuItem({
   label,
   icon,
@@ -50,7 +48,7 @@ const glyph = (name: FontAwesome5Name, size = ICON_SIZE, colour = PRIMARY) => (
 );
 
 /** The "Tu Cuenta" group of a signed-in partner. */
-export function ListAccordion({ navigation }: { navigation: DrawerNavigation }) {
+export function ListAccordion({ navigation }: { navigation: DrawerNavigationHelpers }) {
   const [expanded, setExpanded] = useState(false);
   const open = (name: PlainRoute) => () => navigation.navigate(name);
   return (
@@ -92,7 +90,7 @@ export function ListAccordion({ navigation }: { navigation: DrawerNavigation }) 
 export const DrawerMenu = memo(function DrawerMenu({
   navigation,
 }: {
-  navigation: DrawerNavigation;
+  navigation: DrawerNavigationHelpers;
 }) {
   const { status, user } = useAuth();
   const [exitVisible, setExitVisible] = useState(false);

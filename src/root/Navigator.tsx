@@ -83,29 +83,22 @@ export interface EarlyPress {
  * `loading` is drawn while the stored sign-in is checked; `earlyPress` tells, once the navigator
  * is created, what was done on that drawing meanwhile.
  */
+interface ShownNavigatorProps {
+  startAt?: RouteName;
+  onFirstScreen?: () => void;
+  earlyPress?: () => EarlyPress | undefined;
+}
+
 export function Navigator({
   loading = <LoadingScreen />,
   ...props
-}: {
-  startAt?: RouteName;
-  onFirstScreen?: () => void;
-  loading?: ReactNode;
-  earlyPress?: () => EarlyPress | undefined;
-}) {
+}: ShownNavigatorProps & { loading?: ReactNode }) {
   const { status } = useAuth();
   if (status === 'loadReview') return loading;
   return <ShownNavigator {...props} />;
 }
 
-function ShownNavigator({
-  startAt,
-  onFirstScreen,
-  earlyPress,
-}: {
-  startAt?: RouteName;
-  onFirstScreen?: () => void;
-  earlyPress?: () => EarlyPress | undefined;
-}) {
+function ShownNavigator({ startAt, onFirstScreen, earlyPress }: ShownNavigatorProps) {
   // Read once, as the navigator takes the drawing's place: it opens on the screen that drawing
   // reached, whose address is already in the bar with the welcome's under it.
   const [early] = useState(earlyPress ?? (() => undefined));

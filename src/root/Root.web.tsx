@@ -159,8 +159,8 @@ export default function Root() {
   const waitsForApp = early.kept !== undefined;
   useEffect(() => {
     if (requested.current) return undefined;
+    // One timer at a time: each run of this effect cancels the one before.
     const load = () => {
-      if (requested.current) return;
       requested.current = true;
       import('./App').then(
         (loaded) => {
