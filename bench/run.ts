@@ -16,6 +16,7 @@ import { gzipSync } from 'node:zlib';
 
 import { catalogueFigures } from './catalogue';
 import { androidBundleFigures } from './native';
+import { pageScripts } from './pageScripts';
 import { startupFigures } from './startup';
 
 const PORT = process.env.BENCH_PORT ?? '8280';
@@ -50,25 +51,29 @@ async function waitForBackend(): Promise<void> {
 }
 
 function bundleFigures(): void {
-  const html = readFileSync(join(DIST, 'index.html'), 'utf8');
-  const initial = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
+  const { initial, afterFirstFrame } = pageScripts(DIST);
   const jsDir = join(DIST, '_expo/static/js/web');
   const all = readdirSync(jsDir).filter((f) => f.endsWith('.js'));
   let raw = 0;
   let gz = 0;
   console.log('\nJavaScript inicial (antes de la primera pantalla):');
-  for (const src of initial) {
-    const bytes = readFileSync(join(DIST, src));
+  for (const { name, bytes } of initial) {
     raw += bytes.length;
     gz += gzipSync(bytes).length;
-    console.log(`  ${src}: ${kb(bytes.length)} (gzip ${kb(gzipSync(bytes).length)})`);
+    console.log(`  ${name}: ${kb(bytes.length)} (gzip ${kb(gzipSync(bytes).length)})`);
   }
   console.log(`  total: ${kb(raw)} (gzip ${kb(gz)})`);
-  console.log('Fragmentos diferidos:');
-  for (const file of all.filter((f) => !initial.some((src) => src.endsWith(f)))) {
+  const line = (file: string, note = '') => {
     const bytes = readFileSync(join(jsDir, file));
-    const pdfjs = file.startsWith('pdf-') ? '  ← pdf.js' : '';
-    console.log(`  ${file}: ${kb(bytes.length)} (gzip ${kb(gzipSync(bytes).length)})${pdfjs}`);
+    console.log(`  ${file}: ${kb(bytes.length)} (gzip ${kb(gzipSync(bytes).length)})${note}`);
+  };
+  const started = all.filter((f) => afterFirstFrame.some((src) => src.endsWith(f)));
+  console.log('Pedidos a la vez, arrancados tras el primer cuadro (la pantalla ya dibujada):');
+  for (const file of started) line(file);
+  console.log('Fragmentos diferidos:');
+  const loaded = [...initial.map((s) => s.name), ...afterFirstFrame];
+  for (const file of all.filter((f) => !loaded.some((src) => src.endsWith(f)))) {
+    line(file, file.startsWith('pdf-') ? '  ← pdf.js' : '');
   }
   const worker = join(DIST, 'pdf.worker.min.mjs');
   if (existsSync(worker)) console.log(`  pdf.worker.min.mjs: ${kb(statSync(worker).size)}`);

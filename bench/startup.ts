@@ -1,7 +1,8 @@
 /**
  * Start-up figures of the browser build against a blank Expo page built in the same run from the
  * same node_modules (bench/blank: one Text), printed as ratios, no pass/fail:
- * - the JavaScript loaded before the first screen, raw, gzip and brotli;
+ * - the JavaScript that runs before the first screen is drawn (the page's inline scripts and the
+ *   ones it loads), raw, gzip and brotli, and beside it what the page starts after that frame;
  * - cold start in a fresh browser (no cache) to the first screen's text drawn: "Bienvenida" for
  *   the app, its one Text for the blank page; 390 × 844, CPU slowed 4× (a mid-range phone),
  *   medians of interleaved runs;
@@ -16,13 +17,14 @@ import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { gzipSync, constants as zlib } from 'node:zlib';
+import { brotliCompressSync, gzipSync, constants as zlib } from 'node:zlib';
 
 import fastifyStatic from '@fastify/static';
 import { type Browser, chromium } from '@playwright/test';
 import Fastify from 'fastify';
 
 import { precompress } from '../scripts/precompress.mjs';
+import { pageScripts } from './pageScripts';
 
 const RUNS = Number(process.env.BENCH_STARTUP_RUNS ?? 9);
 const CPU_SLOWDOWN = 4;
@@ -73,24 +75,26 @@ interface Bytes {
   brotli: number;
 }
 
-/** The scripts index.html loads before anything draws. */
-function initialJs(dist: string): Bytes {
-  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+function sizes(files: Buffer[]): Bytes {
   const total: Bytes = { raw: 0, gzip: 0, brotli: 0 };
-  for (const [, src = ''] of html.matchAll(/<script[^>]+src="([^"]+)"/g)) {
-    const file = join(dist, src);
-    const bytes = readFileSync(file);
+  for (const bytes of files) {
     total.raw += bytes.length;
     total.gzip += gzipSync(bytes, { level: zlib.Z_BEST_COMPRESSION }).length;
-    let brotli = bytes.length;
-    try {
-      brotli = readFileSync(`${file}.br`).length;
-    } catch {
-      // no twin: sent as it is
-    }
-    total.brotli += brotli;
+    total.brotli += brotliCompressSync(bytes, {
+      params: { [zlib.BROTLI_PARAM_QUALITY]: zlib.BROTLI_MAX_QUALITY },
+    }).length;
   }
   return total;
+}
+
+/** The JavaScript that runs before anything draws: the page's inline scripts and its own. */
+function initialJs(dist: string): Bytes {
+  return sizes(pageScripts(dist).initial.map((s) => s.bytes));
+}
+
+/** What the page fetches at once and starts after its first frame (none on the blank page). */
+function afterFirstFrameJs(dist: string): Bytes {
+  return sizes(pageScripts(dist).afterFirstFrame.map((src) => readFileSync(join(dist, src))));
 }
 
 /**
@@ -250,6 +254,12 @@ export async function startupFigures({ base, dist }: { base: string; dist: strin
         `  ${key.padEnd(22)} ${kb(app[key]).padEnd(12)} ${kb(ref[key]).padEnd(12)} ${ratio(app[key], ref[key])}${key === 'gzip' ? ' (meta ≤ 1.0×)' : ''}`,
       );
     }
+    // The app's page is drawn without it; it is fetched at once and started after that frame.
+    const later = afterFirstFrameJs(dist);
+    console.log(
+      `  y tras el primer cuadro (la pantalla ya dibujada): ${kb(later.raw)}, gzip ${kb(later.gzip)}, ` +
+        `brotli ${kb(later.brotli)}; con el inicial, gzip ${ratio(app.gzip + later.gzip, ref.gzip)}`,
+    );
 
     // One discarded run each warms the servers' disk cache and Chromium itself.
     await coldStart(browser, `${base}/`, APP_TEXT);

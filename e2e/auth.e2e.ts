@@ -63,17 +63,110 @@ test('a visitor goes from the welcome screen to home and to the sign-in form', a
 
 test.describe('the welcome drawn before the rest of the app arrives', () => {
   const APP_CHUNK = /\/App-[0-9a-f]+\.js$/;
+  // The first chunk: with it held, none of the app's JavaScript runs.
+  const FIRST_CHUNK = /\/index-[0-9a-f]+\.js$/;
 
-  /** Holds the app's chunk until the returned function is called. */
-  async function holdAppChunk(page: Page): Promise<() => void> {
+  /** Holds the chunk until the returned function is called. */
+  async function hold(page: Page, chunk: RegExp): Promise<() => void> {
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route(APP_CHUNK, async (route) => {
+    await page.route(chunk, async (route) => {
       await held;
       await route.continue();
     });
     return release;
   }
+  const holdAppChunk = (page: Page) => hold(page, APP_CHUNK);
+  const holdFirstChunk = (page: Page) => hold(page, FIRST_CHUNK);
+
+  /** The first chunk has taken the place of the page's own drawing. */
+  async function firstChunkIn(page: Page): Promise<void> {
+    await page.waitForFunction(() => !('firstScreenShell' in window));
+  }
+
+  test("the page's own drawing answers before any of the app's JavaScript, and hands over what was done", async ({
+    page,
+  }) => {
+    const release = await holdFirstChunk(page);
+    await page.goto('/', { waitUntil: 'domcontentloaded' });
+    await expect(page.getByText('CALZAVERA!')).toBeVisible();
+    await page.getByRole('button', { name: 'Continuar', exact: true }).click();
+    await expect(page).toHaveURL(/\/inicio$/);
+    const catalogues = page.getByRole('button', { name: 'VER CATÁLOGOS', exact: true });
+    await expect(catalogues).toBeVisible();
+    // Back and forward move between the two drawings.
+    await page.goBack();
+    await expect(page.getByText('CALZAVERA!')).toBeVisible();
+    await expect(catalogues).toBeHidden();
+    await page.goForward();
+    await catalogues.click();
+    await expect(catalogues).toHaveAttribute('aria-busy', 'true');
+    await expect(catalogues).toBeDisabled();
+
+    // The press is kept through both hand-overs and carried out.
+    release();
+    await expect(page.getByRole('button', { name: 'VER AHORA', exact: true }).first()).toBeVisible({
+      timeout: 20_000,
+    });
+    await expect(page).toHaveURL(/\/catalogos$/);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/inicio$/);
+    await page.goBack();
+    await expect(page.getByText('CALZAVERA!')).toBeVisible();
+    await expect(page).toHaveURL(/\/bienvenida$/);
+  });
+
+  test("the page's drawing hands over a finger still down on its arrow, and the keyboard's focus", async ({
+    page,
+  }) => {
+    let release = await holdFirstChunk(page);
+    await page.goto('/', { waitUntil: 'domcontentloaded' });
+    const next = page.getByRole('button', { name: 'Continuar', exact: true });
+    const box = (await next.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    release();
+    await firstChunkIn(page);
+    await page.mouse.up();
+    await expect(page.getByRole('button', { name: 'VER CATÁLOGOS', exact: true })).toBeVisible();
+    await expect(page).toHaveURL(/\/inicio$/);
+
+    await page.unroute(FIRST_CHUNK);
+    release = await holdFirstChunk(page);
+    await page.goto('/', { waitUntil: 'domcontentloaded' });
+    await page.keyboard.press('Tab');
+    await expect(next).toBeFocused();
+    release();
+    await firstChunkIn(page);
+    await expect(next).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('button', { name: 'VER CATÁLOGOS', exact: true })).toBeVisible();
+  });
+
+  test("a signed-in start or another address never shows the page's welcome", async ({ page }) => {
+    await holdFirstChunk(page);
+    await page.goto('/contacto', { waitUntil: 'domcontentloaded' });
+    await expect(page.getByTestId('first-screen')).toHaveCount(0);
+    await page.evaluate(() => localStorage.setItem('token', 'abc'));
+    await page.goto('/', { waitUntil: 'domcontentloaded' });
+    await expect(page.getByTestId('first-screen')).toHaveCount(0);
+    await page.evaluate(() => localStorage.removeItem('token'));
+  });
+
+  test('a first chunk that does not arrive says so, and the retry loads the app', async ({
+    page,
+  }) => {
+    await page.route(FIRST_CHUNK, (route) => route.abort('connectionfailed'));
+    await page.goto('/', { waitUntil: 'domcontentloaded' });
+    await expect(
+      page.getByText('No se pudo cargar la aplicación. Revise su conexión e intente nuevamente.'),
+    ).toBeVisible({ timeout: 20_000 });
+    await screenshot(page, 'primer-fragmento-fallido');
+    await page.unroute(FIRST_CHUNK);
+    await page.getByRole('button', { name: 'REINTENTAR', exact: true }).click();
+    await page.getByRole('button', { name: 'Continuar', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'VER CATÁLOGOS', exact: true })).toBeVisible();
+  });
 
   test('Continuar draws Inicio at once, and the handover to the app shows no blank frame', async ({
     page,
@@ -154,6 +247,7 @@ test.describe('the welcome drawn before the rest of the app arrives', () => {
   }) => {
     const release = await holdAppChunk(page);
     await page.goto('/', { waitUntil: 'domcontentloaded' });
+    await firstChunkIn(page);
     const next = page.getByRole('button', { name: 'Continuar', exact: true });
     const box = (await next.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);

@@ -1,6 +1,8 @@
-// After `expo export`: the app chunk's prefetch, the service worker, then the compressed twins of
-// every text file (the worker included). Run as `node scripts/finish-web-build.mjs <outDir>`.
+// After `expo export`: the first screen drawn into the page, the app chunk's prefetch, the service
+// worker, then the compressed twins of every text file (the worker included). Run as
+// `node scripts/finish-web-build.mjs <outDir>`.
 import { prefetchAppChunk } from './prefetch-app-chunk.mjs';
+import { prerenderFirstScreen } from './prerender-first-screen.mjs';
 import { precompress } from './precompress.mjs';
 import { writeServiceWorker } from './service-worker.mjs';
 
@@ -9,6 +11,12 @@ if (!outDir) {
   console.error('Uso: node scripts/finish-web-build.mjs <carpeta de la construcción>');
   process.exit(2);
 }
+
+const drawn = await prerenderFirstScreen(outDir);
+console.log(
+  `First screen drawn into the page: ${kb(drawn.markup)} of markup, ${kb(drawn.css)} of CSS, ` +
+    `a ${kb(drawn.shell)} shell.`,
+);
 
 const chunk = prefetchAppChunk(outDir);
 if (!chunk) {

@@ -22,6 +22,7 @@ import {
 import { type Throttles, installRateLimits } from './limiter';
 import type { Outbox } from './mail';
 import type { RecoveryCodes } from './recovery';
+import { pageScriptSources } from './pageScripts';
 import { installFramedPageHeaders, installSecurityHeaders } from './securityHeaders';
 import { buildFileHeaders } from './staticCache';
 import { catalogRoutes } from './routes/catalog';
@@ -100,7 +101,11 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   const app = Fastify(serverOptions(100_000));
   const distDir = resolve(options.distDir);
 
-  const headerOptions = { publicOrigin: options.publicOrigin, mailOrigins: options.mailOrigins };
+  const headerOptions = {
+    publicOrigin: options.publicOrigin,
+    mailOrigins: options.mailOrigins,
+    pageScripts: pageScriptSources(distDir),
+  };
   await installSecurityHeaders(app, headerOptions);
   await installRateLimits(app);
   installFaults(app, options.faults);

@@ -1,7 +1,7 @@
 // Security headers on everything the demo backend serves, set by helmet. The policy lists exactly
-// what the browser build needs: its own scripts and module worker (the PDF renderer), fetches to
-// itself and to the recovery mail service, pictures also as blob:/data:, and the CIP page of its
-// own origin in a frame. React Native Web writes inline styles, so styles allow 'unsafe-inline'.
+// what the browser build needs: its own scripts (its page's inline one by hash) and module worker
+// (the PDF renderer), fetches to itself and to the recovery mail service, pictures also as
+// blob:/data:, and the CIP page of its own origin in a frame. React Native Web writes inline styles, so styles allow 'unsafe-inline'.
 // Helmet's other headers stay off: the policy is this one, not helmet's defaults (its
 // Cross-Origin-Resource-Policy would block pictures served under PUBLIC_ORIGIN, its HSTS would
 // stick to localhost in the browser).
@@ -13,6 +13,8 @@ export interface SecurityHeaderOptions {
   publicOrigin: () => string;
   /** Origins of the recovery mail service the app calls. */
   mailOrigins: () => Iterable<string>;
+  /** The hashes of the page's own inline scripts ('sha256-…'), space-separated. */
+  pageScripts?: () => string;
 }
 
 const OFF = {
@@ -50,7 +52,7 @@ export async function installSecurityHeaders(
     headers(
       {
         'default-src': ["'self'"],
-        'script-src': [self],
+        'script-src': [self, ...(options.pageScripts ? [options.pageScripts] : [])],
         // The service worker and pdf.js's module worker; pdf.js falls back to a blob: worker.
         'worker-src': [self, 'blob:'],
         'manifest-src': [self],

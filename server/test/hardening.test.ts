@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { mkdirSync, mkdtempSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
 import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -329,6 +330,28 @@ describe('security headers', () => {
       'http://127.0.0.1:8080',
     ]);
     assert.equal(cip.headers['x-frame-options'], 'SAMEORIGIN');
+  });
+
+  test("the page's own inline scripts may run, by their hashes, and no other", async () => {
+    const distDir = join(b.dataDir, 'no-dist');
+    mkdirSync(distDir, { recursive: true });
+    const page = (shell: string) =>
+      `<!doctype html><div id="root"></div><script data-app="/a.js">${shell}</script>` +
+      '<script src="/b.js"></script><script> </script>';
+    const hashOf = (body: string) =>
+      `'sha256-${createHash('sha256').update(body).digest('base64')}'`;
+    const scriptSrc = async () =>
+      directives((await b.app.inject({ url: '/' })).headers['content-security-policy']).get(
+        'script-src',
+      );
+
+    writeFileSync(join(distDir, 'index.html'), page('start(1)'));
+    assert.deepEqual(await scriptSrc(), ["'self'", 'http://127.0.0.1:8080', hashOf('start(1)')]);
+    // A rebuilt page: the new script's hash, not the old one's.
+    writeFileSync(join(distDir, 'index.html'), page('start(2)'));
+    utimesSync(join(distDir, 'index.html'), new Date(), new Date(Date.now() + 5_000));
+    assert.deepEqual(await scriptSrc(), ["'self'", 'http://127.0.0.1:8080', hashOf('start(2)')]);
+    rmSync(distDir, { recursive: true });
   });
 
   test('the mail service allows nothing to run or frame it', async () => {

@@ -1,16 +1,16 @@
-import { Activity, useEffect, useRef, useState } from 'react';
+import { Activity, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LoadingScreen } from '../components/LoadingScreen';
 import type { EarlyPress } from './Navigator';
 import { WelcomeView } from '../screens/auth/Bienvenida';
-import { type HomeChoice, InicioView } from '../screens/auth/InicioView';
+import { HOME_LABELS, type HomeChoice, InicioView } from '../screens/auth/InicioView';
 import type { PlainRoute } from '../navigation/types';
 import { debugLog } from '../services/debugLog';
-import { hasStoredToken } from '../services/secureToken';
 import { PRIMARY, WHITE } from '../theme/palette';
 import type AppComponent from './App';
+import { INICIO_PATH, opensOnWelcome, type ShellState, WELCOME_PATH } from './firstScreenShell';
 
 type AppRoot = typeof AppComponent;
 
@@ -61,16 +61,6 @@ function windowMetrics(): Metrics {
   return { insets, frame: { x: 0, y: 0, width: window.innerWidth, height: window.innerHeight } };
 }
 
-/** The welcome is drawn early only where the navigator would open it: "/" with nobody signed in. */
-function welcomeFirst(): boolean {
-  const path = window.location.pathname.replace(/\/+$/, '');
-  return (path === '' || path === WELCOME_PATH) && !hasStoredToken();
-}
-
-// The addresses the navigator gives the two screens drawn before it.
-const WELCOME_PATH = '/bienvenida';
-const INICIO_PATH = '/inicio';
-
 /** What was done on the drawings before the navigator, read by it as it takes their place. */
 interface Early {
   onInicio: boolean;
@@ -78,6 +68,18 @@ interface Early {
   kept?: HomeChoice;
   /** Where a finger that has landed and not lifted yet would go. */
   landed?: PlainRoute;
+}
+
+const choiceNamed = (name?: string) =>
+  (Object.keys(HOME_LABELS) as HomeChoice[]).find((choice) => HOME_LABELS[choice] === name);
+
+/**
+ * What was done on the page's own drawing (the shell) before this chunk arrived. A finger still
+ * down on Inicio's button counts as its press; on the welcome's arrow, see the hand-off.
+ */
+function earlyFromShell({ onInicio, kept, landed }: ShellState): Early {
+  const choice = choiceNamed(kept ?? (onInicio ? landed : undefined));
+  return { onInicio, ...(choice ? { kept: choice } : {}) };
 }
 
 interface FirstScreenProps {
@@ -143,9 +145,15 @@ function LoadFailed() {
 export default function Root() {
   const [App, setApp] = useState<AppRoot | null>(null);
   const [failed, setFailed] = useState(false);
-  const [welcome] = useState(welcomeFirst);
+  // The page's drawing answers until this chunk takes its place; it runs only on the welcome.
+  const [shell] = useState(() => window.firstScreenShell);
+  const [welcome] = useState(() => shell !== undefined || opensOnWelcome(window));
   const [metrics] = useState(windowMetrics);
-  const [early, setEarly] = useState<Early>({ onInicio: false });
+  const [early, setEarly] = useState<Early>(() =>
+    shell ? earlyFromShell(shell.state) : { onInicio: false },
+  );
+  // Read while the page's drawing is still there: this tree's first commit replaces it.
+  const [focusedEarly] = useState(() => shell?.focused());
   // The navigator reads it between renders, so the latest is kept here too.
   const latest = useRef(early);
   const handedOver = useRef(false);
@@ -195,6 +203,30 @@ export default function Root() {
     update({ onInicio: true });
   };
   const onChoose = (kept: HomeChoice) => update({ onInicio: true, kept });
+
+  // Before the first paint of this tree: what was done on the page's drawing meanwhile, and the
+  // keyboard's focus where it was.
+  useLayoutEffect(() => {
+    if (!shell) return;
+    const done = shell.handOff();
+    delete window.firstScreenShell;
+    if (!done.onInicio && done.landed !== undefined) onContinue();
+    else {
+      const next = earlyFromShell(done);
+      if (next.onInicio !== latest.current.onInicio || next.kept !== latest.current.kept)
+        update(next);
+    }
+    if (focusedEarly !== undefined) {
+      const named = document.querySelectorAll<HTMLElement>(
+        `#root [aria-label="${CSS.escape(focusedEarly)}"]`,
+      );
+      Array.from(named)
+        .find((el) => el.offsetParent !== null)
+        ?.focus();
+    }
+    // Once, as this tree first commits.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   const onLanded = (landed?: PlainRoute) => {
     // The app draws these again in its own tree: the drawing under the finger goes, and with it
     // its press, which is not a lift.

@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ICON_IDLE, PRIMARY, WHITE } from '../../theme/palette';
 import type { ScreenProps } from '../../navigation/types';
@@ -6,6 +6,9 @@ import { styles as shared } from '../../theme/styles';
 import { WelcomeIllustration } from '../../components/artwork';
 import { BrandStatusBar } from '../../components/BrandStatusBar';
 import { ArrowRightCircleIcon } from '../../components/icons';
+
+/** The arrow's name. */
+export const CONTINUE_LABEL = 'Continuar';
 
 export function Bienvenida({ navigation }: ScreenProps<'Bienvenida'>) {
   return <WelcomeView onContinue={() => navigation.navigate('Inicio')} />;
@@ -25,11 +28,10 @@ export function WelcomeView({
   onLanded?: () => void;
   onLifted?: () => void;
 }) {
-  const { width } = useWindowDimensions();
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.scroll}>
       <BrandStatusBar />
-      <View style={[styles.column, { marginHorizontal: width * 0.08 }]}>
+      <View style={styles.column}>
         <WelcomeIllustration width={100} height={100} />
         <View style={styles.titles}>
           <Text style={shared.title}>!Bienvenido a</Text>
@@ -45,7 +47,7 @@ export function WelcomeView({
           onPointerDown={onLanded}
           onPressOut={onLifted}
           accessibilityRole="button"
-          accessibilityLabel="Continuar"
+          accessibilityLabel={CONTINUE_LABEL}
           style={styles.arrow}
         >
           <ArrowRightCircleIcon size={40} color={ICON_IDLE} />
@@ -58,7 +60,8 @@ export function WelcomeView({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: PRIMARY },
   scroll: { flexGrow: 1, justifyContent: 'center', paddingVertical: 32 },
-  column: { justifyContent: 'center' },
+  // A share of the width, as a percentage: the page's own drawing of it holds on any phone.
+  column: { justifyContent: 'center', marginHorizontal: '8%' },
   titles: { marginTop: 24, marginBottom: 16 },
   paragraph: { color: WHITE, fontSize: 16, lineHeight: 23 },
   // The arrow is drawn at 40; its target is a finger's 48, the drawing still on the text's edge.

@@ -11,6 +11,14 @@ import { BrandStatusBar } from '../../components/BrandStatusBar';
 /** Where the home screen's buttons lead. */
 export type HomeChoice = Extract<PlainRoute, 'Catalogos' | 'Contacto' | 'Acceso' | 'MisDatos'>;
 
+/** The buttons' labels, which are also their names. */
+export const HOME_LABELS: Record<HomeChoice, string> = {
+  Catalogos: 'VER CATÁLOGOS',
+  Contacto: 'CONTACTO',
+  Acceso: 'INGRESA',
+  MisDatos: 'IR A PERFIL',
+};
+
 // Apart from the screen, which reads the stores: the browser build draws this before they load.
 /**
  * The home screen's drawing, also shown by the browser build before the navigator is in. There,
@@ -31,9 +39,9 @@ export function InicioView({
   onPressIn?: (choice: HomeChoice) => void;
   onPressOut?: () => void;
 }) {
-  const button = (label: string, choice: HomeChoice, filled = false) => (
+  const button = (choice: HomeChoice, filled = false) => (
     <AppButton
-      label={label}
+      label={HOME_LABELS[choice]}
       onPress={() => onChoose(choice)}
       onPressIn={onPressIn && (() => onPressIn(choice))}
       onPressOut={onPressOut}
@@ -51,9 +59,9 @@ export function InicioView({
         <BrandLogo width={250} height={70} />
       </View>
       <View style={[shared.content, styles.buttons]}>
-        {button('VER CATÁLOGOS', 'Catalogos')}
-        <View style={styles.middle}>{button('CONTACTO', 'Contacto')}</View>
-        {signedIn ? button('IR A PERFIL', 'MisDatos', true) : button('INGRESA', 'Acceso', true)}
+        {button('Catalogos')}
+        <View style={styles.middle}>{button('Contacto')}</View>
+        {signedIn ? button('MisDatos', true) : button('Acceso', true)}
       </View>
     </ScrollView>
   );
