@@ -10,7 +10,14 @@ import type { PlainRoute } from '../navigation/types';
 import { debugLog } from '../services/debugLog';
 import { PRIMARY, WHITE } from '../theme/palette';
 import type AppComponent from './App';
-import { INICIO_PATH, opensOnWelcome, type ShellState, WELCOME_PATH } from './firstScreenShell';
+import {
+  INICIO_PATH,
+  LOAD_FAILED,
+  opensOnWelcome,
+  RETRY,
+  type ShellState,
+  WELCOME_PATH,
+} from './firstScreenShell';
 
 type AppRoot = typeof AppComponent;
 
@@ -128,15 +135,13 @@ function FirstScreen({ welcome, early, onContinue, onChoose, onLanded }: FirstSc
 function LoadFailed() {
   return (
     <View style={styles.failed}>
-      <Text style={styles.failedText}>
-        No se pudo cargar la aplicación. Revise su conexión e intente nuevamente.
-      </Text>
+      <Text style={styles.failedText}>{LOAD_FAILED}</Text>
       <Pressable
         accessibilityRole="button"
         onPress={() => window.location.reload()}
         style={styles.retry}
       >
-        <Text style={styles.retryText}>REINTENTAR</Text>
+        <Text style={styles.retryText}>{RETRY}</Text>
       </Pressable>
     </View>
   );

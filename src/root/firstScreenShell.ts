@@ -45,6 +45,11 @@ export function opensOnWelcome(win: Window): boolean {
   return (path === '' || path === WELCOME_PATH) && !hasStoredToken();
 }
 
+// Said by the page and by the first chunk when a chunk does not arrive.
+export const LOAD_FAILED =
+  'No se pudo cargar la aplicación. Revise su conexión e intente nuevamente.';
+export const RETRY = 'REINTENTAR';
+
 // Until the app draws it busy (a spinner for its label), the kept press is shown dimmed.
 const KEPT_OPACITY = '0.6';
 
@@ -147,10 +152,10 @@ function showLoadFailed(root: HTMLElement): void {
     'flex:1;display:flex;flex-direction:column;justify-content:center;align-items:center;' +
     `padding:32px;background:${PRIMARY};color:${WHITE};font:18px/25px sans-serif;text-align:center`;
   const text = doc.createElement('p');
-  text.textContent = 'No se pudo cargar la aplicación. Revise su conexión e intente nuevamente.';
+  text.textContent = LOAD_FAILED;
   const retry = doc.createElement('button');
   retry.type = 'button';
-  retry.textContent = 'REINTENTAR';
+  retry.textContent = RETRY;
   retry.style.cssText =
     `margin-top:24px;min-height:48px;padding:10px 28px;border-radius:50px;border:2px solid ${WHITE};` +
     `background:none;color:${WHITE};font:bold 16px sans-serif;cursor:pointer`;
