@@ -10,6 +10,9 @@ NetInfo.configure({
   reachabilityLongTimeout: 60 * 1000,
   // Longer than a probe waits (see PROBE_WAIT_MS): a slow answer still counts for the next probe.
   reachabilityRequestTimeout: 10 * 1000,
+  // Android's own validation fails on some networks (captive checks blocked, some carriers)
+  // where the backend answers; the app's own address is the only test that counts.
+  useNativeReachability: false,
 });
 
 /**
