@@ -1,4 +1,5 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { Platform } from 'react-native';
 
 import { reachabilityUrl } from './settings';
 
@@ -21,6 +22,28 @@ NetInfo.configure({
  * verdict. The request may run longer than this: a slow link still turns reachable for later probes.
  */
 const PROBE_WAIT_MS = 3 * 1000;
+
+/**
+ * The backend's own answer. Android's network module reports its own validation with every state
+ * and NetInfo passes that on as it is, whatever it was told; where that check fails while the
+ * backend answers (blocked captive checks, some carriers) the app asks its own address.
+ */
+async function backendAnswers(): Promise<boolean> {
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(), PROBE_WAIT_MS);
+  try {
+    const response = await fetch(reachabilityUrl, {
+      method: 'HEAD',
+      cache: 'no-cache',
+      signal: abort.signal,
+    });
+    return response.status === 200;
+  } catch {
+    return false;
+  } finally {
+    clearTimeout(timer);
+  }
+}
 
 const known = (state: NetInfoState) =>
   state.isInternetReachable !== null && state.isInternetReachable !== undefined;
@@ -64,7 +87,14 @@ export function checkInternet(): Promise<boolean> {
     refreshOnce().then(
       (state) => {
         if (done) return;
-        if (known(state)) return finish(state.isInternetReachable === true);
+        if (known(state)) {
+          if (state.isInternetReachable === true) return finish(true);
+          if (state.isConnected === true && Platform.OS !== 'web') {
+            void backendAnswers().then(finish);
+            return;
+          }
+          return finish(false);
+        }
         if (state.isConnected === false) return finish(false);
         unsubscribe = NetInfo.addEventListener((next) => {
           if (known(next)) finish(next.isInternetReachable === true);
