@@ -2,8 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import { KeyboardAvoidingView, StyleSheet, Text } from 'react-native';
 import * as SafeArea from 'react-native-safe-area-context';
 
-import { BarraCatalogo } from '../screens/catalog/BarraCatalogo';
-import { FormScroll } from './FormScroll';
+import { BarraCatalogo } from './catalog/BarraCatalogo';
+import { FormScroll } from '../components/FormScroll';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual<object>('@react-navigation/native'),
