@@ -99,6 +99,14 @@ describe('one download per catalogue', () => {
     expect(native()?.path).toMatch(/visor-/);
   });
 
+  test('the library’s own download is cancelled when the viewer goes', async () => {
+    const view = render(<PdfView source={URL_PDF} page={1} />);
+    await flush();
+    view.unmount();
+    await flush();
+    expect(fs.requests[0]!.cancelled).toBe(true);
+  });
+
   test('leaving the viewer cancels a download nobody asked to keep; the button keeps it', async () => {
     const fake = createFakeServices();
     void downloadPDF(URL_PDF, 'Verano', fake.services);

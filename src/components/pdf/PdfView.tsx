@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import Pdf, { type PdfRef } from 'react-native-pdf';
@@ -151,11 +151,16 @@ export function PdfView(props: PdfViewProps) {
     else pendingPage.current = props.page;
   }, [props.page, props.pageRequest]);
 
-  // The library goes on downloading after it is gone; nothing needs those bytes then.
-  useEffect(() => {
-    const view = pdfRef;
-    return () => view.current?.lastRNBFTask?.cancel?.(ignore);
-  }, [mountKey]);
+  // The library goes on downloading after it is gone, and forgets its download as it goes: the
+  // ref lets go just before, while the download can still be cancelled. Nothing needs its bytes.
+  const attach = useCallback((instance: LibraryPdf | null) => {
+    pdfRef.current = instance;
+    if (!instance) return;
+    return () => {
+      instance.lastRNBFTask?.cancel?.(ignore);
+      if (pdfRef.current === instance) pdfRef.current = null;
+    };
+  }, []);
 
   if (!onShow) return <View style={[styles.pdf, props.style]} />;
   if (!pdfSource) {
@@ -169,7 +174,7 @@ export function PdfView(props: PdfViewProps) {
   }
   return (
     <Pdf
-      ref={pdfRef}
+      ref={attach}
       // The library keeps a failed source as it is; a new key starts it afresh.
       key={mountKey}
       source={pdfSource}
