@@ -54,6 +54,7 @@ export function fakeFileSystem(): FakeFileSystem {
 
 export function installFakeFileSystem(): FakeFileSystem {
   const files = new Map<string, number>();
+  const folders = new Set<string>();
   const requests: FakeRequest[] = [];
   const mediaStore: FakeFileSystem['mediaStore'] = [];
   const excludedFromBackup: string[] = [];
@@ -65,7 +66,11 @@ export function installFakeFileSystem(): FakeFileSystem {
     getConstants: () => APP_DIRS,
     addListener: () => undefined,
     removeListeners: () => undefined,
-    exists: (path: string, callback: Callback) => callback(files.has(path), false),
+    // A folder exists once made, or while it holds a file.
+    exists: (path: string, callback: Callback) => {
+      const folder = folders.has(path) || [...files.keys()].some((f) => f.startsWith(`${path}/`));
+      callback(files.has(path) || folder, folder);
+    },
     stat: (path: string, callback: Callback) =>
       files.has(path)
         ? done(callback, null, { size: String(files.get(path)), lastModified: '0', path })
@@ -89,7 +94,11 @@ export function installFakeFileSystem(): FakeFileSystem {
       [...files.keys()]
         .filter((path) => path.startsWith(`${dir}/`) && !path.slice(dir.length + 1).includes('/'))
         .map((path) => path.slice(dir.length + 1)),
-    mkdir: async () => true,
+    mkdir: async (path: string) => {
+      if (folders.has(path)) throw new Error(`${path} exists`);
+      folders.add(path);
+      return true;
+    },
     writeFile: async (path: string, _encoding: string, data: string) => {
       files.set(path, data.length);
       return data.length;

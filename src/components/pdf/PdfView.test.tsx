@@ -36,7 +36,7 @@ jest.mock('react-native-pdf/fabric/RNPDFPdfNativeComponent', () => {
   };
 });
 
-const COPY = `${APP_DIRS.DocumentDir}/Verano.pdf`;
+const COPY = `${APP_DIRS.DocumentDir}/catalogos/Verano.pdf`;
 let fs: ReturnType<typeof installFakeFileSystem>;
 // The app remembers the copies it wrote during a run: each test downloads another address.
 let URL_PDF = '';

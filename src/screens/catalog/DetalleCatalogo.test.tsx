@@ -20,8 +20,8 @@ jest.mock('react-native-pdf', () => ({
 const ONLINE_1 = verano.ctg_pdf ?? '';
 const ONLINE_2 = otono.ctg_pdf ?? '';
 // The device copy the card found (the documents folder stands for Download on this platform).
-const LOCAL_1 = '/data/documents/Verano 2027.pdf';
-const LOCAL_1_URI = 'file:///data/documents/Verano%202027.pdf';
+const LOCAL_1 = '/data/documents/catalogos/Verano 2027.pdf';
+const LOCAL_1_URI = 'file:///data/documents/catalogos/Verano%202027.pdf';
 const VERANO: CatalogRouteParams = {
   idCat: 1,
   namePdf: ONLINE_1,
@@ -262,7 +262,7 @@ describe('bottom bar', () => {
     fireEvent.press(screen.getByLabelText('Descargar'));
     await app.settle();
     expect(requests).toMatchObject([
-      { method: 'GET', url: ONLINE_1, path: '/data/documents/Verano 2027.pdf.part' },
+      { method: 'GET', url: ONLINE_1, path: '/data/documents/catalogos/Verano 2027.pdf.part' },
     ]);
     expect(app.notices).toEqual([{ kind: 'info', text1: 'Descargando' }]);
   });

@@ -17,7 +17,7 @@ jest.mock('react-native-pdf', () => ({
 }));
 
 // The device holds a copy of the first catalogue.
-const LOCAL = '/data/documents/Verano.pdf';
+const LOCAL = '/data/documents/catalogos/Verano.pdf';
 const loaded = () =>
   act(() => mockPdf.renders.at(-1)?.onLoadComplete?.(44, '', { width: 600, height: 848 }, []));
 

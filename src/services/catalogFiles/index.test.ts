@@ -22,7 +22,7 @@ import {
 // The file library's own JavaScript runs; only its native module is a fake (src/testing/nativeFakes).
 jest.unmock('react-native-blob-util');
 
-const COPIES = APP_DIRS.DocumentDir;
+const COPIES = `${APP_DIRS.DocumentDir}/catalogos`;
 let url = '';
 let run = 0;
 let androidVersion = 30;

@@ -19,9 +19,15 @@ import { openCatalogueWith } from './openCatalogue';
 import type { CatalogFiles, DownloadServices } from './types';
 
 // Copies live in the app's own storage: no permission, nothing another app can move or delete,
-// and still the app's after an update. iOS keeps them out of the iCloud backup.
+// and still the app's after an update. iOS keeps them out of the iCloud backup and shows the
+// folder in Files; files the person puts beside it are never the app's to prune.
 function copiesFolder(): string {
-  return ReactNativeBlobUtil.fs.dirs.DocumentDir;
+  return `${ReactNativeBlobUtil.fs.dirs.DocumentDir}/catalogos`;
+}
+
+async function ensureCopiesFolder(): Promise<void> {
+  const folder = copiesFolder();
+  if (!(await ReactNativeBlobUtil.fs.exists(folder))) await ReactNativeBlobUtil.fs.mkdir(folder);
 }
 
 function copyPath(name: string): string {
@@ -91,6 +97,13 @@ export const downloadPDF: CatalogFiles['downloadPDF'] = async (
     keep ? offerVisibleCopy(pdfFile(name), device) : undefined,
   );
   if (file === undefined) return;
+  try {
+    await ensureCopiesFolder();
+  } catch (error) {
+    debugLog('could not make the copies folder', error);
+    device.showNotice('error', MSG_CATCH_ALL);
+    return;
+  }
   device.showNotice('info', MSG_DOWNLOADING);
   const transfer = startTransfer(url, file, keep);
   const stopReporting = reportProgress(transfer, device);
@@ -188,9 +201,10 @@ export const pruneCopies: CatalogFiles['pruneCopies'] = async (listed) => {
   ]);
   const busy = new Set(filesInTransfer());
   try {
-    const { DocumentDir, CacheDir } = ReactNativeBlobUtil.fs.dirs;
+    const { CacheDir } = ReactNativeBlobUtil.fs.dirs;
+    if (!(await ReactNativeBlobUtil.fs.exists(copiesFolder()))) return;
     const prunable = [
-      { dir: DocumentDir, owned: (entry: string) => /\.pdf(\.visible|\.part)?$/.test(entry) },
+      { dir: copiesFolder(), owned: (entry: string) => /\.pdf(\.visible|\.part)?$/.test(entry) },
       { dir: CacheDir, owned: (entry: string) => entry.startsWith(VIEWER_CACHE_PREFIX) },
     ];
     for (const { dir, owned } of prunable) {
