@@ -11,14 +11,18 @@ import type { Store } from './db';
 import type { Faults } from './faults';
 import { installFaults } from './faults';
 import {
+  KnownPaths,
   MSG,
   fail,
   installBodyTimeout,
+  installControlCheck,
   installErrorHandler,
   installNoStore,
   pathOf,
+  refuseWrongMethod,
   serverOptions,
 } from './http';
+import type { DeviceTokens } from './deviceTokens';
 import { type Throttles, installRateLimits } from './limiter';
 import type { Outbox } from './mail';
 import type { RecoveryCodes } from './recovery';
@@ -54,6 +58,7 @@ export interface AppOptions {
   /** Origins of the recovery mail service, allowed as fetch targets of the app's page. */
   mailOrigins: () => Iterable<string>;
   throttles: Throttles;
+  devices: DeviceTokens;
   reset: () => Promise<void>;
   /** Tests: a reply that its schema would change answers 500 (server/contract.ts). */
   checkReplies?: boolean;
@@ -61,9 +66,12 @@ export interface AppOptions {
 
 const RESERVED = [API_PREFIX, '/files', '/cip', '/__dev'];
 
-function isReserved(path: string): boolean {
-  return RESERVED.some((p) => path === p || path.startsWith(`${p}/`));
-}
+const under = (prefixes: readonly string[]) => (path: string) =>
+  prefixes.some((p) => path === p || path.startsWith(`${p}/`));
+
+const isReserved = under(RESERVED);
+/** The data service and the dev routes: names, tokens and orders that no cache may keep. */
+const isApi = under([API_PREFIX, '/__dev']);
 
 const NOT_BUILT = `<!doctype html>
 <html lang="es">
@@ -100,6 +108,8 @@ async function sendAppShell(
 export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   const app = Fastify(serverOptions(100_000));
   const distDir = resolve(options.distDir);
+  const knownPaths = new KnownPaths();
+  knownPaths.watch(app, isApi);
 
   const headerOptions = {
     publicOrigin: options.publicOrigin,
@@ -112,6 +122,8 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   installErrorHandler(app);
   installBodyTimeout(app);
   if (options.checkReplies) installReplyCheck(app);
+  // Every reply under the API, its 404s and the contract document included.
+  installNoStore(app, isApi);
   // Before the routes, so that it sees them all.
   await installContract(app, { ui: options.devRoutes });
 
@@ -122,6 +134,10 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     const lastSegment = path.slice(path.lastIndexOf('/') + 1);
     if (isRead && !isReserved(path) && !lastSegment.includes('.')) {
       return sendAppShell(request, reply, distDir);
+    }
+    if (isApi(path)) {
+      const refused = refuseWrongMethod(knownPaths, request, reply);
+      if (refused) return refused;
     }
     return reply.code(404).send(fail(MSG.notFound));
   });
@@ -149,11 +165,12 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
 
   await app.register(
     async (api) => {
-      installNoStore(api);
+      installControlCheck(api);
       partnerRoutes(api, {
         store: options.store,
         recovery: options.recovery,
         throttles: options.throttles,
+        devices: options.devices,
       });
       ubigeoRoutes(api, options.store);
       catalogRoutes(api, { store: options.store, publicOrigin: options.publicOrigin });

@@ -5,6 +5,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { buildApp } from './app';
 import { Store, openDatabase } from './db';
+import { DeviceTokens } from './deviceTokens';
 import { Faults } from './faults';
 import { MAIL_PATH, Outbox, buildMailApp } from './mail';
 import { Throttles } from './limiter';
@@ -39,6 +40,8 @@ export interface StartOptions {
   sessionDays?: number;
   /** Origin written into file and CIP page addresses, e.g. https://demo.example. Default: the listen origin. */
   publicOrigin?: string;
+  /** Registration requests accepted per hour from all clients together. Default 60. */
+  registrationsPerHour?: number;
 }
 
 export interface RunningServer {
@@ -81,7 +84,17 @@ export function optionsFromEnv(
     orderKey: env.ORDER_KEY || undefined,
     publicOrigin: env.PUBLIC_ORIGIN || undefined,
     sessionDays: sessionDays(env.SESSION_DAYS),
+    registrationsPerHour: perHour(env.REGISTRATIONS_PER_HOUR),
   };
+}
+
+function perHour(text: string | undefined): number | undefined {
+  if (text === undefined || text === '') return undefined;
+  const n = Number(text);
+  if (!Number.isInteger(n) || n < 1 || n > 1_000_000) {
+    throw new Error('REGISTRATIONS_PER_HOUR debe ser un número entero positivo');
+  }
+  return n;
 }
 
 function sessionDays(text: string | undefined): number | undefined {
@@ -160,6 +173,7 @@ export interface BackendOptions {
   orderKey?: string;
   /** Tests: a reply that its route schema would change answers 500. */
   checkReplies?: boolean;
+  registrationsPerHour?: number;
 }
 
 /** Opens (seeding on first use) the data folder and builds both apps, without listening. */
@@ -172,12 +186,18 @@ export async function createBackend(options: BackendOptions): Promise<Backend> {
   const faults = new Faults();
   const outbox = new Outbox();
   const recovery = new RecoveryCodes();
-  const throttles = new Throttles(options.clock);
+  const throttles = new Throttles(
+    options.clock,
+    options.registrationsPerHour === undefined
+      ? {}
+      : { registerAll: { max: options.registrationsPerHour, timeWindow: 3_600_000 } },
+  );
   let listenOrigin = 'http://127.0.0.1:8080';
   const publicOrigin = () => options.publicOrigin ?? listenOrigin;
   let mailListen: readonly string[] = ['http://127.0.0.1:8025'];
   try {
     const orderKey = loadOrderKey(options.dataDir, options.orderKey);
+    const devices = new DeviceTokens(orderKey, options.clock);
     if (!seedIsCurrent(db)) seedDatabase(db, options.demoPassword);
     await ensureSeedFiles(filesDir);
     const reset = async () => {
@@ -200,6 +220,7 @@ export async function createBackend(options: BackendOptions): Promise<Backend> {
       publicOrigin,
       mailOrigins: () => mailListen,
       throttles,
+      devices,
       reset,
       checkReplies: options.checkReplies,
     });
@@ -259,6 +280,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     sessionDays: options.sessionDays,
     mailCorsOrigins: options.mailCorsOrigins,
     orderKey: options.orderKey,
+    registrationsPerHour: options.registrationsPerHour,
   });
   try {
     await backend.app.listen({ host, port });

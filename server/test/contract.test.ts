@@ -154,7 +154,12 @@ describe('a schema refusal is worded like the checks it replaced', () => {
       { code: 'x'.repeat(51), pass: 'x' },
       'El campo code es demasiado largo.',
     ],
-    ['/catalogo/auth', 'POST', { code: '1\u0000', pass: 'x' }, 'El campo code no es válido.'],
+    [
+      '/catalogo/auth',
+      'POST',
+      { code: '1\u0000', pass: 'x' },
+      'El campo code tiene caracteres no permitidos (de control, como un salto de línea o una tabulación).',
+    ],
     [
       '/catalogo/auth/password',
       'PUT',

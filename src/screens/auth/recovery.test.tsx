@@ -79,6 +79,46 @@ test.each<[string, unknown]>([
   },
 );
 
+test('a reload on either recovery screen goes on where it was', async () => {
+  const fake = createFakeServices({
+    routes: {
+      'GET /user/code/100200': ok({ code: '100200', name: 'María José', email: 'm***@x.pe' }),
+      'POST MAIL': { json: { sent: true, requestId: 'req-1' } },
+      [CHECK]: ok(null, MSG_CODE_RIGHT),
+      [PUT]: noContent,
+    },
+  });
+  const first = await renderApp({ fake, route: 'Acceso' });
+  type('Código de Socio ', '100200');
+  await press(first, '¿Olvidaste tu contraseña?');
+  first.unmount();
+
+  const onCode = await renderApp({ fake, route: 'OlvideMiContrasenia' });
+  expect(screen.getByText('m***@x.pe')).toBeTruthy();
+  type('Código de confirmación', 'k3x9q2');
+  await press(onCode, 'CONFIRMAR');
+  expect(onCode.requests.at(-1)?.body).toEqual({
+    code: '100200',
+    confirmationCode: 'k3x9q2',
+    requestId: 'req-1',
+  });
+  expect(onCode.currentRoute()?.name).toBe('ReestablecerContrasenia');
+  onCode.unmount();
+
+  const onPassword = await renderApp({ fake, route: 'ReestablecerContrasenia' });
+  type('Ingrese contraseña', 'nueva-clave');
+  type('Repetir contraseña', 'nueva-clave');
+  await press(onPassword, 'GUARDAR CONTRASEÑA');
+  expect(onPassword.requests.at(-1)?.body).toEqual({
+    pass: 'nueva-clave',
+    code: '100200',
+    confirmationCode: 'k3x9q2',
+    requestId: 'req-1',
+  });
+  expect(onPassword.notices.at(-1)).toEqual({ kind: 'success', text1: MSG_PASSWORD_SAVED });
+  expect(fake.recovery()).toBeUndefined();
+});
+
 test('from "MisDatos": saved, back to the profile, the fields empty when opened again', async () => {
   const app = await renderApp({
     status: 'authenticated',

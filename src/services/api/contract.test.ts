@@ -133,7 +133,7 @@ const CASES: [string, Case][] = [
       call: (s) =>
         sendRecoveryMail(s, { code: '100200', name: 'María', email: 'maria.nanez@example.pe' }),
       // The demo keeps the code to the mail: the backend alone says whether a typed one is right.
-      decoded: () => ({ code: undefined }),
+      decoded: () => ({ code: undefined, requestId: '0c5e2a9d41b87f3e6a1d9c4b2f7e8a05' }),
       broken: [],
     },
   ],

@@ -101,7 +101,7 @@ export function userByCode(
  */
 export function checkRecoveryCode(
   services: ApiServices,
-  typed: { code: string; confirmationCode: string },
+  typed: { code: string; confirmationCode: string; requestId?: string },
 ): Promise<ApiResult<unknown>> {
   return callApi(services, { path: '/auth/recovery-code', method: 'POST', body: typed }, anyData);
 }
@@ -114,6 +114,7 @@ export interface PasswordChange {
   pass: string;
   code?: string;
   confirmationCode?: string;
+  requestId?: string;
 }
 
 /**
