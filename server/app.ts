@@ -17,6 +17,7 @@ import {
   installBodyTimeout,
   installControlCheck,
   installErrorHandler,
+  installNoBodyOnDelete,
   installNoStore,
   pathOf,
   refuseWrongMethod,
@@ -166,6 +167,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   await app.register(
     async (api) => {
       installControlCheck(api);
+      installNoBodyOnDelete(api);
       partnerRoutes(api, {
         store: options.store,
         recovery: options.recovery,

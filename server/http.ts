@@ -128,6 +128,19 @@ export function installControlCheck(app: FastifyInstance): void {
   });
 }
 
+export const BODY_ON_DELETE = 'Una solicitud DELETE no lleva cuerpo.';
+
+/** A removal says everything in its path and token: a body is refused, not ignored. */
+export function installNoBodyOnDelete(app: FastifyInstance): void {
+  app.addHook('onRequest', async (request) => {
+    if (request.method !== 'DELETE') return;
+    const { 'content-length': length, 'transfer-encoding': chunked } = request.headers;
+    if (chunked !== undefined || (length !== undefined && length !== '0')) {
+      throw new ApiError(400, BODY_ON_DELETE);
+    }
+  });
+}
+
 /** Methods of the known paths, so a wrong method is told which ones the path takes. */
 export class KnownPaths {
   private readonly routes = new Map<string, { pattern: RegExp; methods: Set<string> }>();

@@ -4,7 +4,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Store } from '../db';
 import type { Faults } from '../faults';
 import { parseFault } from '../faults';
-import { fail, installNoStore } from '../http';
+import { fail, installNoBodyOnDelete, installNoStore } from '../http';
 import type { Outbox } from '../mail';
 import {
   devAddFaultSchema,
@@ -48,6 +48,7 @@ export interface DevRouteOptions {
 export function devRoutes(app: FastifyInstance, options: DevRouteOptions): void {
   void app.register(async (dev) => {
     dev.addHook('onRequest', onlyDevClients);
+    installNoBodyOnDelete(dev);
     installNoStore(dev);
     routes(dev, options);
   });

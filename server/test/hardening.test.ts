@@ -393,7 +393,6 @@ describe('recovery reaches only the mailbox', () => {
         method: 'PUT',
         url: '/catalogo/auth/password',
         remoteAddress: '10.9.0.1',
-        headers: { authorization: 'Bearer ' },
         payload: {
           pass: 'Tomada123',
           code: '100200',

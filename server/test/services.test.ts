@@ -366,7 +366,7 @@ describe('password change', () => {
       ],
     ];
     for (const [body, status] of refusals) {
-      const res = await put(body, { authorization: 'Bearer ' });
+      const res = await put(body);
       assert.equal(res.statusCode, status, JSON.stringify(body));
       errorMsg(res);
     }

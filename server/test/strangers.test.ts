@@ -208,6 +208,20 @@ describe('what the wire says', () => {
     });
     assert.equal(refused.status, 401);
     assert.equal(refused.headers['www-authenticate'], 'Bearer');
+    // A visitor sends no Authorization header; an empty bearer is a refused credential.
+    assert.equal((await api(client(2), 'GET', '/sku/VZ1020-37/price-and-stock')).status, 200);
+    const empty = await api(client(2), 'GET', '/sku/VZ1020-37/price-and-stock', undefined, {
+      authorization: 'Bearer ',
+    });
+    assert.equal(empty.status, 401);
+    assert.equal(empty.headers['www-authenticate'], 'Bearer');
+    // A removal carries no body.
+    const token = String(data(await signIn(client(2), DEFAULT_PASSWORD)).accessToken);
+    const auth = { authorization: `Bearer ${token}` };
+    const withBody = await api(client(2), 'DELETE', '/auth', {}, auth);
+    assert.equal(withBody.status, 400);
+    assert.equal(msg(withBody), 'Una solicitud DELETE no lleva cuerpo.');
+    assert.equal((await api(client(2), 'DELETE', '/auth', undefined, auth)).status, 204);
     for (const [method, path, allow] of [
       ['DELETE', '/catalog/list', 'GET, HEAD'],
       ['PUT', '/catalog/1/page-list', 'GET, HEAD'],

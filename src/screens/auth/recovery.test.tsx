@@ -66,7 +66,7 @@ test.each<[string, unknown]>([
     type('Repetir contraseña', 'nueva-clave');
     await press(app, 'GUARDAR CONTRASEÑA');
     const put = app.requests.find((r) => r.method === 'PUT');
-    expect(put?.headers.Authorization).toBe('Bearer ');
+    expect(put?.headers).not.toHaveProperty('Authorization');
     expect(put?.body).toEqual({ pass: 'nueva-clave', code: '100200', confirmationCode: 'k3x9q2' });
     expect(app.notices.at(-1)).toEqual({ kind: 'success', text1: MSG_PASSWORD_SAVED });
     // Still signed out: on to sign in with the new password; the used code is gone.

@@ -118,7 +118,7 @@ export interface PasswordChange {
 }
 
 /**
- * PUT "/auth/password" with the token (or "Bearer " alone when signed out). Success is status
+ * PUT "/auth/password" with the token (without an Authorization header when signed out). Success is status
  * 204 without a body; any other reply is a refusal, with the backend's `error.msg` when it sends
  * one and '' when it sends no `error` at all.
  */

@@ -114,7 +114,7 @@ describe('putUpdatePassword', () => {
     const { ops, state } = setup(recovering, { [PUT]: noContent });
     expect(await ops.confirmRecoveryCode('  K3X9Q2 ')).toBe(true);
     expect(await ops.putUpdatePassword('nueva-clave')).toBe(true);
-    expect(fake.requests[1]?.headers.Authorization).toBe('Bearer ');
+    expect(fake.requests[1]?.headers).not.toHaveProperty('Authorization');
     expect(fake.requests[1]?.body).toEqual({
       pass: 'nueva-clave',
       code: '100200',
