@@ -126,7 +126,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   // Every reply under the API, its 404s and the contract document included.
   installNoStore(app, isApi);
   // Before the routes, so that it sees them all.
-  await installContract(app, { ui: options.devRoutes });
+  await installContract(app, { ui: options.devRoutes, checkStatuses: options.checkReplies });
 
   app.setNotFoundHandler(async (request, reply) => {
     const path = pathOf(request.url);

@@ -54,14 +54,15 @@ const jsonOf = (part: Json | undefined): Json | undefined => part?.content?.['ap
 describe('the contract document', () => {
   test('is what the routes publish (npm run openapi rewrites it)', async () => {
     assert.deepEqual(file, await contractDocument(), 'server/openapi.json is stale');
+    // The live document is the file, the mail service's operation (with its own server) included.
     const served = await b.app.inject({ url: '/catalogo/openapi.json' });
     assert.equal(served.statusCode, 200);
-    // The same operations as the file, but for the mail endpoint of the other listener.
-    const published = json(served) as Json;
-    const backendPaths = { ...file.paths };
-    delete backendPaths['/icq01/appcol/register/send'];
-    assert.deepEqual(published.paths, backendPaths);
-    assert.deepEqual(published.components, file.components);
+    assert.equal(served.headers['cache-control'], 'no-store');
+    assert.deepEqual(json(served), file);
+    assert.match(
+      file.paths['/icq01/appcol/register/send'].servers[0].description,
+      /Servicio de correo/,
+    );
   });
 
   test('lists every request the app sends, with its schemas and example replies', () => {
@@ -79,7 +80,8 @@ describe('the contract document', () => {
         assert.ok(jsonOf(done)?.schema, `${name}: reply schema`);
         assert.ok(jsonOf(done)?.example, `${name}: reply example`);
       }
-      assert.ok(jsonOf(op.responses['4XX'])?.schema, `${name}: refusal schema`);
+      assert.ok(jsonOf(op.responses['400'])?.schema, `${name}: refusal schema`);
+      assert.ok(jsonOf(op.responses['500'])?.schema, `${name}: server fault schema`);
       for (const param of path.match(/\{\w+\}/g) ?? []) {
         const declared = (op.parameters as Json[]).some((p) => `{${p.name}}` === param);
         assert.ok(declared, `${name}: path parameter ${param}`);
@@ -89,7 +91,9 @@ describe('the contract document', () => {
 
   test('every example holds to its own schema', async () => {
     // The published schemas, compiled by a validator set up like the demo's own.
-    const checker = Fastify({ ajv: { customOptions: { strict: false, coerceTypes: false } } });
+    const checker = Fastify({
+      ajv: { customOptions: { strict: false, coerceTypes: false, removeAdditional: false } },
+    });
     const cases: [string, unknown][] = [];
     for (const [path, item] of Object.entries(file.paths as Json)) {
       for (const [method, op] of Object.entries(item as Json)) {
