@@ -378,6 +378,8 @@ export const recoveryCodeSchema = {
 // ---------------------------------------------------------------------------------------------
 // Ubigeo
 
+const CLOSED = { additionalProperties: false } as const;
+
 const level = (name: string, options: SchemaOptions = {}) =>
   param('^(\\d{2}|all)$', `El parámetro ${name} no es válido.`, options);
 
@@ -398,21 +400,27 @@ export const ubigeoSchema = {
   response: replies(
     success(
       Type.Union([
-        // The whole place first: it also has the fields of a department.
+        // The whole place first: it also has the fields of a department. Each shape is closed,
+        // so a place row missing a field is no department row either.
         Type.Array(
-          Type.Object({
-            ubigeo: Type.String(),
-            codeDepartament: Type.String(),
-            departament: Type.String(),
-            codeProvince: Type.String(),
-            province: Type.String(),
-            codeDistrict: Type.String(),
-            district: Type.String(),
-          }),
+          Type.Object(
+            {
+              ubigeo: Type.String(),
+              codeDepartament: Type.String(),
+              departament: Type.String(),
+              codeProvince: Type.String(),
+              province: Type.String(),
+              codeDistrict: Type.String(),
+              district: Type.String(),
+            },
+            CLOSED,
+          ),
         ),
-        Type.Array(Type.Object({ codeDepartament: Type.String(), departament: Type.String() })),
-        Type.Array(Type.Object({ codeProvince: Type.String(), province: Type.String() })),
-        Type.Array(Type.Object({ codeDistrict: Type.String(), district: Type.String() })),
+        Type.Array(
+          Type.Object({ codeDepartament: Type.String(), departament: Type.String() }, CLOSED),
+        ),
+        Type.Array(Type.Object({ codeProvince: Type.String(), province: Type.String() }, CLOSED)),
+        Type.Array(Type.Object({ codeDistrict: Type.String(), district: Type.String() }, CLOSED)),
       ]),
       {
         example: example([
@@ -876,7 +884,7 @@ const registration = (transactionName: 'Payme' | 'PagoEfectivo', reference: stri
   );
 
 const registered = replies(
-  success(Type.Object({ orderCode: Type.String() }), {
+  success(Type.Object({ orderCode: Type.String({ minLength: 1 }) }), {
     msg: true,
     example: exampleWithMsg({ orderCode: 'CZ-000001' }, 'Pedido registrado.'),
   }),
@@ -957,6 +965,7 @@ export const registerSchema = {
           id: Type.Integer({ description: '1: ese DNI ya había enviado una solicitud' }),
           dni: Type.String(),
         }),
+        { minItems: 1, maxItems: 1 },
       ),
       {
         msg: true,

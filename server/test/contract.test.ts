@@ -4,7 +4,7 @@ import { after, before, describe, test } from 'node:test';
 
 import Fastify from 'fastify';
 
-import { OPENAPI_FILE, contractDocument } from '../openapi';
+import { CONTRACT_TYPES_FILE, OPENAPI_FILE, contractDocument, contractTypesText } from '../openapi';
 import type { TestBackend } from './helpers';
 import { bearer, errorMsg, json, signIn, successData, testBackend } from './helpers';
 
@@ -63,6 +63,11 @@ describe('the contract document', () => {
       file.paths['/icq01/appcol/register/send'].servers[0].description,
       /Servicio de correo/,
     );
+  });
+
+  test("the app's types are generated from this document (npm run openapi rewrites them)", async () => {
+    const types = readFileSync(CONTRACT_TYPES_FILE, 'utf8');
+    assert.equal(types, await contractTypesText(file as never), 'contract.gen.ts is stale');
   });
 
   test('lists every request the app sends, with its schemas and example replies', () => {

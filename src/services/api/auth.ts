@@ -1,4 +1,5 @@
 import { type ApiResult, type ApiServices, callApi, send } from './client';
+import type { RequestBody } from './contractTypes';
 import { isRecord, nonEmptyText } from './decode';
 
 /**
@@ -7,10 +8,10 @@ import { isRecord, nonEmptyText } from './decode';
  */
 export function signIn(
   services: ApiServices,
-  credentials: { code: string; pass: string; deviceToken?: string },
+  credentials: { code: string; pass: string; deviceToken: string | undefined },
 ): Promise<ApiResult<{ accessToken: string; deviceToken: string | undefined }>> {
-  const { deviceToken, ...rest } = credentials;
-  const body = deviceToken ? { ...rest, deviceToken } : rest;
+  const { code, pass, deviceToken } = credentials;
+  const body: RequestBody<'postAuth'> = deviceToken ? { code, pass, deviceToken } : { code, pass };
   return callApi(services, { path: '/auth', method: 'POST', body, probe: false }, (data) => {
     if (!isRecord(data)) return undefined;
     const accessToken = nonEmptyText(data.accessToken);

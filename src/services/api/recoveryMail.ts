@@ -1,5 +1,6 @@
 import { recoveryMailUrl } from '../settings';
 import { type ApiResult, type ApiServices, jsonOf, sendTo } from './client';
+import type { RequestBody } from './contractTypes';
 import { isRecord, nonEmptyText } from './decode';
 
 /**
@@ -11,7 +12,7 @@ import { isRecord, nonEmptyText } from './decode';
  */
 export async function sendRecoveryMail(
   services: ApiServices,
-  to: { code: string; name: string; email: string },
+  to: RequestBody<'sendRecoveryMail'>,
 ): Promise<ApiResult<{ code: string | undefined; requestId: string | undefined }>> {
   const sent = await sendTo(services, recoveryMailUrl, {
     path: 'recovery mail',

@@ -34,6 +34,7 @@ const recovering: AuthStateRecord = {
     nameUser: 'María José',
     mailUser: 'maria.nanez@example.pe',
     codeValid: 'k3x9q2',
+    requestId: 'req-1',
   },
 };
 
@@ -119,6 +120,7 @@ describe('putUpdatePassword', () => {
       pass: 'nueva-clave',
       code: '100200',
       confirmationCode: 'k3x9q2',
+      requestId: 'req-1',
     });
     expect(state().restore).toEqual({});
   });
@@ -166,7 +168,11 @@ describe('confirmRecoveryCode', () => {
     expect(fake.notices).toEqual([{ kind: 'success', text1: MSG_CODE_RIGHT }]);
     expect(state().restore).toEqual({ ...recovering.restore, confirmationCode: 'k3x9q2' });
     expect(fake.requests.map((r) => [r.method, r.path, r.body])).toEqual([
-      ['POST', '/auth/recovery-code', { code: '100200', confirmationCode: 'k3x9q2' }],
+      [
+        'POST',
+        '/auth/recovery-code',
+        { code: '100200', confirmationCode: 'k3x9q2', requestId: 'req-1' },
+      ],
     ]);
   });
 

@@ -45,7 +45,8 @@ export function createPasswordOperations(
     const checked = await checkRecoveryCode(services, {
       code: restore.codeUser,
       confirmationCode: code,
-      ...(restore.requestId ? { requestId: restore.requestId } : {}),
+      // A mail service that answered no request id leaves the backend nothing to match.
+      requestId: restore.requestId ?? '',
     });
     switch (checked.kind) {
       case 'offline':
