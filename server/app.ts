@@ -7,6 +7,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import Fastify from 'fastify';
 
 import { installContract, installReplyCheck } from './contract';
+import { type ContractViolations, installContractCheck } from './contractCheck';
 import type { Store } from './db';
 import type { Faults } from './faults';
 import { installFaults } from './faults';
@@ -60,6 +61,8 @@ export interface AppOptions {
   mailOrigins: () => Iterable<string>;
   throttles: Throttles;
   devices: DeviceTokens;
+  /** Strict contract mode and what it found (dev switch). */
+  violations: ContractViolations;
   reset: () => Promise<void>;
   /** Tests: a reply that its schema would change answers 500 (server/contract.ts). */
   checkReplies?: boolean;
@@ -73,6 +76,9 @@ const under = (prefixes: readonly string[]) => (path: string) =>
 const isReserved = under(RESERVED);
 /** The data service and the dev routes: names, tokens and orders that no cache may keep. */
 const isApi = under([API_PREFIX, '/__dev']);
+/** What the contract describes: the API, without the document and its page themselves. */
+const isContractPath = (path: string) =>
+  under([API_PREFIX])(path) && !under([`${API_PREFIX}/openapi.json`, `${API_PREFIX}/docs`])(path);
 
 const NOT_BUILT = `<!doctype html>
 <html lang="es">
@@ -126,7 +132,11 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   // Every reply under the API, its 404s and the contract document included.
   installNoStore(app, isApi);
   // Before the routes, so that it sees them all.
-  await installContract(app, { ui: options.devRoutes, checkStatuses: options.checkReplies });
+  const contract = await installContract(app, {
+    ui: options.devRoutes,
+    checkStatuses: options.checkReplies,
+  });
+  installContractCheck(app, contract, options.violations, isContractPath);
 
   app.setNotFoundHandler(async (request, reply) => {
     const path = pathOf(request.url);
@@ -197,6 +207,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
       store: options.store,
       outbox: options.outbox,
       faults: options.faults,
+      violations: options.violations,
       reset: options.reset,
     });
   }

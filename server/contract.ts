@@ -282,11 +282,14 @@ export interface ContractOptions {
   checkStatuses?: boolean;
 }
 
-/** Publishes the contract at /catalogo/openapi.json: the same document as server/openapi.json. */
+/**
+ * Publishes the contract at /catalogo/openapi.json: the same document as server/openapi.json.
+ * Answers the function that gives the document (once the routes are in).
+ */
 export async function installContract(
   app: FastifyInstance,
   { ui, checkStatuses }: ContractOptions,
-): Promise<void> {
+): Promise<() => ContractDocument> {
   await app.register(fastifySwagger, {
     openapi: {
       openapi: '3.0.3',
@@ -311,20 +314,22 @@ export async function installContract(
   const document = () =>
     (published ??= finishDocument(app.swagger() as unknown as ContractDocument, mail));
   app.get('/catalogo/openapi.json', { schema: { hide: true } }, async () => document());
-  if (!checkStatuses) return;
+  if (!checkStatuses) return document;
   // Every test then also proves that the document lists each status the routes answer.
   app.addHook('onSend', async (request, reply, payload) => {
     const url = request.routeOptions.url;
     if (url === undefined) return payload;
     const path = url.replace(/:(\w+)/g, '{$1}');
     const op = document().paths[path]?.[request.method.toLowerCase()];
-    if (op && !op.responses[String(reply.statusCode)]) {
+    // 422 is the strict contract mode's own refusal (server/contractCheck.ts), a dev switch.
+    if (op && reply.statusCode !== 422 && !op.responses[String(reply.statusCode)]) {
       const answer = `${request.method} ${path} answered ${reply.statusCode}`;
       console.error(`${answer}, a status its operation does not list`);
       throw new Error(`${answer}, a status its operation does not list`);
     }
     return payload;
   });
+  return document;
 }
 
 const plainJson = new WeakMap<object, string>();

@@ -1272,6 +1272,24 @@ export const devAddFaultSchema = {
   },
 };
 
+const ContractState = Type.Object({
+  strict: Type.Boolean(),
+  violations: Type.Array(Type.String(), { description: 'Lo que no cumplió el contrato' }),
+});
+
+export const devContractSchema = {
+  ...dev,
+  summary: 'Modo estricto del contrato y lo que no lo cumplió',
+  response: { 200: ContractState, ...refusals },
+};
+
+export const devStrictContractSchema = {
+  ...dev,
+  summary: 'Enciende o apaga el modo estricto del contrato (un reinicio lo apaga)',
+  body: Type.Object({ strict: Type.Boolean() }, { examples: [{ strict: true }] }),
+  response: { 200: ContractState, ...refusals },
+};
+
 export const devClearFaultsSchema = {
   ...dev,
   summary: 'Borra las fallas pendientes',

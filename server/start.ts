@@ -5,6 +5,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { buildApp } from './app';
 import { Store, openDatabase } from './db';
+import { ContractViolations } from './contractCheck';
 import { DeviceTokens } from './deviceTokens';
 import { Faults } from './faults';
 import { MAIL_PATH, Outbox, buildMailApp } from './mail';
@@ -185,6 +186,7 @@ export async function createBackend(options: BackendOptions): Promise<Backend> {
   const store = new Store(db, (options.sessionDays ?? 30) * 86_400_000);
   const faults = new Faults();
   const outbox = new Outbox();
+  const violations = new ContractViolations();
   const recovery = new RecoveryCodes();
   const throttles = new Throttles(
     options.clock,
@@ -203,6 +205,7 @@ export async function createBackend(options: BackendOptions): Promise<Backend> {
     const reset = async () => {
       faults.clear();
       outbox.clear();
+      violations.clear();
       recovery.clear();
       throttles.clear();
       seedDatabase(db, options.demoPassword);
@@ -221,6 +224,7 @@ export async function createBackend(options: BackendOptions): Promise<Backend> {
       mailOrigins: () => mailListen,
       throttles,
       devices,
+      violations,
       reset,
       checkReplies: options.checkReplies,
     });

@@ -6,7 +6,7 @@ import Fastify from 'fastify';
 
 import { CONTRACT_TYPES_FILE, OPENAPI_FILE, contractDocument, contractTypesText } from '../openapi';
 import type { TestBackend } from './helpers';
-import { bearer, errorMsg, json, signIn, successData, testBackend } from './helpers';
+import { PASSWORD, bearer, errorMsg, json, signIn, successData, testBackend } from './helpers';
 
 type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
@@ -236,5 +236,72 @@ describe('a schema refusal is worded like the checks it replaced', () => {
       assert.equal(got.statusCode, 400, url);
       assert.equal(errorMsg(got), msg, url);
     }
+  });
+});
+
+describe('strict contract mode', () => {
+  const dev = { 'x-calzavera-dev': '1' };
+  const strict = async (on: boolean) =>
+    b.app.inject({ method: 'POST', url: '/__dev/contract', headers: dev, payload: { strict: on } });
+  const found = async () =>
+    (json(await b.app.inject({ url: '/__dev/contract', headers: dev })) as Json).violations;
+
+  test('lets what the contract allows through and refuses the rest, recording both kinds', async () => {
+    await b.reset();
+    await strict(true);
+    const token = await signIn(b.app, '100200');
+    for (const req of [
+      { url: '/catalogo/catalog/list' },
+      { method: 'HEAD' as const, url: '/catalogo/catalog/list' },
+      { url: '/catalogo/sku/VZ1020-37/price-and-stock' },
+      { url: '/catalogo/ubigeo/list-by-code?codeDepartament=15&codeProvince=all' },
+      { url: '/catalogo/user', headers: bearer(token) },
+      { method: 'DELETE' as const, url: '/catalogo/auth', headers: bearer(token) },
+    ]) {
+      const res = await b.app.inject(req);
+      assert.ok(res.statusCode < 300, `${req.url}: ${res.statusCode}`);
+    }
+    assert.deepEqual(await found(), []);
+
+    const refused: [Record<string, unknown>, RegExp][] = [
+      [{ url: '/catalogo/catalog/list?_=1' }, /consulta/],
+      [{ url: '/catalogo/ubigeo/list-by-code?codeDepartament=15' }, /consulta/],
+      [
+        { url: '/catalogo/sku/VZ1020-37/price-and-stock', headers: { authorization: 'Bearer ' } },
+        /Authorization/,
+      ],
+      [{ url: '/catalogo/user' }, /Authorization ausente/],
+      [
+        {
+          method: 'POST',
+          url: '/catalogo/auth',
+          payload: { code: 100200, pass: PASSWORD },
+        },
+        /cuerpo/,
+      ],
+    ];
+    for (const [req, problem] of refused) {
+      const res = await b.app.inject(req as never);
+      assert.equal(res.statusCode, 422, String(req.url));
+      assert.match(errorMsg(res), problem);
+    }
+    // Refused before any route: still recorded.
+    await b.app.inject({ method: 'DELETE', url: '/catalogo/auth', payload: {} });
+    await b.app.inject({ url: '/catalogo/nada' });
+    // A reply the document does not allow.
+    await b.app.inject({
+      method: 'POST',
+      url: '/__dev/faults',
+      headers: dev,
+      payload: { path: '/catalogo/catalog/list', kind: 'not-json' },
+    });
+    await b.app.inject({ url: '/catalogo/catalog/list' });
+    const violations = (await found()) as string[];
+    assert.equal(violations.length, refused.length + 3, violations.join('\n'));
+    assert.match(violations.at(-1) ?? '', /respuesta 200 que no es JSON/);
+
+    await b.reset();
+    assert.equal((await b.app.inject({ url: '/catalogo/catalog/list?_=1' })).statusCode, 200);
+    assert.deepEqual(await found(), []);
   });
 });

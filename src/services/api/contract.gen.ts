@@ -496,6 +496,24 @@ export interface paths {
     patch?: never;
     trace?: never;
   };
+  '/__dev/contract': {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    /** Modo estricto del contrato y lo que no lo cumplió */
+    get: operations['getDevContract'];
+    put?: never;
+    /** Enciende o apaga el modo estricto del contrato (un reinicio lo apaga) */
+    post: operations['postDevContract'];
+    delete?: never;
+    options?: never;
+    head?: never;
+    patch?: never;
+    trace?: never;
+  };
   '/icq01/appcol/register/send': {
     parameters: {
       query?: never;
@@ -6367,6 +6385,315 @@ export interface operations {
            * @example {
            *       "error": {
            *         "msg": "Ruta de desarrollo: envíe la cabecera X-Calzavera-Dev: 1 y un cuerpo application/json."
+           *       }
+           *     }
+           */
+          'application/json': {
+            error: {
+              msg: string;
+            };
+          };
+        };
+      };
+      /** @description Cabeceras demasiado grandes (más de 16 KB) */
+      431: {
+        headers: {
+          /** @description Nada de esta respuesta se guarda en caché */
+          'Cache-Control'?: 'no-store';
+          [name: string]: unknown;
+        };
+        content: {
+          /**
+           * @example {
+           *       "error": {
+           *         "msg": "Las cabeceras de la solicitud son demasiado grandes."
+           *       }
+           *     }
+           */
+          'application/json': {
+            error: {
+              msg: string;
+            };
+          };
+        };
+      };
+      /** @description Falla del servidor */
+      500: {
+        headers: {
+          /** @description Nada de esta respuesta se guarda en caché */
+          'Cache-Control'?: 'no-store';
+          [name: string]: unknown;
+        };
+        content: {
+          /**
+           * @example {
+           *       "error": {
+           *         "msg": "Ocurrió un error interno. Vuelva a intentar."
+           *       }
+           *     }
+           */
+          'application/json': {
+            error: {
+              msg: string;
+            };
+          };
+        };
+      };
+    };
+  };
+  getDevContract: {
+    parameters: {
+      query?: never;
+      header: {
+        'X-Calzavera-Dev': '1';
+      };
+      path?: never;
+      cookie?: never;
+    };
+    requestBody?: never;
+    responses: {
+      /** @description Default Response */
+      200: {
+        headers: {
+          /** @description Nada de esta respuesta se guarda en caché */
+          'Cache-Control'?: 'no-store';
+          [name: string]: unknown;
+        };
+        content: {
+          'application/json': {
+            strict: boolean;
+            /** @description Lo que no cumplió el contrato */
+            violations: string[];
+          };
+        };
+      };
+      /** @description Solicitud rechazada: un campo, un parámetro o el cuerpo no es válido */
+      400: {
+        headers: {
+          /** @description Nada de esta respuesta se guarda en caché */
+          'Cache-Control'?: 'no-store';
+          [name: string]: unknown;
+        };
+        content: {
+          /**
+           * @example {
+           *       "error": {
+           *         "msg": "El campo code es obligatorio."
+           *       }
+           *     }
+           */
+          'application/json': {
+            error: {
+              msg: string;
+            };
+          };
+        };
+      };
+      /** @description Ruta de desarrollo sin su cabecera, o con un cuerpo que no es JSON */
+      403: {
+        headers: {
+          /** @description Nada de esta respuesta se guarda en caché */
+          'Cache-Control'?: 'no-store';
+          [name: string]: unknown;
+        };
+        content: {
+          /**
+           * @example {
+           *       "error": {
+           *         "msg": "Ruta de desarrollo: envíe la cabecera X-Calzavera-Dev: 1 y un cuerpo application/json."
+           *       }
+           *     }
+           */
+          'application/json': {
+            error: {
+              msg: string;
+            };
+          };
+        };
+      };
+      /** @description Cabeceras demasiado grandes (más de 16 KB) */
+      431: {
+        headers: {
+          /** @description Nada de esta respuesta se guarda en caché */
+          'Cache-Control'?: 'no-store';
+          [name: string]: unknown;
+        };
+        content: {
+          /**
+           * @example {
+           *       "error": {
+           *         "msg": "Las cabeceras de la solicitud son demasiado grandes."
+           *       }
+           *     }
+           */
+          'application/json': {
+            error: {
+              msg: string;
+            };
+          };
+        };
+      };
+      /** @description Falla del servidor */
+      500: {
+        headers: {
+          /** @description Nada de esta respuesta se guarda en caché */
+          'Cache-Control'?: 'no-store';
+          [name: string]: unknown;
+        };
+        content: {
+          /**
+           * @example {
+           *       "error": {
+           *         "msg": "Ocurrió un error interno. Vuelva a intentar."
+           *       }
+           *     }
+           */
+          'application/json': {
+            error: {
+              msg: string;
+            };
+          };
+        };
+      };
+    };
+  };
+  postDevContract: {
+    parameters: {
+      query?: never;
+      header: {
+        'X-Calzavera-Dev': '1';
+      };
+      path?: never;
+      cookie?: never;
+    };
+    requestBody: {
+      content: {
+        /**
+         * @example {
+         *       "strict": true
+         *     }
+         */
+        'application/json': {
+          strict: boolean;
+        };
+      };
+    };
+    responses: {
+      /** @description Default Response */
+      200: {
+        headers: {
+          /** @description Nada de esta respuesta se guarda en caché */
+          'Cache-Control'?: 'no-store';
+          [name: string]: unknown;
+        };
+        content: {
+          'application/json': {
+            strict: boolean;
+            /** @description Lo que no cumplió el contrato */
+            violations: string[];
+          };
+        };
+      };
+      /** @description Solicitud rechazada: un campo, un parámetro o el cuerpo no es válido */
+      400: {
+        headers: {
+          /** @description Nada de esta respuesta se guarda en caché */
+          'Cache-Control'?: 'no-store';
+          [name: string]: unknown;
+        };
+        content: {
+          /**
+           * @example {
+           *       "error": {
+           *         "msg": "El campo code es obligatorio."
+           *       }
+           *     }
+           */
+          'application/json': {
+            error: {
+              msg: string;
+            };
+          };
+        };
+      };
+      /** @description Ruta de desarrollo sin su cabecera, o con un cuerpo que no es JSON */
+      403: {
+        headers: {
+          /** @description Nada de esta respuesta se guarda en caché */
+          'Cache-Control'?: 'no-store';
+          [name: string]: unknown;
+        };
+        content: {
+          /**
+           * @example {
+           *       "error": {
+           *         "msg": "Ruta de desarrollo: envíe la cabecera X-Calzavera-Dev: 1 y un cuerpo application/json."
+           *       }
+           *     }
+           */
+          'application/json': {
+            error: {
+              msg: string;
+            };
+          };
+        };
+      };
+      /** @description La solicitud no llegó entera a tiempo (15 s) */
+      408: {
+        headers: {
+          /** @description Nada de esta respuesta se guarda en caché */
+          'Cache-Control'?: 'no-store';
+          [name: string]: unknown;
+        };
+        content: {
+          /**
+           * @example {
+           *       "error": {
+           *         "msg": "La solicitud tardó demasiado en llegar."
+           *       }
+           *     }
+           */
+          'application/json': {
+            error: {
+              msg: string;
+            };
+          };
+        };
+      };
+      /** @description Cuerpo demasiado grande */
+      413: {
+        headers: {
+          /** @description Nada de esta respuesta se guarda en caché */
+          'Cache-Control'?: 'no-store';
+          [name: string]: unknown;
+        };
+        content: {
+          /**
+           * @example {
+           *       "error": {
+           *         "msg": "El cuerpo de la solicitud es demasiado grande."
+           *       }
+           *     }
+           */
+          'application/json': {
+            error: {
+              msg: string;
+            };
+          };
+        };
+      };
+      /** @description Tipo de contenido no admitido */
+      415: {
+        headers: {
+          /** @description Nada de esta respuesta se guarda en caché */
+          'Cache-Control'?: 'no-store';
+          [name: string]: unknown;
+        };
+        content: {
+          /**
+           * @example {
+           *       "error": {
+           *         "msg": "Tipo de contenido no admitido, use application/json."
            *       }
            *     }
            */
