@@ -123,11 +123,6 @@ export function createAuthOperations(
         break;
     }
     const token = auth.data.accessToken;
-    if (auth.data.deviceToken) {
-      await services.writeDeviceToken(auth.data.deviceToken).catch((error: unknown) => {
-        debugLog('login: device token not stored', error);
-      });
-    }
     try {
       await services.writeToken(token);
     } catch (error) {
@@ -138,6 +133,12 @@ export function createAuthOperations(
     const profile = await getUser(services, { probe: false });
     switch (profile.kind) {
       case 'ok':
+        // Signed in for good: from now on this device is one she signed in on.
+        if (auth.data.deviceToken) {
+          await services.writeDeviceToken(auth.data.deviceToken).catch((error: unknown) => {
+            debugLog('login: device token not stored', error);
+          });
+        }
         dispatch({ type: types.SIGN_UP, payload: { token, user: profile.data } });
         return;
       case 'refused':
