@@ -1,4 +1,5 @@
 import { mkdirSync } from 'node:fs';
+import { type AppLinkSettings, appLinkSettings } from './appLinks';
 import { join, resolve } from 'node:path';
 
 import type { FastifyInstance } from 'fastify';
@@ -43,6 +44,8 @@ export interface StartOptions {
   publicOrigin?: string;
   /** Registration requests accepted per hour from all clients together. Default 60. */
   registrationsPerHour?: number;
+  /** The phone apps this host's links open (ANDROID_CERT_FINGERPRINTS, IOS_APP_IDS). */
+  appLinks?: AppLinkSettings;
 }
 
 export interface RunningServer {
@@ -86,6 +89,7 @@ export function optionsFromEnv(
     publicOrigin: env.PUBLIC_ORIGIN || undefined,
     sessionDays: sessionDays(env.SESSION_DAYS),
     registrationsPerHour: perHour(env.REGISTRATIONS_PER_HOUR),
+    appLinks: appLinkSettings(env),
   };
 }
 
@@ -175,6 +179,7 @@ export interface BackendOptions {
   /** Tests: a reply that its route schema would change answers 500. */
   checkReplies?: boolean;
   registrationsPerHour?: number;
+  appLinks?: AppLinkSettings;
 }
 
 /** Opens (seeding on first use) the data folder and builds both apps, without listening. */
@@ -220,6 +225,7 @@ export async function createBackend(options: BackendOptions): Promise<Backend> {
       filesDir,
       distDir: options.distDir,
       devRoutes: options.devRoutes,
+      appLinks: options.appLinks,
       publicOrigin,
       mailOrigins: () => mailListen,
       throttles,
@@ -285,6 +291,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     mailCorsOrigins: options.mailCorsOrigins,
     orderKey: options.orderKey,
     registrationsPerHour: options.registrationsPerHour,
+    appLinks: options.appLinks,
   });
   try {
     await backend.app.listen({ host, port });
