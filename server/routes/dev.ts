@@ -4,6 +4,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Store } from '../db';
 import type { Faults } from '../faults';
 import { parseFault } from '../faults';
+import { centsText } from '../fields';
 import { fail, installNoStore } from '../http';
 import type { Outbox } from '../mail';
 import {
@@ -12,6 +13,7 @@ import {
   devFaultsSchema,
   devOrdersSchema,
   devOutboxSchema,
+  devPaymentsSchema,
   devRegisterRequestsSchema,
   devResetSchema,
 } from '../schemas';
@@ -68,6 +70,18 @@ function routes(app: FastifyInstance, { store, outbox, faults, reset }: DevRoute
       ...order,
       payment: store.payment(order.payment_reference),
       detail: JSON.parse(detail) as unknown,
+    })),
+  );
+
+  // The demo gateway's payments, oldest first: what was authorized, captured, voided or issued.
+  api.get('/__dev/payments', { schema: devPaymentsSchema }, async () =>
+    store.allPayments().map((p) => ({
+      kind: p.method,
+      state: p.state,
+      amount: centsText(p.amount_cents),
+      orderCode: p.order_code,
+      reference: p.reference,
+      createdAt: p.created_at,
     })),
   );
 
