@@ -3,6 +3,8 @@ import { checkInternet, onInternetRestored } from './net';
 import { showNotice } from './notices';
 import { readToken, removeToken, writeToken } from './secureToken';
 import { storageProductDelete, storageProductGet, storageProductSave } from './storage';
+import { watchStorage } from './storageEvents';
+import type { WatchStorage } from './storageEvents.types';
 
 /** Everything the stores' operations reach outside themselves; tests hand in `fakeServices`. */
 export interface Services extends ApiServices {
@@ -13,6 +15,8 @@ export interface Services extends ApiServices {
   storageProductSave(key: unknown, value: string): Promise<void>;
   storageProductGet(key: unknown): Promise<string | undefined>;
   storageProductDelete(key: unknown): Promise<void>;
+  /** What other tabs of this device write to the key-value store. */
+  watchStorage: WatchStorage;
 }
 
 export const services: Services = {
@@ -27,4 +31,5 @@ export const services: Services = {
   storageProductSave,
   storageProductGet,
   storageProductDelete,
+  watchStorage,
 };
