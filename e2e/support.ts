@@ -8,7 +8,7 @@ export const GHOST = '100400';
 export interface Fault {
   method?: string;
   path: string;
-  kind: 'error' | 'http500' | 'not-json' | 'drop' | 'delay';
+  kind: 'error' | 'http500' | 'not-json' | 'drop' | 'delay' | 'lost';
   ms?: number;
   times?: number;
 }
@@ -31,6 +31,19 @@ export async function outbox(
   request: APIRequestContext,
 ): Promise<{ to: string; name: string; code: string; at: string }[]> {
   return (await request.get('/__dev/outbox', { headers: DEV_HEADERS })).json();
+}
+
+/** The demo gateway's payments, oldest first. */
+export interface DevPayment {
+  kind: 'card' | 'cash';
+  state: 'authorized' | 'captured' | 'voided' | 'live' | 'paid' | 'cancelled';
+  amount: string;
+  orderCode: string | null;
+  reference: string;
+}
+
+export async function devPayments(request: APIRequestContext): Promise<DevPayment[]> {
+  return (await request.get('/__dev/payments', { headers: DEV_HEADERS })).json();
 }
 
 /** Registered orders, as the dev route lists them. */

@@ -501,6 +501,26 @@ export class Store {
     this.q.addReply.run(partnerCode, route, key, reply.status, reply.body, this.stamp());
   }
 
+  /** Dev routes: a model's prices (through one of its SKUs) and that SKU's stock changed. */
+  changeSku(sku: string, change: { listPrice?: number; finalPrice?: number; stock?: number }) {
+    const row = this.q.sku.get(sku);
+    if (!row) return false;
+    this.db.transaction(() => {
+      if (change.listPrice !== undefined || change.finalPrice !== undefined) {
+        this.db
+          .prepare(
+            `UPDATE models SET list_price = ?, final_price = ?
+             WHERE id = (SELECT model_id FROM skus WHERE sku = ?)`,
+          )
+          .run(change.listPrice ?? row.list_price, change.finalPrice ?? row.final_price, sku);
+      }
+      if (change.stock !== undefined) {
+        this.db.prepare('UPDATE skus SET stock = ? WHERE sku = ?').run(change.stock, sku);
+      }
+    })();
+    return true;
+  }
+
   setSealed(draftId: number, sealed: string): void {
     this.q.setSealed.run(sealed, draftId);
   }

@@ -1257,6 +1257,21 @@ export const devPaymentsSchema = {
   },
 };
 
+export const devSkuSchema = {
+  ...dev,
+  summary: 'Cambia los precios del modelo de un SKU o su stock (precio cambiado tras agregarlo)',
+  body: Type.Object(
+    {
+      sku: filled(60),
+      listPrice: Type.Optional(amount(0.01, 1e6)),
+      finalPrice: Type.Optional(amount(0.01, 1e6)),
+      stock: Type.Optional(Type.Integer({ minimum: 0, maximum: 1e6 })),
+    },
+    { examples: [{ sku: 'VZ1020-37', finalPrice: 99.9 }] },
+  ),
+  response: { 200: DevOk, ...refusals },
+};
+
 export const devFaultsSchema = {
   ...dev,
   summary: 'Fallas simuladas pendientes',

@@ -5,7 +5,7 @@ import type { Store } from '../db';
 import type { Faults } from '../faults';
 import { parseFault } from '../faults';
 import { centsText } from '../fields';
-import { fail, installNoStore } from '../http';
+import { ApiError, fail, installNoStore } from '../http';
 import type { Outbox } from '../mail';
 import {
   devAddFaultSchema,
@@ -14,6 +14,7 @@ import {
   devOrdersSchema,
   devOutboxSchema,
   devPaymentsSchema,
+  devSkuSchema,
   devRegisterRequestsSchema,
   devResetSchema,
 } from '../schemas';
@@ -84,6 +85,12 @@ function routes(app: FastifyInstance, { store, outbox, faults, reset }: DevRoute
       createdAt: p.created_at,
     })),
   );
+
+  api.post('/__dev/sku', { schema: devSkuSchema }, async (request) => {
+    const { sku, ...change } = request.body;
+    if (!store.changeSku(sku, change)) throw new ApiError(404, `El producto ${sku} no existe.`);
+    return { ok: true };
+  });
 
   // Registration requests as stored, oldest first, with the inviting partner's code.
   api.get('/__dev/register-requests', { schema: devRegisterRequestsSchema }, async () =>

@@ -97,7 +97,8 @@ export function createPaymentStep(
       },
       key,
     );
-    return outcome(paid, MSG_CATCH_ALL);
+    // The processor's own message, whatever the status: the partner must know why.
+    return outcome(paid, MSG_CATCH_ALL, true);
   }
 
   /** Asks for the CIP code of an attempt under its operation key. */
@@ -125,12 +126,12 @@ export function createPaymentStep(
   }
 
   /** A step's answer; a refusal shows the backend's reason, or `refused` when it gave none. */
-  function outcome<T>(reply: ApiResult<T>, refused: string): StepOutcome<T> {
+  function outcome<T>(reply: ApiResult<T>, refused: string, anyStatus = false): StepOutcome<T> {
     switch (reply.kind) {
       case 'ok':
         return reply;
       case 'refused':
-        fail('error', reasonOr(reply, refused));
+        fail('error', anyStatus ? reply.msg || refused : reasonOr(reply, refused));
         return { kind: 'refused', status: reply.status };
       case 'offline':
       case 'unreadable':
