@@ -11,7 +11,6 @@ import {
 import {
   devOrders,
   devPayments,
-  injectFault,
   notice,
   openApp,
   resetBackend,
@@ -171,7 +170,14 @@ test('a card reply lost, then a reload: REALIZAR PEDIDO registers that payment, 
   await page.getByRole('textbox', { name: 'Vence' }).pressSequentially('1230');
   await page.getByRole('textbox', { name: 'Cod. Seguridad' }).pressSequentially('123');
   // The card is authorized, but its answer never reaches the app.
-  await injectFault(request, { method: 'POST', path: '/catalogo/payment/pay-me', kind: 'lost' });
+  await page.route(
+    '**/catalogo/payment/pay-me',
+    async (route) => {
+      await route.fetch();
+      await route.abort('connectionreset');
+    },
+    { times: 1 },
+  );
   await page.getByRole('button', { name: /^PAGAR\s+s\/103\.92$/ }).click();
   await expect(
     notice(page, 'Ocurrió un problema al obtener la información. Vuelva a intentar.'),

@@ -19,7 +19,6 @@ import {
   devPayments,
   injectFault,
   notice,
-  openApp,
   openDrawer,
   resetBackend,
   ROSA,
@@ -48,9 +47,16 @@ async function fillCard(page: Page, number = '4111111111111111') {
   await field(page, 'Cod. Seguridad').pressSequentially('123');
 }
 
-/** The next request to `path` is handled by the backend, but its answer never arrives. */
-const loseReply = (request: APIRequestContext, path: string) =>
-  injectFault(request, { method: 'POST', path: `/catalogo${path}`, kind: 'lost' });
+/** The next request to `path` is handled by the backend, but its answer never reaches the app. */
+const loseReply = (page: Page, path: string) =>
+  page.route(
+    `**/catalogo${path}`,
+    async (route) => {
+      await route.fetch();
+      await route.abort('connectionreset');
+    },
+    { times: 1 },
+  );
 
 /** Every payment of the gateway as [kind, state, orderCode]. */
 const gateway = async (request: APIRequestContext) =>
@@ -85,6 +91,12 @@ const openCart = async (page: Page) => {
   await expect(heading(page, 'Carrito de compras')).toBeVisible();
 };
 
+/** The cart by its address: the app loaded again, as after a closed tab. */
+const reopenCart = async (page: Page) => {
+  await page.goto('/compras');
+  await expect(heading(page, 'Carrito de compras')).toBeVisible({ timeout: 20_000 });
+};
+
 test('card answer lost, another card on the next press: the first authorization is registered, one capture', async ({
   page,
   request,
@@ -93,7 +105,7 @@ test('card answer lost, another card on the next press: the first authorization 
   await toPaymentType(page);
   await payBy(page, 'Tarjeta');
   await fillCard(page);
-  await loseReply(request, '/payment/pay-me');
+  await loseReply(page, '/payment/pay-me');
   await pay(page, '103.92').click();
   await expect(notice(page, CATCH_ALL)).toBeVisible();
 
@@ -112,7 +124,7 @@ test('card answer lost, the cart "+" then "−": the same cart registers that pa
   await toPaymentType(page);
   await payBy(page, 'Tarjeta');
   await fillCard(page);
-  await loseReply(request, '/payment/pay-me');
+  await loseReply(page, '/payment/pay-me');
   await pay(page, '103.92').click();
   await expect(notice(page, CATCH_ALL)).toBeVisible();
 
@@ -136,7 +148,7 @@ test('card answer lost on pickup, then home delivery chosen: the pickup authoriz
   await toPaymentType(page);
   await payBy(page, 'Tarjeta');
   await fillCard(page);
-  await loseReply(request, '/payment/pay-me');
+  await loseReply(page, '/payment/pay-me');
   await pay(page, '103.92').click();
   await expect(notice(page, CATCH_ALL)).toBeVisible();
 
@@ -163,12 +175,11 @@ test('cash: the CIP answer lost, then a reload: that CIP is registered, never a 
   await cartWithOneSandal(page);
   await toPaymentType(page);
   await payBy(page, 'Efectivo');
-  await loseReply(request, '/payment/pago-efectivo');
+  await loseReply(page, '/payment/pago-efectivo');
   await pay(page, '103.92').click();
   await expect(notice(page, CATCH_ALL)).toBeVisible();
 
-  await page.reload();
-  await openCart(page);
+  await reopenCart(page);
   await button(page, 'REALIZAR PEDIDO').click();
   await expect(page.getByText('¡Su pedido fue realizado!')).toBeVisible({ timeout: 20_000 });
   const [cip] = await devPayments(request);
@@ -224,12 +235,13 @@ test('cash: a failed registration, then another shipping choice: the first CIP i
 /** A second tab of the same browser: the same device storage, signed in by the same token. */
 async function secondTab(page: Page) {
   const other = await page.context().newPage();
-  await openApp(other);
+  await other.goto('/compras');
+  await expect(heading(other, 'Carrito de compras')).toBeVisible({ timeout: 20_000 });
   return other;
 }
 
 async function toCashPayment(page: Page) {
-  await openCart(page);
+  await expect(heading(page, 'Carrito de compras')).toBeVisible();
   await toPaymentType(page);
   await payBy(page, 'Efectivo');
 }
@@ -268,7 +280,7 @@ test('two tabs, PAGAR in both at once: one order, one CIP', async ({ page, reque
   await toCashPayment(page);
   await toCashPayment(other);
   await Promise.all([pay(page, '103.92').click(), pay(other, '103.92').click()]);
-  await expect(page.getByText('¡Su pedido fue realizado!')).toBeVisible({ timeout: 20_000 });
+  await expect.poll(async () => (await devOrders(request)).length, { timeout: 20_000 }).toBe(1);
   for (const tab of [page, other]) {
     await expect(tab.getByRole('progressbar').filter({ visible: true })).toHaveCount(0);
   }
@@ -288,8 +300,9 @@ test('two tabs each add a line: both lines are in the one cart of both tabs', as
   await button(other, 'AGREGAR A PEDIDOS').click();
   await button(other, 'IR A CARRITO DE COMPRAS').click();
   for (const tab of [page, other]) {
-    await expect(tab.getByText('SKU: VZ1020-37')).toBeVisible();
-    await expect(tab.getByText('SKU: VZ1020-38')).toBeVisible();
+    for (const sku of ['SKU: VZ1020-37', 'SKU: VZ1020-38']) {
+      await expect(tab.getByText(sku, { exact: true }).filter({ visible: true })).toBeVisible();
+    }
   }
 });
 
@@ -316,12 +329,12 @@ test("another partner on the device sees nothing of the first's; she gets her ca
   }
 
   await signIn(page, ROSA);
-  await openCart(page);
+  await reopenCart(page);
   await expect(page.getByText('¡TODAVÍA NO HA AGREGADO PRODUCTOS A SU CARRITO!')).toBeVisible();
   await signOut(page);
 
   await signIn(page);
-  await openCart(page);
+  await reopenCart(page);
   await expect(page.getByText('SKU: VZ1020-37')).toBeVisible();
 });
 

@@ -8,7 +8,7 @@ export const GHOST = '100400';
 export interface Fault {
   method?: string;
   path: string;
-  kind: 'error' | 'http500' | 'not-json' | 'drop' | 'delay' | 'lost';
+  kind: 'error' | 'http500' | 'not-json' | 'drop' | 'delay';
   ms?: number;
   times?: number;
 }

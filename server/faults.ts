@@ -6,7 +6,7 @@ import type { FastifyInstance } from 'fastify';
 import { fail, pathOf } from './http';
 import type { devAddFaultSchema } from './schemas';
 
-export const FAULT_KINDS = ['error', 'http500', 'not-json', 'drop', 'delay', 'lost'] as const;
+export const FAULT_KINDS = ['error', 'http500', 'not-json', 'drop', 'delay'] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
 export interface Fault {
@@ -76,12 +76,6 @@ const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 
 /** Applies pending faults to every request of `app` except the development routes. */
 export function installFaults(app: FastifyInstance, faults: Faults): void {
-  // Requests handled in full whose answer is then never delivered.
-  const losing = new WeakSet<object>();
-  app.addHook('onSend', async (request, _reply, payload) => {
-    if (losing.has(request.raw)) request.raw.socket.destroy();
-    return payload;
-  });
   app.addHook('onRequest', async (request, reply) => {
     const path = pathOf(request.url);
     if (path.startsWith('/__dev/')) return;
@@ -97,9 +91,6 @@ export function installFaults(app: FastifyInstance, faults: Faults): void {
         return reply.code(500).send(fail(SIMULATED_ERROR));
       case 'not-json':
         return reply.code(200).type('text/html; charset=utf-8').send('<html>oops</html>');
-      case 'lost':
-        losing.add(request.raw);
-        return;
       case 'drop':
         reply.hijack();
         request.raw.socket.destroy();

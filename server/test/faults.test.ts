@@ -73,12 +73,6 @@ describe('fault kinds', () => {
     await assert.rejects(fetch(`${server.url}${LIST}`));
   });
 
-  test('lost: the request is handled, then its connection closes before the answer', async () => {
-    await addFault({ path: LIST, kind: 'lost' });
-    await assert.rejects(fetch(`${server.url}${LIST}`));
-    assert.ok(await isHealthy());
-  });
-
   test('delay: answers normally after the wait', async () => {
     await addFault({ path: LIST, kind: 'delay', ms: 300 });
     const started = Date.now();

@@ -10,3 +10,9 @@ export const watchStorage: WatchStorage = (listener) => {
   window.addEventListener('storage', onStorage);
   return () => window.removeEventListener('storage', onStorage);
 };
+
+/** How long a claim waits for another tab's claim of the same moment to land. */
+const SETTLE_MS = 150;
+
+export const settleClaim = (): Promise<void> =>
+  new Promise((resolve) => setTimeout(resolve, SETTLE_MS));

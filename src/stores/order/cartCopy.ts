@@ -2,6 +2,7 @@ import type { Dispatch } from 'react';
 
 import type { Services } from '../../services';
 import { debugLog } from '../../services/debugLog';
+import { settleClaim } from '../../services/storageEvents';
 import { types } from '../types';
 import type { PaymentLock } from './checkoutSubmission';
 import type { Cart, EmptyRecord, OrderAction, OrderFinish } from './orderTypes';
@@ -168,7 +169,10 @@ export function createCartCopy(
     }
   }
 
-  /** One payment at a time across the tabs of this device. */
+  /**
+   * One payment at a time across the tabs of this device. Two tabs pressing at the same moment
+   * both write their claim; the one whose claim is still there a moment later goes on.
+   */
   const lock: PaymentLock = {
     async claim() {
       if (partner === undefined) return true;
@@ -178,7 +182,8 @@ export function createCartCopy(
         key,
         JSON.stringify({ tab, until: clock() + PAYMENT_LOCK_MS }),
       );
-      return true;
+      await settleClaim();
+      return !lockedElsewhere(await services.storageProductGet(key));
     },
     async release() {
       if (partner === undefined) return;
