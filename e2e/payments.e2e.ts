@@ -22,6 +22,7 @@ import {
   openDrawer,
   resetBackend,
   ROSA,
+  screenshot,
   signIn,
 } from './support';
 
@@ -136,6 +137,7 @@ test('card answer lost, the cart "+" then "−": the same cart registers that pa
   await button(page, 'REALIZAR PEDIDO').click();
   await expect(page.getByText('¡Su pedido fue realizado!')).toBeVisible({ timeout: 20_000 });
   await expect(notice(page, SETTLED)).toBeVisible();
+  await screenshot(page, 'pedido-pago-anterior-registrado');
   expect(await gateway(request)).toEqual([['card', 'captured', 'CZ-000001']]);
   await expectBalanced(request);
 });
@@ -357,6 +359,7 @@ test('a price changed on the backend after the line was added: named at REALIZAR
   ).toBeVisible();
   await expect(heading(page, 'Carrito de compras')).toBeVisible();
   await expect(page.getByText('S/ 99.90').first()).toBeVisible();
+  await screenshot(page, 'carrito-precio-cambiado');
 
   await toPaymentType(page);
   await payBy(page, 'Efectivo');
