@@ -1,4 +1,5 @@
 import { mkdirSync } from 'node:fs';
+import { type AppLinkSettings, appLinkSettings } from './appLinks';
 import { join, resolve } from 'node:path';
 
 import type { FastifyInstance } from 'fastify';
@@ -43,6 +44,8 @@ export interface StartOptions {
   paymentCaps?: PaymentCaps;
   /** Origin written into file and CIP page addresses, e.g. https://demo.example. Default: the listen origin. */
   publicOrigin?: string;
+  /** The phone apps this host's links open (ANDROID_CERT_FINGERPRINTS, IOS_APP_IDS). */
+  appLinks?: AppLinkSettings;
 }
 
 export interface RunningServer {
@@ -86,6 +89,7 @@ export function optionsFromEnv(
     publicOrigin: env.PUBLIC_ORIGIN || undefined,
     sessionDays: sessionDays(env.SESSION_DAYS),
     holdMinutes: holdMinutes(env.PAYMENT_HOLD_MINUTES),
+    appLinks: appLinkSettings(env),
   };
 }
 
@@ -177,6 +181,7 @@ export interface BackendOptions {
   orderKey?: string;
   /** Tests: a reply that its route schema would change answers 500. */
   checkReplies?: boolean;
+  appLinks?: AppLinkSettings;
 }
 
 /** Opens (seeding on first use) the data folder and builds both apps, without listening. */
@@ -220,6 +225,7 @@ export async function createBackend(options: BackendOptions): Promise<Backend> {
       filesDir,
       distDir: options.distDir,
       devRoutes: options.devRoutes,
+      appLinks: options.appLinks,
       publicOrigin,
       mailOrigins: () => mailListen,
       throttles,
@@ -284,6 +290,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     paymentCaps: options.paymentCaps,
     mailCorsOrigins: options.mailCorsOrigins,
     orderKey: options.orderKey,
+    appLinks: options.appLinks,
   });
   try {
     await backend.app.listen({ host, port });
