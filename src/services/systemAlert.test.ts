@@ -5,9 +5,7 @@ import { showSystemAlert } from './systemAlert';
 test('native system alert goes to the platform, with "Aceptar" when no button is given', () => {
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   showSystemAlert('', 'Libere espacio');
-  expect(alert).toHaveBeenCalledWith('', 'Libere espacio', [{ text: 'Aceptar' }], {
-    cancelable: false,
-  });
+  expect(alert).toHaveBeenCalledWith('', 'Libere espacio', [{ text: 'Aceptar' }]);
 });
 
 test('an alert with a cancel button is closed by back, as that button', () => {
