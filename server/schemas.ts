@@ -600,6 +600,19 @@ export const productSearchSchema = {
 
 export const SHIPPING_TYPES = ['residential', 'pickup'] as const;
 
+export const IDEMPOTENCY_HEADER = 'idempotency-key';
+
+/** The operation key of a payment or a registration: a repeated key gets the first answer. */
+const keyedHeaders = Type.Object({
+  [IDEMPOTENCY_HEADER]: Type.Optional(
+    param('^[A-Za-z0-9_-]{8,100}$', 'La clave de operación (Idempotency-Key) no es válida.', {
+      description:
+        'Clave de la operación, creada por la aplicación al primer PAGAR de un pedido. La misma ' +
+        'clave recibe la primera respuesta exitosa, sin un nuevo cobro ni un nuevo pedido.',
+    }),
+  ),
+});
+
 export const shippingCostSchema = {
   summary: 'Costo de envío en soles',
   tags: ['pedido'],
@@ -687,9 +700,10 @@ export const encryptSchema = {
 };
 
 export const cardPaymentSchema = {
-  summary: 'Pago con tarjeta (procesador simulado)',
+  summary: 'Autoriza el pago con tarjeta (procesador simulado); se captura al registrar el pedido',
   tags: ['pago'],
   security: bearer,
+  headers: keyedHeaders,
   body: Type.Object(
     {
       cardNumber: matching('^\\d{13,19}$', 'debe tener de 13 a 19 dígitos'),
@@ -787,9 +801,10 @@ export const cardPaymentSchema = {
 };
 
 export const cashPaymentSchema = {
-  summary: 'Código de pago en efectivo (CIP)',
+  summary: 'Código de pago en efectivo (CIP); anula el CIP sin pedido que el socio tenga',
   tags: ['pago'],
   security: bearer,
+  headers: keyedHeaders,
   body: Type.Object(
     {
       amount: matching('^[1-9]\\d{0,11}$', 'debe ser un número entero', {
@@ -891,9 +906,10 @@ const registered = replies(
 );
 
 export const cardOrderSchema = {
-  summary: 'Registro del pedido pagado con tarjeta',
+  summary: 'Registro del pedido pagado con tarjeta (captura la autorización)',
   tags: ['pedido'],
   security: bearer,
+  headers: keyedHeaders,
   body: registration('Payme', '482913'),
   response: registered,
 };
@@ -902,8 +918,62 @@ export const cashOrderSchema = {
   summary: 'Registro del pedido a pagar en efectivo',
   tags: ['pedido'],
   security: bearer,
+  headers: keyedHeaders,
   body: registration('PagoEfectivo', '30512877'),
   response: registered,
+};
+
+const OpenPayment = Type.Object({
+  kind: oneOf(['card', 'cash']),
+  reference: Type.String({ description: 'Tarjeta: el código de autorización; efectivo: el CIP' }),
+  orderCode: Type.String({ description: 'El codOrder o transactionCode del pago' }),
+  amount: Type.String({ description: 'Soles con dos decimales' }),
+  key: Type.String({ description: 'La clave de operación con que se pidió ("" sin clave)' }),
+  encryptedOrder: Type.String({ description: 'El pedido cifrado que paga' }),
+  lines: Type.Array(
+    Type.Object({ sku: Type.String(), quantity: Type.Integer(), finalPrice: Type.String() }),
+  ),
+  cipUrl: Type.Optional(Type.String()),
+  expiresAt: Type.Optional(Type.String()),
+});
+
+export const openPaymentsSchema = {
+  summary: 'Pagos del socio sin pedido: tarjetas autorizadas y CIP vigentes',
+  description:
+    'La aplicación los consulta al empezar el pedido: el mismo carrito registra ese pago; otro ' +
+    'carrito lo anula.',
+  tags: ['pago'],
+  security: bearer,
+  response: replies(
+    success(Type.Array(OpenPayment), {
+      example: example([
+        {
+          kind: 'card',
+          reference: '482913',
+          orderCode: '1767225123456',
+          amount: '217.84',
+          key: 'k1767225123456a9f3',
+          encryptedOrder: EXAMPLES.sealed,
+          lines: [{ sku: 'VZ1020-37', quantity: 2, finalPrice: '103.92' }],
+        },
+      ]),
+    }),
+  ),
+};
+
+export const voidPaymentSchema = {
+  summary: 'Anula un pago del socio sin pedido (tarjeta autorizada o CIP vigente)',
+  tags: ['pago'],
+  security: bearer,
+  body: Type.Object(
+    { reference: filled(50, { description: 'El código de autorización o el CIP' }) },
+    { examples: [{ reference: '482913' }] },
+  ),
+  response: replies(
+    success(Type.Object({ reference: Type.String(), state: oneOf(['voided', 'cancelled']) }), {
+      example: example({ reference: '482913', state: 'voided' }),
+    }),
+  ),
 };
 
 // ---------------------------------------------------------------------------------------------
@@ -1225,6 +1295,41 @@ export const devOrdersSchema = {
     200: Type.Array(Type.Object({ order_code: Type.String() }, { additionalProperties: true })),
     ...refusals,
   },
+};
+
+export const devPaymentsSchema = {
+  ...dev,
+  summary: 'Pagos de la pasarela de demostración, el más antiguo primero',
+  response: {
+    200: Type.Array(
+      Type.Object({
+        kind: oneOf(['card', 'cash']),
+        state: oneOf(['authorized', 'captured', 'voided', 'live', 'paid', 'cancelled']),
+        amount: Type.String({ description: 'Soles con dos decimales' }),
+        orderCode: Type.Union([Type.String(), Type.Null()], {
+          description: 'El pedido registrado con ese pago',
+        }),
+        reference: Type.String(),
+        createdAt: Type.String(),
+      }),
+    ),
+    ...refusals,
+  },
+};
+
+export const devSkuSchema = {
+  ...dev,
+  summary: 'Cambia los precios del modelo de un SKU o su stock (precio cambiado tras agregarlo)',
+  body: Type.Object(
+    {
+      sku: filled(60),
+      listPrice: Type.Optional(amount(0.01, 1e6)),
+      finalPrice: Type.Optional(amount(0.01, 1e6)),
+      stock: Type.Optional(Type.Integer({ minimum: 0, maximum: 1e6 })),
+    },
+    { examples: [{ sku: 'VZ1020-37', finalPrice: 99.9 }] },
+  ),
+  response: { 200: DevOk, ...refusals },
 };
 
 export const devFaultsSchema = {

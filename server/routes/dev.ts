@@ -5,7 +5,8 @@ import type { Store } from '../db';
 import type { Faults } from '../faults';
 import { parseFault } from '../faults';
 import type { ContractViolations } from '../contractCheck';
-import { fail, installNoBodyOnDelete, installNoStore } from '../http';
+import { centsText } from '../fields';
+import { ApiError, fail, installNoBodyOnDelete, installNoStore } from '../http';
 import type { Outbox } from '../mail';
 import {
   devAddFaultSchema,
@@ -14,6 +15,8 @@ import {
   devOrdersSchema,
   devOutboxSchema,
   devContractSchema,
+  devPaymentsSchema,
+  devSkuSchema,
   devRegisterRequestsSchema,
   devStrictContractSchema,
   devResetSchema,
@@ -78,6 +81,24 @@ function routes(
       detail: JSON.parse(detail) as unknown,
     })),
   );
+
+  // The demo gateway's payments, oldest first: what was authorized, captured, voided or issued.
+  api.get('/__dev/payments', { schema: devPaymentsSchema }, async () =>
+    store.allPayments().map((p) => ({
+      kind: p.method,
+      state: p.state,
+      amount: centsText(p.amount_cents),
+      orderCode: p.order_code,
+      reference: p.reference,
+      createdAt: p.created_at,
+    })),
+  );
+
+  api.post('/__dev/sku', { schema: devSkuSchema }, async (request) => {
+    const { sku, ...change } = request.body;
+    if (!store.changeSku(sku, change)) throw new ApiError(404, `El producto ${sku} no existe.`);
+    return { ok: true };
+  });
 
   // Registration requests as stored, oldest first, with the inviting partner's code.
   api.get('/__dev/register-requests', { schema: devRegisterRequestsSchema }, async () =>

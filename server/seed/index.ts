@@ -38,6 +38,7 @@ function cachedHash(code: string, password: string): { salt: string; hash: strin
 }
 
 const TABLES = [
+  'idempotent_replies',
   'order_lines',
   'orders',
   'payments',

@@ -11,7 +11,7 @@ import { NoticeHost } from '../components/NoticeHost';
 import { registerAppWorker } from '../services/appWorker';
 import { AuthState } from '../stores/auth/AuthState';
 import { CatalogState } from '../stores/catalog/CatalogState';
-import { OrderState } from '../stores/order/OrderState';
+import { PartnerOrderState } from './PartnerOrderState';
 import { type EarlyPress, Navigator } from './Navigator';
 import { theme } from '../theme/theme';
 import { loadIconFonts } from './iconFonts';
@@ -47,7 +47,7 @@ export default function App({ handover }: { handover?: Handover }) {
       <PaperProvider theme={theme} settings={PAPER_SETTINGS}>
         <AuthState>
           <CatalogState>
-            <OrderState>
+            <PartnerOrderState>
               <View style={styles.root} onLayout={onFirstLayout}>
                 <ErrorBoundary onHome={() => setRecovered(true)}>
                   {/* Dialogs portal into this host, so the notice host beside it draws above them. */}
@@ -63,7 +63,7 @@ export default function App({ handover }: { handover?: Handover }) {
                   <NoticeHost />
                 </ErrorBoundary>
               </View>
-            </OrderState>
+            </PartnerOrderState>
           </CatalogState>
         </AuthState>
       </PaperProvider>

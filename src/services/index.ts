@@ -11,6 +11,8 @@ import {
   writeToken,
 } from './secureToken';
 import { storageProductDelete, storageProductGet, storageProductSave } from './storage';
+import { watchStorage } from './storageEvents';
+import type { WatchStorage } from './storageEvents.types';
 
 /** Everything the stores' operations reach outside themselves; tests hand in `fakeServices`. */
 export interface Services extends ApiServices, RecoverySessionStore {
@@ -23,6 +25,8 @@ export interface Services extends ApiServices, RecoverySessionStore {
   storageProductSave(key: unknown, value: string): Promise<void>;
   storageProductGet(key: unknown): Promise<string | undefined>;
   storageProductDelete(key: unknown): Promise<void>;
+  /** What other tabs of this device write to the key-value store. */
+  watchStorage: WatchStorage;
 }
 
 export const services: Services = {
@@ -41,4 +45,5 @@ export const services: Services = {
   storageProductSave,
   storageProductGet,
   storageProductDelete,
+  watchStorage,
 };

@@ -33,6 +33,9 @@ export const types = {
   ORDER_FINISH: '[ORD] ORDER FINISH',
   REMOVE_FINISH: '[ORD] REMOVE FINISH',
   CART_RESTORED: '[ORD] CART RESTORED',
+  CART_SYNCED: '[ORD] CART SYNCED',
+  CART_CLEARED: '[ORD] CART CLEARED',
+  CART_REPRICED: '[ORD] CART REPRICED',
 } as const;
 
 export type ActionName = keyof typeof types;

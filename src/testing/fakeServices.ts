@@ -51,6 +51,7 @@ export function createFakeServices(options: FakeServiceOptions = {}) {
     },
   };
   const restoredListeners = new Set<() => void>();
+  const storageListeners = new Set<(key: string, value: string | null) => void>();
   let reachable: boolean | null = options.online === undefined ? true : options.online;
   let token: string | null = options.token ?? null;
   let tokenReadFails = false;
@@ -91,6 +92,10 @@ export function createFakeServices(options: FakeServiceOptions = {}) {
     storageProductSave: jest.fn(store.storageProductSave),
     storageProductGet: jest.fn(store.storageProductGet),
     storageProductDelete: jest.fn(store.storageProductDelete),
+    watchStorage: (listener) => {
+      storageListeners.add(listener);
+      return () => storageListeners.delete(listener);
+    },
   };
 
   return {
@@ -121,6 +126,12 @@ export function createFakeServices(options: FakeServiceOptions = {}) {
     /** The next call of that key-value step waits `ms` before it lands. */
     slowStorage(name: StorageStep, ms: number) {
       storageDelays.set(name, [...(storageDelays.get(name) ?? []), ms]);
+    },
+    /** Another tab writes `value` under `key` (null removes it). */
+    writeFromOtherTab(key: string, value: string | null) {
+      if (value === null) storage.delete(key);
+      else storage.set(key, value);
+      storageListeners.forEach((listener) => listener(key, value));
     },
     clearNotices() {
       notices.length = 0;

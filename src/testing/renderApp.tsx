@@ -24,7 +24,8 @@ import { ServicesContext } from '../services/ServicesContext';
 import { type AuthContextValue, AuthState, useAuth } from '../stores/auth/AuthState';
 import { CatalogState, useCatalog } from '../stores/catalog/CatalogState';
 import type { CatalogContextValue } from '../stores/catalog/catalogTypes';
-import { OrderState, useOrder } from '../stores/order/OrderState';
+import { useOrder } from '../stores/order/OrderState';
+import { PartnerOrderState } from '../root/PartnerOrderState';
 import type { OrderContextValue } from '../stores/order/orderTypes';
 import { theme } from '../theme/theme';
 import { ok } from './fakeBackend';
@@ -141,7 +142,7 @@ export async function renderApp<K extends RouteName = RouteName>(
         <ServicesContext.Provider value={fake.services}>
           <AuthState services={fake.services}>
             <CatalogState services={fake.services}>
-              <OrderState services={fake.services}>
+              <PartnerOrderState services={fake.services}>
                 <StoreProbe storesRef={storesRef} />
                 <View style={styles.root}>
                   <Portal.Host>
@@ -149,7 +150,7 @@ export async function renderApp<K extends RouteName = RouteName>(
                     <AlertHost />
                   </Portal.Host>
                 </View>
-              </OrderState>
+              </PartnerOrderState>
             </CatalogState>
           </AuthState>
         </ServicesContext.Provider>

@@ -39,6 +39,8 @@ export interface RequestSpec {
   probe?: boolean;
   /** No full answer within this time counts as unreadable; the build's request time limit by default. */
   timeoutMs?: number;
+  /** The operation key of a payment or a registration: the backend answers a repeat once. */
+  idempotencyKey?: string;
 }
 
 /** A sent request: the HTTP response, or why there is none. */
@@ -88,6 +90,7 @@ export async function sendTo(services: ApiServices, url: string, spec: RequestSp
   if (spec.probe !== false && !(await probeOnline(services))) return { kind: 'offline' };
   const method = spec.method ?? 'GET';
   const headers: Record<string, string> = {};
+  if (spec.idempotencyKey) headers['Idempotency-Key'] = spec.idempotencyKey;
   if (spec.token) {
     try {
       const token = await services.readToken();

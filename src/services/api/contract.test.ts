@@ -11,7 +11,7 @@ import type { ApiResult, ApiServices } from './client';
 import { catalogIndex, catalogList, modelPage, pageProducts } from './catalog';
 import { encryptOrder, registerCardOrder, registerCashOrder, type OrderPayload } from './order';
 import { checkRecoveryCode, getUser, patchUser, userByCode } from './partner';
-import { payByCard, payInCash } from './payment';
+import { openPayments, payByCard, payInCash, voidPayment } from './payment';
 import { searchProducts } from './product';
 import { sendRecoveryMail } from './recoveryMail';
 import { postRegisterRequest } from './register';
@@ -320,6 +320,26 @@ const CASES: [string, Case][] = [
         ['no cipUrl', (d) => without(d, 'cipUrl')],
         ['cip a boolean', (d) => ({ ...d, cip: true })],
       ],
+    },
+  ],
+  [
+    'openPayments',
+    {
+      op: ['get', '/catalogo/payment/pending'],
+      route: 'GET /payment/pending',
+      call: (s) => openPayments(s),
+      decoded: sameData,
+      broken: [['a record, not a list', () => ({})]],
+    },
+  ],
+  [
+    'voidPayment',
+    {
+      op: ['post', '/catalogo/payment/void'],
+      route: 'POST /payment/void',
+      call: (s) => voidPayment(s, '482913'),
+      decoded: sameData,
+      broken: [['a text', () => 'anulado']],
     },
   ],
   [

@@ -45,18 +45,24 @@ const registered = (data: unknown): RegisteredOrder | undefined => {
 export function registerCardOrder(
   services: ApiServices,
   registration: CardRegistration,
+  idempotencyKey?: string,
 ): Promise<ApiResult<RegisteredOrder>> {
-  return callApi(services, { ...send, path: '/order', body: registration }, registered);
+  return callApi(
+    services,
+    { ...send, path: '/order', body: registration, idempotencyKey },
+    registered,
+  );
 }
 
 /** POST "/order/pago-efectivo": registers an order to be paid in cash with its CIP. */
 export function registerCashOrder(
   services: ApiServices,
   registration: CashRegistration,
+  idempotencyKey?: string,
 ): Promise<ApiResult<RegisteredOrder>> {
   return callApi(
     services,
-    { ...send, path: '/order/pago-efectivo', body: registration },
+    { ...send, path: '/order/pago-efectivo', body: registration, idempotencyKey },
     registered,
   );
 }
