@@ -101,10 +101,11 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   const app = Fastify(serverOptions(100_000));
   const distDir = resolve(options.distDir);
 
+  const pageScripts = pageScriptSources(distDir);
   const headerOptions = {
     publicOrigin: options.publicOrigin,
     mailOrigins: options.mailOrigins,
-    pageScripts: pageScriptSources(distDir),
+    pageScripts: (url: string) => pageScripts(!url.startsWith(`${API_PREFIX}/`)),
   };
   await installSecurityHeaders(app, headerOptions);
   await installRateLimits(app);

@@ -7,14 +7,15 @@
 // stick to localhost in the browser).
 import helmet, { type FastifyHelmetOptions } from '@fastify/helmet';
 import type { FastifyInstance } from 'fastify';
+import type { IncomingMessage } from 'node:http';
 
 export interface SecurityHeaderOptions {
   /** Origin of file and CIP page addresses (may differ from the page's own behind a proxy). */
   publicOrigin: () => string;
   /** Origins of the recovery mail service the app calls. */
   mailOrigins: () => Iterable<string>;
-  /** The hashes of the page's own inline scripts ('sha256-…'), space-separated. */
-  pageScripts?: () => string;
+  /** The hashes of the page's own inline scripts ('sha256-…'), space-separated, for a reply to `url`. */
+  pageScripts?: (url: string) => string;
 }
 
 const OFF = {
@@ -29,7 +30,7 @@ const OFF = {
   xXssProtection: false,
 } as const;
 
-type Directives = Record<string, (string | (() => string))[]>;
+type Directives = Record<string, (string | ((request: IncomingMessage) => string))[]>;
 
 function headers(directives: Directives, framedByApp: boolean): FastifyHelmetOptions {
   return {
@@ -47,12 +48,16 @@ export async function installSecurityHeaders(
   options: SecurityHeaderOptions,
 ): Promise<void> {
   const self = () => `'self' ${options.publicOrigin()}`;
+  const { pageScripts } = options;
   await app.register(
     helmet,
     headers(
       {
         'default-src': ["'self'"],
-        'script-src': [self, ...(options.pageScripts ? [options.pageScripts] : [])],
+        'script-src': [
+          self,
+          ...(pageScripts ? [(request: IncomingMessage) => pageScripts(request.url ?? '/')] : []),
+        ],
         // The service worker and pdf.js's module worker; pdf.js falls back to a blob: worker.
         'worker-src': [self, 'blob:'],
         'manifest-src': [self],

@@ -14,7 +14,9 @@ import {
   devOutboxSchema,
   devRegisterRequestsSchema,
   devResetSchema,
+  devScaleSchema,
 } from '../schemas';
+import { addScaleRows } from '../seed/scale';
 
 /** Callers of the dev routes send this header with the value "1". */
 export const DEV_HEADER = 'x-calzavera-dev';
@@ -57,6 +59,12 @@ function routes(app: FastifyInstance, { store, outbox, faults, reset }: DevRoute
   const api = app.withTypeProvider<TypeBoxTypeProvider>();
   api.post('/__dev/reset', { schema: devResetSchema }, async () => {
     await reset();
+    return { ok: true };
+  });
+
+  api.post('/__dev/scale', { schema: devScaleSchema }, async (request) => {
+    addScaleRows(store.db, request.body);
+    store.catalogsChanged();
     return { ok: true };
   });
 
