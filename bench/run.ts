@@ -82,7 +82,7 @@ function bundleFigures(): void {
 }
 
 /** Posts to a development route of the bench's backend. */
-export async function dev(path: string, body: object = {}): Promise<void> {
+async function dev(path: string, body: object = {}): Promise<void> {
   const res = await fetch(`${BASE}/__dev/${path}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', 'X-Calzavera-Dev': '1' },
