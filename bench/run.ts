@@ -6,6 +6,7 @@
  *   tap through the welcome to "Inicio";
  * - opening a catalogue (bench/catalogue.ts): first page against a bare pdf.js page, network
  *   bytes of a generated 100 MB catalogue against its size, the JS heap across its pages;
+ * - the sales history and the stores at a partner's scale against the seed's (bench/lists.ts);
  * - the catalogue list's requests per second with 100 catalogues (bench/listLoad.ts).
  * Run with `npm run bench`; it builds the app and starts its own demo backend on 8280/8225.
  */
@@ -17,6 +18,7 @@ import { gzipSync } from 'node:zlib';
 
 import { catalogueFigures } from './catalogue';
 import { requestsPerSecond } from './listLoad';
+import { listFigures as longListFigures } from './lists';
 import { androidBundleFigures } from './native';
 import { pageScripts } from './pageScripts';
 import { startupFigures } from './startup';
@@ -116,6 +118,7 @@ async function main(): Promise<void> {
     await androidBundleFigures();
     await startupFigures({ base: BASE, dist: DIST });
     await catalogueFigures({ base: BASE, dataDir: DATA_DIR, distDir: DIST });
+    await longListFigures(BASE, Number(process.env.BENCH_LIST_RUNS ?? 5));
     await listFigures();
   } finally {
     backend.kill('SIGTERM');
