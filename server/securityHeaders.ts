@@ -5,9 +5,10 @@
 // Helmet's other headers stay off: the policy is this one, not helmet's defaults (its
 // Cross-Origin-Resource-Policy would block pictures served under PUBLIC_ORIGIN, its HSTS would
 // stick to localhost in the browser).
-import helmet, { type FastifyHelmetOptions } from '@fastify/helmet';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
 import type { FastifyInstance } from 'fastify';
-import type { IncomingMessage } from 'node:http';
+import helmet, { type HelmetOptions } from 'helmet';
 
 export interface SecurityHeaderOptions {
   /** Origin of file and CIP page addresses (may differ from the page's own behind a proxy). */
@@ -32,7 +33,7 @@ const OFF = {
 
 type Directives = Record<string, (string | ((request: IncomingMessage) => string))[]>;
 
-function headers(directives: Directives, framedByApp: boolean): FastifyHelmetOptions {
+function headers(directives: Directives, framedByApp: boolean): HelmetOptions {
   return {
     ...OFF,
     contentSecurityPolicy: { useDefaults: false, directives },
@@ -42,6 +43,18 @@ function headers(directives: Directives, framedByApp: boolean): FastifyHelmetOpt
   };
 }
 
+/**
+ * Helmet's middleware, built once (its directives parsed once; the functions among them are asked
+ * on each reply), on every request of `app`'s context. A context registered later sets its own
+ * over these.
+ */
+function installHelmet(app: FastifyInstance, options: HelmetOptions): void {
+  const middleware = helmet(options);
+  app.addHook('onRequest', (request, reply, done) => {
+    middleware(request.raw, reply.raw as ServerResponse, (error?: unknown) => done(error as Error));
+  });
+}
+
 /** The app's page and every other reply of the app listener. */
 export async function installSecurityHeaders(
   app: FastifyInstance,
@@ -49,8 +62,8 @@ export async function installSecurityHeaders(
 ): Promise<void> {
   const self = () => `'self' ${options.publicOrigin()}`;
   const { pageScripts } = options;
-  await app.register(
-    helmet,
+  installHelmet(
+    app,
     headers(
       {
         'default-src': ["'self'"],
@@ -84,8 +97,8 @@ export async function installFramedPageHeaders(
   app: FastifyInstance,
   options: SecurityHeaderOptions,
 ): Promise<void> {
-  await app.register(
-    helmet,
+  installHelmet(
+    app,
     headers(
       {
         'default-src': ["'none'"],
@@ -101,7 +114,7 @@ export async function installFramedPageHeaders(
 
 /** The mail service answers JSON only: nothing to run, frame or sniff. */
 export async function installApiOnlyHeaders(app: FastifyInstance): Promise<void> {
-  await app.register(helmet, {
+  installHelmet(app, {
     ...OFF,
     contentSecurityPolicy: {
       useDefaults: false,
