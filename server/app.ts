@@ -121,10 +121,11 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   const knownPaths = new KnownPaths();
   knownPaths.watch(app, isApi);
 
+  const pageScripts = pageScriptSources(distDir);
   const headerOptions = {
     publicOrigin: options.publicOrigin,
     mailOrigins: options.mailOrigins,
-    pageScripts: pageScriptSources(distDir),
+    pageScripts: (url: string) => pageScripts(!url.startsWith(`${API_PREFIX}/`)),
   };
   await installSecurityHeaders(app, headerOptions);
   await installRateLimits(app);

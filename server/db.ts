@@ -79,6 +79,7 @@ const OPEN_PAYMENTS = `SELECT p.*, d.sealed FROM payments p JOIN order_drafts d 
 
 export class Store {
   private readonly q;
+  private catalogChanges = 0;
 
   constructor(
     readonly db: Sqlite,
@@ -365,6 +366,16 @@ export class Store {
 
   catalogs(): CatalogRow[] {
     return this.q.catalogs.all();
+  }
+
+  /** Counts the changes of the catalogue rows, so what is built from them is built once each. */
+  get catalogVersion(): number {
+    return this.catalogChanges;
+  }
+
+  /** Called by whatever rewrote the catalogue rows (a reset, added rows). */
+  catalogsChanged(): void {
+    this.catalogChanges += 1;
   }
 
   catalog(id: number): CatalogRow | undefined {

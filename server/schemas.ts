@@ -1254,6 +1254,21 @@ export const devResetSchema = {
   response: { 200: DevOk, ...refusals },
 };
 
+const ScaleCount = Type.Optional(Type.Integer({ minimum: 0, maximum: 5000 }));
+
+export const devScaleSchema = {
+  ...dev,
+  summary: 'Añade filas a los datos de demostración para probar a escala',
+  description:
+    'Ventas del socio 100200 en el mes en curso (además de las sembradas), y tiendas y ' +
+    'catálogos hasta el total pedido. Se van con el siguiente reinicio.',
+  body: Type.Object(
+    { sales: ScaleCount, stores: ScaleCount, catalogs: ScaleCount },
+    { additionalProperties: false },
+  ),
+  response: { 200: DevOk, ...refusals },
+};
+
 export const devOutboxSchema = {
   ...dev,
   summary: 'Correos de recuperación enviados, el más reciente al final',

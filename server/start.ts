@@ -237,6 +237,7 @@ export async function createBackend(options: BackendOptions): Promise<Backend> {
       recovery.clear();
       throttles.clear();
       seedDatabase(db, options.demoPassword);
+      store.catalogsChanged();
       await ensureSeedFiles(filesDir);
     };
     const app = await buildApp({

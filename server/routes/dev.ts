@@ -20,7 +20,9 @@ import {
   devRegisterRequestsSchema,
   devStrictContractSchema,
   devResetSchema,
+  devScaleSchema,
 } from '../schemas';
+import { addScaleRows } from '../seed/scale';
 
 /** Callers of the dev routes send this header with the value "1". */
 export const DEV_HEADER = 'x-calzavera-dev';
@@ -68,6 +70,12 @@ function routes(
   const api = app.withTypeProvider<TypeBoxTypeProvider>();
   api.post('/__dev/reset', { schema: devResetSchema }, async () => {
     await reset();
+    return { ok: true };
+  });
+
+  api.post('/__dev/scale', { schema: devScaleSchema }, async (request) => {
+    addScaleRows(store.db, request.body);
+    store.catalogsChanged();
     return { ok: true };
   });
 
