@@ -212,6 +212,50 @@ async function tapThrough(browser: Browser, url: string): Promise<Tap> {
   }
 }
 
+const LIST_TEXT = 'VER AHORA';
+
+interface Journey extends Tap {
+  /** The page's scripts started before the list was drawn, as their addresses in the build. */
+  scripts: string[];
+}
+
+/**
+ * The first journey: the same cold start, the arrow pressed once it shows, then "VER CATÁLOGOS"
+ * the moment Inicio shows, until the catalogue list is drawn with VER AHORA answering; and the
+ * scripts the page asked for until then (a viewer asked for afterwards does not count).
+ */
+async function firstJourney(browser: Browser, url: string): Promise<Journey> {
+  const context = await browser.newContext(PHONE);
+  try {
+    await context.addInitScript(answeringProbe(LIST_TEXT));
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.getByRole('button', { name: 'Continuar', exact: true }).tap({ timeout: 60_000 });
+    await page.getByRole('button', { name: INICIO_TEXT, exact: true }).tap({ timeout: 60_000 });
+    const handle = await page.waitForFunction(
+      () => {
+        const { __shownAt: shown, __answeringAt: answering } = window as unknown as {
+          __shownAt?: number;
+          __answeringAt?: number;
+        };
+        if (answering === undefined || shown === undefined) return undefined;
+        const scripts = performance
+          .getEntriesByType('resource')
+          .filter((e) => e.startTime < shown && new URL(e.name).pathname.endsWith('.js'))
+          .map((e) => new URL(e.name).pathname);
+        return { shown, answering, scripts };
+      },
+      undefined,
+      { timeout: 60_000 },
+    );
+    return (await handle.jsonValue()) as Journey;
+  } finally {
+    await context.close();
+  }
+}
+
 async function coldStart(browser: Browser, url: string, text: string): Promise<Start> {
   const context = await browser.newContext(PHONE);
   try {
@@ -265,6 +309,10 @@ export async function startupFigures({ base, dist }: { base: string; dist: strin
     await coldStart(browser, `${base}/`, APP_TEXT);
     await coldStart(browser, `${blank.base}/`, BLANK_TEXT);
     await tapThrough(browser, `${base}/`);
+    await firstJourney(browser, `${base}/`);
+    const journeyTimes: number[] = [];
+    const journeyShown: number[] = [];
+    const journeyScripts = new Set<string>();
     const tapTimes: number[] = [];
     const tapShown: number[] = [];
     const appTimes: number[] = [];
@@ -282,6 +330,12 @@ export async function startupFigures({ base, dist }: { base: string; dist: strin
           const tap = await tapThrough(browser, `${base}/`);
           tapTimes.push(tap.answering);
           tapShown.push(tap.shown);
+        },
+        async () => {
+          const journey = await firstJourney(browser, `${base}/`);
+          journeyTimes.push(journey.answering);
+          journeyShown.push(journey.shown);
+          for (const src of journey.scripts) journeyScripts.add(src);
         },
       ];
       // Interleaved, the order turned every round.
@@ -314,6 +368,37 @@ export async function startupFigures({ base, dist }: { base: string; dist: strin
     console.log(
       `    razón frente al texto de la página en blanco: ${ratio(tapMs, blankMs)} (meta ≤ 2.0×; dibujada ${ratio(shownMs, blankMs)})`,
     );
+    const journeyMs = median(journeyTimes);
+    const journeyShownMs = median(journeyShown);
+    console.log(
+      '  Primer recorrido ("VER CATÁLOGOS" pulsado en cuanto se ve "Inicio", mismas condiciones):',
+    );
+    console.log(
+      `    lista dibujada: ${journeyShownMs.toFixed(0)} ms (${list(journeyShown)}); razón ${ratio(journeyShownMs, blankMs)}`,
+    );
+    console.log(
+      `    con VER AHORA respondiendo: ${journeyMs.toFixed(0)} ms (${list(journeyTimes)})`,
+    );
+    console.log(
+      `    razón frente al texto de la página en blanco: ${ratio(journeyMs, blankMs)} (meta ≤ 2.5×)`,
+    );
+    // Every script any run asked for before its list was drawn, with the page's inline ones.
+    const fetched = sizes([
+      ...pageScripts(dist)
+        .initial.filter((s) => s.name === '(en la página)')
+        .map((s) => s.bytes),
+      ...[...journeyScripts].map((src) => readFileSync(join(dist, src))),
+    ]);
+    console.log(
+      `    JavaScript pedido antes de la lista: ${kb(fetched.raw)}, gzip ${kb(fetched.gzip)}; ` +
+        `razón gzip frente a la página en blanco: ${ratio(fetched.gzip, ref.gzip)} (meta ≤ 2.5×)`,
+    );
+    for (const src of [...journeyScripts].sort()) {
+      const bytes = readFileSync(join(dist, src));
+      console.log(
+        `      ${src.split('/').pop()}: ${kb(bytes.length)} (gzip ${kb(sizes([bytes]).gzip)})`,
+      );
+    }
   } finally {
     await browser.close();
     await blank.close();
