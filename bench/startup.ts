@@ -9,7 +9,10 @@
  * - the tap through: the same cold start, the welcome's arrow pressed as soon as it shows, until
  *   "Inicio" is drawn and answering, against the blank page's text. "Inicio" drawn by the first
  *   chunk counts as much as the navigator's: a press on it is answered at once, kept (busy) and
- *   carried out once the app is in.
+ *   carried out once the app is in;
+ * - the first journey: the same, then "VER CATÁLOGOS" pressed as soon as Inicio shows, until the
+ *   catalogue list is drawn with VER AHORA answering, and the JavaScript asked for before that
+ *   list was drawn (gzip), both against the blank page's.
  * The app is served by the demo backend; the blank page by the same static server (fastify with
  * the build's precompressed twins), so both reach the browser compressed the same way.
  */
@@ -185,55 +188,35 @@ interface Tap {
   answering: number;
 }
 
-/** From navigation start to "Inicio" drawn and answering, the arrow pressed once it shows. */
-async function tapThrough(browser: Browser, url: string): Promise<Tap> {
-  const context = await browser.newContext(PHONE);
-  try {
-    await context.addInitScript(answeringProbe(INICIO_TEXT));
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await page.goto(url, { waitUntil: 'commit' });
-    await page.getByRole('button', { name: 'Continuar', exact: true }).tap({ timeout: 60_000 });
-    const handle = await page.waitForFunction(
-      () => {
-        const { __shownAt: shown, __answeringAt: answering } = window as unknown as {
-          __shownAt?: number;
-          __answeringAt?: number;
-        };
-        return answering === undefined ? undefined : { shown, answering };
-      },
-      undefined,
-      { timeout: 60_000 },
-    );
-    return (await handle.jsonValue()) as Tap;
-  } finally {
-    await context.close();
-  }
-}
-
 const LIST_TEXT = 'VER AHORA';
 
 interface Journey extends Tap {
-  /** The page's scripts started before the list was drawn, as their addresses in the build. */
+  /** The page's scripts asked for before `text` was drawn, as their addresses in the build. */
   scripts: string[];
 }
 
 /**
- * The first journey: the same cold start, the arrow pressed once it shows, then "VER CATÁLOGOS"
- * the moment Inicio shows, until the catalogue list is drawn with VER AHORA answering; and the
- * scripts the page asked for until then (a viewer asked for afterwards does not count).
+ * A cold start, then each button of `presses` tapped as soon as it shows, until `text` is drawn
+ * and answering; and the scripts the page asked for until it was drawn (a viewer asked for
+ * afterwards does not count). The tap through presses the arrow and waits for "Inicio"; the
+ * first journey also presses "VER CATÁLOGOS" and waits for the catalogue list's VER AHORA.
  */
-async function firstJourney(browser: Browser, url: string): Promise<Journey> {
+async function journey(
+  browser: Browser,
+  url: string,
+  presses: string[],
+  text: string,
+): Promise<Journey> {
   const context = await browser.newContext(PHONE);
   try {
-    await context.addInitScript(answeringProbe(LIST_TEXT));
+    await context.addInitScript(answeringProbe(text));
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.goto(url, { waitUntil: 'commit' });
-    await page.getByRole('button', { name: 'Continuar', exact: true }).tap({ timeout: 60_000 });
-    await page.getByRole('button', { name: INICIO_TEXT, exact: true }).tap({ timeout: 60_000 });
+    for (const name of presses) {
+      await page.getByRole('button', { name, exact: true }).tap({ timeout: 60_000 });
+    }
     const handle = await page.waitForFunction(
       () => {
         const { __shownAt: shown, __answeringAt: answering } = window as unknown as {
@@ -255,6 +238,11 @@ async function firstJourney(browser: Browser, url: string): Promise<Journey> {
     await context.close();
   }
 }
+
+const tapThrough = (browser: Browser, url: string) =>
+  journey(browser, url, ['Continuar'], INICIO_TEXT);
+const firstJourney = (browser: Browser, url: string) =>
+  journey(browser, url, ['Continuar', INICIO_TEXT], LIST_TEXT);
 
 async function coldStart(browser: Browser, url: string, text: string): Promise<Start> {
   const context = await browser.newContext(PHONE);
