@@ -1,3 +1,4 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
 import {
   createNavigationContainerRef,
   type DrawerNavigationState,
@@ -10,9 +11,10 @@ import { DrawerMenu } from '../components/DrawerMenu';
 import { withErrorBoundary } from '../components/ErrorBoundary';
 import { useAuth } from '../stores/auth/AuthState';
 import { LoadingScreen } from '../components/LoadingScreen';
-import { createDrawerNavigator } from '../navigation/drawer';
 import type { PlainRoute, RootParamList, RouteName } from '../navigation/types';
 import { linkingFor } from '../navigation/linking';
+import { DRAWER_EDGE_WIDTH } from '../navigation/drawerEdge';
+import { screenLayout } from './screenLayout';
 import { FALLBACK_ROUTE, routesFor, SCREENS } from './routes';
 
 const Drawer = createDrawerNavigator<RootParamList>();
@@ -35,6 +37,14 @@ function fallBackToInicio<A extends { type: string }>(
     },
   };
 }
+
+const SCREEN_OPTIONS = {
+  headerShown: false,
+  drawerType: 'front',
+  drawerStyle: { width: 300 },
+  swipeEdgeWidth: DRAWER_EDGE_WIDTH,
+  overlayAccessibilityLabel: 'Cerrar menú',
+} as const;
 
 // Generic in the route, so each screen is checked against its own route's props.
 function screenFor<K extends RouteName>(name: K, swipe: boolean) {
@@ -59,7 +69,8 @@ export function DrawerNavigatorForStatus({ startAt }: { startAt?: RouteName }) {
       initialRouteName={initialRoute}
       backBehavior="history"
       drawerContent={(props) => <DrawerMenu navigation={props.navigation} />}
-      screenOptions={{ drawerStyle: { width: 300 } }}
+      screenOptions={SCREEN_OPTIONS}
+      screenLayout={screenLayout}
       UNSTABLE_router={fallBackToInicio}
     >
       {routesFor(status).map((r) => screenFor(r.name, r.swipe))}

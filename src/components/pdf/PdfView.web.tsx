@@ -83,6 +83,8 @@ export function PdfView({
   onLoadComplete,
   onPageChanged,
   onError,
+  onZoomChanged,
+  edgeWidth = 0,
   style,
 }: PdfViewProps) {
   // The load is told once page 1 is drawn: what the screen does with it would delay the drawing.
@@ -145,6 +147,9 @@ export function PdfView({
   const settled = clampZoom(zoomForPage(settledZoom, shown), frame);
   const pixelRatio = typeof window === 'undefined' ? 1 : window.devicePixelRatio || 1;
   const region = detailRegion(settled, frame, pixelRatio, MAX_CANVAS_PIXELS);
+  const zoomedIn = isZoomed(zoom);
+  const reportZoom = useEffectEvent((zoomed: boolean) => onZoomChanged?.(zoomed));
+  useEffect(() => reportZoom(zoomedIn), [zoomedIn]);
 
   const gestureRef = useRef<Gesture | null>(null);
   const pointersRef = useRef(new Map<number, Point>());
@@ -282,6 +287,7 @@ export function PdfView({
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     if (event.pointerType === 'mouse' && event.button !== 0) return;
+    if (pointersRef.current.size === 0 && event.clientX < edgeWidth && !isZoomed(zoom)) return;
     event.currentTarget.setPointerCapture?.(event.pointerId);
     const at = pointOf(event);
     pointersRef.current.set(event.pointerId, at);

@@ -18,6 +18,14 @@ export interface PdfViewProps {
   reloadKey?: unknown;
   onLoadComplete?: (numberOfPages: number) => void;
   onPageChanged?: (page: number, numberOfPages: number) => void;
+  /** Told whether the page on show is zoomed in past 1× (and again when it is back at 1×). */
+  onZoomChanged?: (zoomed: boolean) => void;
+  /**
+   * While the page is at 1×, a finger or mouse that goes down this close to the window's left
+   * edge is left to the screen around the view (the menu's edge swipe); zoomed in, the edge pans
+   * the page.
+   */
+  edgeWidth?: number;
   /** Called once per failed load. */
   onError?: (error: unknown) => void;
   style?: StyleProp<ViewStyle>;
