@@ -2,17 +2,39 @@ import { useSyncExternalStore } from 'react';
 import { StyleSheet } from 'react-native';
 import { Dialog, Portal, Text } from 'react-native-paper';
 
-import { answerAlert, currentAlert, subscribeAlerts } from '../services/alertQueue';
+import {
+  answerAlert,
+  currentAlert,
+  type PendingAlert,
+  subscribeAlerts,
+} from '../services/alertQueue';
 import { DESTRUCTIVE, PRIMARY, WHITE } from '../theme/palette';
+import { useBackClosesDialog } from './backClosesDialog';
 import { DialogFocus } from './dialogFocus';
 import { DialogButton } from './DialogButton';
 
+/** The answer that only dismisses: the cancel button, or the only button there is. */
+function dismissal(alert: PendingAlert | undefined) {
+  if (!alert) return undefined;
+  return (
+    alert.buttons.find((button) => button.style === 'cancel') ??
+    (alert.buttons.length === 1 ? alert.buttons[0] : undefined)
+  );
+}
+
 /**
+ * Back and Escape give the dismissing answer, and focus goes back to what asked (a delete
+ * button, say).
+ *
  * Draws the queued alert at the head of the queue; mounted once beside the navigator. Only the
  * browser queues alerts (phones draw their own), so on a phone it stays empty.
  */
 export function AlertHost() {
   const alert = useSyncExternalStore(subscribeAlerts, currentAlert, currentAlert);
+  const dismiss = dismissal(alert);
+  const close = useBackClosesDialog(dismiss !== undefined, () => {
+    if (alert && dismiss) answerAlert(alert, dismiss);
+  });
   if (!alert) return null;
   return (
     <Portal>
@@ -27,7 +49,7 @@ export function AlertHost() {
           {alert.buttons.map((button, index) => (
             <DialogButton
               key={`${index}-${button.text}`}
-              onPress={() => answerAlert(alert, button)}
+              onPress={() => (button === dismiss ? close() : answerAlert(alert, button))}
               accessibilityLabel={button.text}
               textColor={button.style === 'destructive' ? DESTRUCTIVE : PRIMARY}
             >
@@ -35,7 +57,11 @@ export function AlertHost() {
             </DialogButton>
           ))}
         </Dialog.Actions>
-        <DialogFocus active label={alert.title || alert.message} />
+        <DialogFocus
+          active
+          label={alert.title || alert.message}
+          onEscape={dismiss ? close : undefined}
+        />
       </Dialog>
     </Portal>
   );

@@ -5,7 +5,7 @@ import {
   NavigationContainer,
   type Router,
 } from '@react-navigation/native';
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 
 import { DrawerMenu } from '../components/DrawerMenu';
 import { withErrorBoundary } from '../components/ErrorBoundary';
@@ -15,6 +15,7 @@ import type { PlainRoute, RootParamList, RouteName } from '../navigation/types';
 import { linkingFor } from '../navigation/linking';
 import { DRAWER_EDGE_WIDTH } from '../navigation/drawerEdge';
 import { screenLayout } from './screenLayout';
+import { focusShownScreen } from './screenFocus';
 import { FALLBACK_ROUTE, routesFor, SCREENS } from './routes';
 
 const Drawer = createDrawerNavigator<RootParamList>();
@@ -117,7 +118,17 @@ function ShownNavigator({ startAt, onFirstScreen, earlyPress }: ShownNavigatorPr
   // Created once: the address bar is read when the navigator first shows.
   const [linking] = useState(() => linkingFor({ ignoreAddressAtStart: first !== undefined }));
   const [navigation] = useState(() => createNavigationContainerRef<RootParamList>());
+  // The route on show, so a change of screen (not of its params: the viewer's page) moves focus.
+  const shownKeyRef = useRef('');
+  const onStateChange = () => {
+    const key = navigation.getCurrentRoute()?.key ?? '';
+    if (key === shownKeyRef.current) return;
+    const first = shownKeyRef.current === '';
+    shownKeyRef.current = key;
+    if (!first) focusShownScreen();
+  };
   const onReady = () => {
+    shownKeyRef.current = navigation.getCurrentRoute()?.key ?? '';
     const pressed = early?.pressed;
     if (!pressed) {
       onFirstScreen?.();
@@ -136,6 +147,7 @@ function ShownNavigator({ startAt, onFirstScreen, earlyPress }: ShownNavigatorPr
       linking={linking}
       documentTitle={{ formatter: () => APP_TITLE }}
       onReady={onReady}
+      onStateChange={onStateChange}
     >
       <DrawerNavigatorForStatus startAt={first} />
     </NavigationContainer>

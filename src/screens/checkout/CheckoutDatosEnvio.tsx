@@ -3,6 +3,7 @@ import { ScrollView, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../navigation/types';
 import { styles as shared } from '../../theme/styles';
+import { useNoticeClearance } from '../../components/noticeClearance';
 import { HeaderBar } from '../../components/HeaderBar';
 import { OutlinedField } from '../../components/OutlinedField';
 import { UbigeoPickers } from '../../components/UbigeoPickers';
@@ -37,6 +38,7 @@ const EMPTY_FORM = {
 export function CheckoutDatosEnvio({ navigation }: ScreenProps<'CheckoutDatosEnvio'>) {
   const { pedidos, addShippingOrder, pickupStoreOptions, pickupStore } = useOrder();
   const [form, setField] = useForm(EMPTY_FORM);
+  const clearance = useNoticeClearance();
   const [storeOptions, setStoreOptions] = useState<StoreOption[]>([]);
   const [storeUbigeo, setStoreUbigeo] = useState('');
   const [busy, setBusy] = useState(false);
@@ -132,6 +134,7 @@ export function CheckoutDatosEnvio({ navigation }: ScreenProps<'CheckoutDatosEnv
         style={styles.screen}
         contentContainerStyle={styles.body}
         keyboardShouldPersistTaps="handled"
+        {...clearance.scrollProps}
       >
         <Text style={[shared.titleCenter, styles.title]} accessibilityRole="header">
           Datos de Envío
@@ -181,7 +184,12 @@ export function CheckoutDatosEnvio({ navigation }: ScreenProps<'CheckoutDatosEnv
             />
           </View>
         )}
-        <CheckoutButton label="CONTINUAR" onPress={() => void onContinue()} busy={busy} />
+        <CheckoutButton
+          label="CONTINUAR"
+          onPress={() => void onContinue()}
+          busy={busy}
+          {...clearance.actionProps}
+        />
       </ScrollView>
     </>
   );
