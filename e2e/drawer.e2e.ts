@@ -61,7 +61,7 @@ test('an edge swipe opens the menu on the screens that allow it, by mouse and by
   expect(await menuOnScreen(page)).toBe(false);
 
   await button(page, 'VER CATÁLOGOS').click();
-  await expect(button(page, 'VER AHORA').first()).toBeVisible();
+  await expect(page.getByRole('button', { name: /^VER AHORA/ }).first()).toBeVisible();
   // Begun in the middle of the screen, a drag is the screen's own.
   await edgeSwipe(page, 'mouse', 150);
   await page.waitForTimeout(400);
@@ -77,7 +77,10 @@ test('an edge swipe opens the menu on the screens that allow it, by mouse and by
   await button(page, 'Catálogo').click();
   await expectMenu(page, false);
 
-  await button(page, 'VER AHORA').first().click();
+  await page
+    .getByRole('button', { name: /^VER AHORA/ })
+    .first()
+    .click();
   const viewer = page.getByTestId('pdf-view');
   await expect(viewer).toHaveAttribute('data-state', 'ready', { timeout: 20_000 });
   await viewer.focus();
@@ -115,7 +118,7 @@ test('the menu takes focus when it opens and gives it back when it closes; close
   await openApp(page);
   await button(page, 'Continuar').click();
   await button(page, 'VER CATÁLOGOS').click();
-  await expect(button(page, 'VER AHORA').first()).toBeVisible();
+  await expect(page.getByRole('button', { name: /^VER AHORA/ }).first()).toBeVisible();
 
   const opener = button(page, 'Abrir menú');
   await opener.focus();

@@ -349,7 +349,10 @@ async function closeDialog(page: Page) {
 }
 
 async function openCatalogue(page: Page) {
-  await button(page, 'VER AHORA').first().click();
+  await page
+    .getByRole('button', { name: /^VER AHORA/ })
+    .first()
+    .click();
   await expect(viewer(page)).toHaveAttribute('data-current-page', '1', { timeout: 30_000 });
 }
 

@@ -36,7 +36,7 @@ test('focus follows each press that changes the screen', async ({ page }) => {
     .fill(process.env.DEMO_PASSWORD ?? 'Calzavera2026');
   await expectFocusOnScreen(page, button(page, 'INGRESAR'));
   await expectFocusOnScreen(page, button(page, 'VER CATÁLOGOS'));
-  await expectFocusOnScreen(page, button(page, 'VER AHORA').first());
+  await expectFocusOnScreen(page, page.getByRole('button', { name: /^VER AHORA/ }).first());
   // Through the menu too: the menu closes and the new screen takes focus.
   await openDrawer(page);
   await expectFocusOnScreen(page, button(page, 'Contacto'));
@@ -110,4 +110,25 @@ test('the cart delete confirmation closes on Escape and on back and keeps the pr
   await startCheckout(page);
   await page.goBack();
   await expect(heading(page, 'Carrito de compras')).toBeVisible();
+});
+
+test('names: each VER AHORA says its catalogue, the size picker says Talla', async ({ page }) => {
+  await openApp(page);
+  await button(page, 'Continuar').click();
+  await button(page, 'VER CATÁLOGOS').click();
+  const open = page.getByRole('button', { name: /^VER AHORA/ });
+  await expect(open.first()).toBeVisible();
+  const names = await open.evaluateAll((elements) =>
+    elements.map((element) => element.getAttribute('aria-label')),
+  );
+  expect(names.length).toBeGreaterThan(1);
+  expect(new Set(names).size).toBe(names.length);
+  for (const name of names) expect(name).toMatch(/^VER AHORA \S/);
+
+  await open.first().click();
+  await expect(page.getByTestId('pdf-view')).toHaveAttribute('data-state', 'ready', {
+    timeout: 20_000,
+  });
+  await button(page, 'FAVORITOS').click();
+  await expect(page.getByRole('combobox', { name: 'Talla' }).first()).toBeVisible();
 });

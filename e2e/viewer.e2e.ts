@@ -16,7 +16,10 @@ async function openFirstCatalogue(page: Page) {
   await openApp(page);
   await page.getByRole('button', { name: 'Continuar', exact: true }).click();
   await page.getByRole('button', { name: 'VER CATÁLOGOS', exact: true }).click();
-  await page.getByRole('button', { name: 'VER AHORA', exact: true }).first().click();
+  await page
+    .getByRole('button', { name: /^VER AHORA/ })
+    .first()
+    .click();
   await expect(viewer(page)).toHaveAttribute('data-current-page', '1', { timeout: 20_000 });
 }
 
@@ -125,7 +128,10 @@ test('the first opening brings the PDF across once for the page and the copy; th
 
   const before = counted.requests();
   await page.getByRole('button', { name: 'Atrás', exact: true }).click();
-  await page.getByRole('button', { name: 'VER AHORA', exact: true }).first().click();
+  await page
+    .getByRole('button', { name: /^VER AHORA/ })
+    .first()
+    .click();
   await expect(notice(page, 'Descargando')).toHaveCount(0);
   await expect(page.locator('[data-testid="pdf-page-canvas"][data-page="1"]')).toHaveAttribute(
     'data-drawn',

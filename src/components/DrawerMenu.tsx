@@ -18,7 +18,7 @@ import { BrandLogo } from './BrandLogo';
 import { MagnifierIcon, ShoppingCartIcon } from './icons';
 import { SignOutDialog } from './SignOutDialog';
 import { FontAwesome5, type FontAwesome5Name } from './iconSets';
-import { DialogButton } from './DialogButton';
+import { AppButton } from './AppButton';
 import { InertView } from './inert';
 import { useDrawerFocus } from './drawerFocus';
 
@@ -164,18 +164,21 @@ export const DrawerMenu = memo(function DrawerMenu({
           </View>
 
           <View style={[styles.section, styles.shareSection]}>
-            <DialogButton
-              mode="outlined"
-              icon={({ color }) => (
-                <FontAwesome5 name="share-square" solid size={18} color={color} />
+            <AppButton
+              label="COMPARTIR"
+              kind="outlined"
+              icon={({ color, size }) => (
+                <FontAwesome5
+                  name="share-square"
+                  solid
+                  size={size + 2}
+                  color={color}
+                  allowFontScaling
+                />
               )}
-              style={[shared.button, shared.buttonBorder]}
-              textColor={PRIMARY}
               onPress={() => void shareInvitation(invitationLink(signedIn ? referrer : undefined))}
-              accessibilityLabel="COMPARTIR"
-            >
-              COMPARTIR
-            </DialogButton>
+              style={styles.share}
+            />
           </View>
 
           {signedIn && (
@@ -208,7 +211,8 @@ const styles = StyleSheet.create({
     borderBottomColor: DIVIDER,
     paddingVertical: 8,
   },
-  shareSection: { alignItems: 'center', paddingVertical: 16 },
+  shareSection: { alignItems: 'center', paddingVertical: 16, paddingHorizontal: 16 },
+  share: { minWidth: 0, alignSelf: 'stretch' },
   item: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 18 },
   pressed: { backgroundColor: GREY },
   itemIcon: { width: 34, alignItems: 'center', marginRight: 14 },

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { AppButton } from '../../components/AppButton';
+import { AppButton, plusIcon } from '../../components/AppButton';
 import { BarraTiendas, useBarraTiendasSpace } from '../../components/BarraTiendas';
 import { CloseableDialog } from '../../components/CloseableDialog';
 import { goBackOrHome, HeaderBar } from '../../components/HeaderBar';
@@ -94,7 +94,12 @@ export function DetalleProducto({ navigation, route }: ScreenProps<'DetalleProdu
           {loadSearch ? (
             <ActivityIndicator size="large" color={PRIMARY} />
           ) : line ? (
-            <AppButton label="AGREGAR A PEDIDOS" onPress={add} style={styles.addButton} />
+            <AppButton
+              icon={plusIcon}
+              label="AGREGAR A PEDIDOS"
+              onPress={add}
+              style={styles.addButton}
+            />
           ) : (
             <Text style={styles.noDetail}>{MSG_NO_DETAIL}</Text>
           )}
