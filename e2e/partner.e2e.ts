@@ -272,3 +272,28 @@ test('a registration request, then the same DNI again', async ({ page, request }
   await expect(notice(page, 'Tu solicitud ya ha sido enviada anteriormente.')).toBeVisible();
   await expect(page.getByText('¡Bienvenido al éxito!')).toBeVisible();
 });
+
+test('a pull down at the top of the statement asks for it again, by touch in the browser', async ({
+  page,
+}) => {
+  await signInToProfile(page, MARIA);
+  await openAccountItem(page, 'Estado de cuenta');
+  await expect(page.getByText('S/ 1,343.68')).toBeVisible();
+  let asked = 0;
+  page.on('request', (request) => {
+    if (request.url().includes('/sale/summary')) asked += 1;
+  });
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x: 195, y }],
+    });
+  await touch('touchStart', 200);
+  for (let step = 1; step <= 6; step += 1) await touch('touchMove', 200 + step * 25);
+  await expect(page.getByRole('progressbar', { name: 'Actualizando' })).toBeVisible();
+  await touch('touchEnd', 350);
+  await cdp.detach();
+  await expect.poll(() => asked).toBeGreaterThan(0);
+  await expect(page.getByText('S/ 1,343.68')).toBeVisible();
+});

@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import {
   type LayoutChangeEvent,
   Pressable,
-  RefreshControl,
   ScrollView,
   type ScrollViewInstance,
   StyleSheet,
@@ -12,6 +11,7 @@ import {
 import { ActivityIndicator } from 'react-native-paper';
 import { Svg, Path } from '../../components/drawing';
 
+import { PullToRefresh } from '../../components/PullToRefresh';
 import { HeaderBar } from '../../components/HeaderBar';
 import { MenuBottomUsers, useMenuBottomSpace } from '../../components/MenuBottomUsers';
 import { useCounter } from '../../forms/useCounter';
@@ -214,9 +214,7 @@ export function HistorialVentas({ navigation }: ScreenProps<'HistorialVentas'>) 
         style={styles.screen}
         contentContainerStyle={styles.content}
         onLayout={(e) => setViewport(e.nativeEvent.layout.height)}
-        refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[PRIMARY]} />
-        }
+        refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={onRefresh} />}
       >
         <Text
           style={styles.title}
