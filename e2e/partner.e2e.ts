@@ -283,6 +283,14 @@ test('a pull down at the top of the statement asks for it again, by touch in the
   page.on('request', (request) => {
     if (request.url().includes('/sale/summary')) asked += 1;
   });
+  // The menu that led here has slid away: the finger lands on the statement, not on its overlay.
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () => !document.elementFromPoint(195, 200)?.closest('[aria-label="Cerrar menú"]'),
+      ),
+    )
+    .toBe(true);
   const cdp = await page.context().newCDPSession(page);
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
     cdp.send('Input.dispatchTouchEvent', {

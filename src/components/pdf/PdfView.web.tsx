@@ -83,7 +83,7 @@ export function PdfView({
   onLoadComplete,
   onPageChanged,
   onError,
-  onZoomChanged,
+  onZoomChange,
   edgeWidth = 0,
   style,
 }: PdfViewProps) {
@@ -147,9 +147,9 @@ export function PdfView({
   const settled = clampZoom(zoomForPage(settledZoom, shown), frame);
   const pixelRatio = typeof window === 'undefined' ? 1 : window.devicePixelRatio || 1;
   const region = detailRegion(settled, frame, pixelRatio, MAX_CANVAS_PIXELS);
-  const zoomedIn = isZoomed(zoom);
-  const reportZoom = useEffectEvent((zoomed: boolean) => onZoomChanged?.(zoomed));
-  useEffect(() => reportZoom(zoomedIn), [zoomedIn]);
+  // Told where a gesture came to rest, not on every step of it.
+  const reportZoom = useEffectEvent((scale: number) => onZoomChange?.(scale));
+  useEffect(() => reportZoom(settled.scale), [settled.scale]);
 
   const gestureRef = useRef<Gesture | null>(null);
   const pointersRef = useRef(new Map<number, Point>());

@@ -18,8 +18,8 @@ export interface PdfViewProps {
   reloadKey?: unknown;
   onLoadComplete?: (numberOfPages: number) => void;
   onPageChanged?: (page: number, numberOfPages: number) => void;
-  /** Told whether the page on show is zoomed in past 1× (and again when it is back at 1×). */
-  onZoomChanged?: (zoomed: boolean) => void;
+  /** The zoom after each pinch or double tap (1 is the whole page). */
+  onZoomChange?: (scale: number) => void;
   /**
    * While the page is at 1×, a finger or mouse that goes down this close to the window's left
    * edge is left to the screen around the view (the menu's edge swipe); zoomed in, the edge pans

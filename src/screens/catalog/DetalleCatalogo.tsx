@@ -152,7 +152,9 @@ export function DetalleCatalogo({ navigation, route }: OpenedCatalogueProps) {
     const onDownload = async () => {
       setDownloading(true);
       try {
-        await downloadPDF(sourceOnline, catalogCopyName(catalogo, idCat, sourceOnline));
+        await downloadPDF(sourceOnline, catalogCopyName(catalogo, idCat, sourceOnline), undefined, {
+          keep: true,
+        });
       } finally {
         setDownloading(false);
       }
@@ -252,7 +254,7 @@ export function DetalleCatalogo({ navigation, route }: OpenedCatalogueProps) {
               onLoadComplete={totalPagePdf}
               onPageChanged={onPageChanged}
               onError={onLoadError}
-              onZoomChanged={setZoomed}
+              onZoomChange={(scale) => setZoomed(scale > 1)}
               edgeWidth={zoomed ? 0 : DRAWER_EDGE_WIDTH}
             />
           </View>

@@ -1,5 +1,7 @@
 import { useRef, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+
+import { FormScroll } from '../../components/FormScroll';
 
 import type { ScreenProps } from '../../navigation/types';
 import { styles as shared } from '../../theme/styles';
@@ -130,10 +132,9 @@ export function CheckoutDatosEnvio({ navigation }: ScreenProps<'CheckoutDatosEnv
   return (
     <>
       <HeaderBar navigation={navigation} />
-      <ScrollView
+      <FormScroll
         style={styles.screen}
         contentContainerStyle={styles.body}
-        keyboardShouldPersistTaps="handled"
         {...clearance.scrollProps}
       >
         <Text style={[shared.titleCenter, styles.title]} accessibilityRole="header">
@@ -190,7 +191,7 @@ export function CheckoutDatosEnvio({ navigation }: ScreenProps<'CheckoutDatosEnv
           busy={busy}
           {...clearance.actionProps}
         />
-      </ScrollView>
+      </FormScroll>
     </>
   );
 }
