@@ -132,3 +132,19 @@ test('names: each VER AHORA says its catalogue, the size picker says Talla', asy
   await button(page, 'FAVORITOS').click();
   await expect(page.getByRole('combobox', { name: 'Talla' }).first()).toBeVisible();
 });
+
+test('the report bar is a tab list with its current tab; SALIR beside it is a button', async ({
+  page,
+}) => {
+  await signIn(page);
+  await button(page, 'VER CATÁLOGOS').click();
+  await openDrawer(page);
+  await button(page, 'Tu Cuenta').click();
+  await page.getByLabel('Mis ventas', { exact: true }).click();
+  const tabs = page.getByRole('tablist', { name: 'Reportes' });
+  await expect(tabs.getByRole('tab')).toHaveCount(3);
+  // The highlighted tab is the selected one, and only it.
+  await expect(tabs.getByRole('tab', { selected: true })).toHaveCount(1);
+  await expect(tabs.getByRole('tab', { selected: true })).toHaveAccessibleName('HACER PEDIDO');
+  await expect(page.getByRole('button', { name: 'SALIR', exact: true })).toBeVisible();
+});

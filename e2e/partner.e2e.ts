@@ -82,7 +82,7 @@ test('statement and history of the everyday partner', async ({ page }) => {
   await expect(page.getByText(/^NCR1-/).first()).toBeVisible();
   await expect(page.getByText('S/ -103.92')).toBeVisible();
   // The list scrolls within the screen; the tab bar stays at its bottom.
-  await expect(page.getByRole('button', { name: 'HACER PEDIDO', exact: true })).toBeInViewport();
+  await expect(page.getByRole('tab', { name: 'HACER PEDIDO', exact: true })).toBeInViewport();
   await screenshot(page, 'historial-ventas');
 
   if (now.getMonth() > 0) {
@@ -139,7 +139,7 @@ test('a long year: opening any month brings its header and rows above the tab ba
     // The scroll runs animated: wait for the list to come to rest.
     await expect
       .poll(async () => {
-        const bar = (await box(page.getByRole('button', { name: 'HACER PEDIDO', exact: true }))).y;
+        const bar = (await box(page.getByRole('tab', { name: 'HACER PEDIDO', exact: true }))).y;
         const top = (await box(page.getByTestId('grupos-ventas'))).y;
         const [head, first, last] = await Promise.all(
           [header(month), rows.first(), rows.last()].map(box),
@@ -161,10 +161,10 @@ test('the partner without sales: the notices and the empty figures', async ({ pa
   await expect(page.getByLabel('0% de avance')).toBeVisible();
   await screenshot(page, 'estado-cuenta-vacio');
 
-  await page.getByRole('button', { name: 'HISTORIAL', exact: true }).click();
+  await page.getByRole('tab', { name: 'HISTORIAL', exact: true }).click();
   await expect(notice(page, '¡Lo sentimos! No se encontró información')).toBeVisible();
   await expect(page.getByText(/^Total:/)).toHaveCount(0);
-  await expect(page.getByRole('button', { name: 'HACER PEDIDO', exact: true })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'HACER PEDIDO', exact: true })).toBeVisible();
   await screenshot(page, 'historial-ventas-vacio');
 });
 

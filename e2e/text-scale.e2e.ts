@@ -51,7 +51,9 @@ async function labels(page: Page, scope: string): Promise<Label[]> {
     const visible = (element: Element) => (element as HTMLElement).offsetParent !== null;
     // Screens left behind in the stack stay in the page, hidden.
     const root = Array.from(document.querySelectorAll(selector)).find(visible) ?? document.body;
-    const own = Array.from(root.querySelectorAll<HTMLElement>('[role="button"] *')).filter(
+    const own = Array.from(
+      root.querySelectorAll<HTMLElement>('[role="button"] *, [role="tab"] *'),
+    ).filter(
       (element) =>
         visible(element) &&
         !element.closest('[aria-hidden="true"], [inert]') &&
