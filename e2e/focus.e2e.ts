@@ -148,3 +148,20 @@ test('the report bar is a tab list with its current tab; SALIR beside it is a bu
   await expect(tabs.getByRole('tab', { selected: true })).toHaveAccessibleName('HACER PEDIDO');
   await expect(page.getByRole('button', { name: 'SALIR', exact: true })).toBeVisible();
 });
+
+test('fields marked "*" are announced as required, the others are not', async ({ page }) => {
+  await openApp(page);
+  await button(page, 'Continuar').click();
+  await button(page, 'VER CATÁLOGOS').click();
+  await openDrawer(page);
+  await button(page, 'Únete a Catálogo').click();
+  const names = page.getByRole('textbox', { name: 'Nombres*', exact: true });
+  await expect(names).toHaveAttribute('aria-required', 'true');
+  const fields = page.getByRole('textbox').filter({ visible: true });
+  const unmarked = await fields.evaluateAll((elements) =>
+    elements
+      .filter((element) => element.getAttribute('aria-required') === 'true')
+      .filter((element) => !(element.getAttribute('aria-label') ?? '').trim().endsWith('*')),
+  );
+  expect(unmarked).toHaveLength(0);
+});

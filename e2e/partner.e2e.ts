@@ -285,11 +285,10 @@ test('a pull down at the top of the statement asks for it again, by touch in the
   });
   // The menu that led here has slid away: the finger lands on the statement, not on its overlay.
   await expect
-    .poll(() =>
-      page.evaluate(
-        () => !document.elementFromPoint(195, 200)?.closest('[aria-label="Cerrar menú"]'),
-      ),
-    )
+    .poll(async () => {
+      const box = await page.getByRole('navigation', { name: 'Menú' }).boundingBox();
+      return box === null || box.x + box.width <= 0;
+    })
     .toBe(true);
   const cdp = await page.context().newCDPSession(page);
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
