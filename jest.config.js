@@ -4,6 +4,8 @@ module.exports = {
   // Reanimated's and Worklets' own resolver: under Jest they take their browser modules, which run
   // without the native runtime.
   resolver: 'react-native-reanimated/jest/resolver',
+  // Fails a test on console output it did not expect; animations step inside act.
+  setupFilesAfterEnv: ['<rootDir>/jest.quiet.ts'],
   // A cold transform cache on a loaded machine can take a first test past the 5 s default.
   testTimeout: 30000,
   testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],

@@ -13,17 +13,27 @@ import { FAULT_KINDS, MAX_DELAY_MS, MAX_TIMES } from './faults';
 // ---------------------------------------------------------------------------------------------
 // Building blocks
 
-/** Text as sent, at most `max` characters. */
+// No text field takes control characters (NUL and the rest of C0, DEL): SQLite would end a text
+// at a NUL, and none of them belongs in a name, an address or a password. The backend refuses
+// them with its own message before the schema (installControlCheck, server/http.ts); the
+// patterns say the same in the contract.
+const NO_CONTROL = '[^\\u0000-\\u001f\\u007f]';
+
+/** Text as sent, at most `max` characters, without control characters. */
 const text = (max = 200, options: SchemaOptions = {}) =>
-  Type.String({ maxLength: max, ...options });
+  Type.String({ maxLength: max, pattern: `^${NO_CONTROL}*$`, ...options });
 
 /** Text with something besides blanks. */
 const filled = (max = 200, options: SchemaOptions = {}) =>
-  text(max, { pattern: '\\S', 'x-refusal': 'no puede estar vacío', ...options });
+  text(max, {
+    pattern: `^${NO_CONTROL}*[^\\s\\u0000-\\u001f\\u007f]${NO_CONTROL}*$`,
+    'x-refusal': 'no puede estar vacío',
+    ...options,
+  });
 
-/** Text that SQLite would not cut short (it ends a text at a NUL). */
+/** Any text without control characters. */
 const plain = (max: number, options: SchemaOptions = {}) =>
-  text(max, { pattern: '^[^\\u0000]*$', 'x-refusal': 'no es válido', ...options });
+  text(max, { 'x-refusal': 'no es válido', ...options });
 
 const matching = (pattern: string, refusal: string, options: SchemaOptions = {}) =>
   text(200, { pattern, 'x-refusal': refusal, ...options });
@@ -229,15 +239,35 @@ export const signInSchema = {
   summary: 'Ingreso del socio',
   tags: ['socio'],
   body: Type.Object(
-    { code: plain(50, { description: 'Código de socio' }), pass: plain(200) },
+    {
+      code: plain(50, { description: 'Código de socio' }),
+      pass: plain(200),
+      deviceToken: Type.Optional(
+        plain(300, {
+          description:
+            'El deviceToken del último ingreso en este dispositivo: lo deja pasar cuando otros ' +
+            'clientes retienen el código por contraseñas equivocadas',
+        }),
+      ),
+    },
     { examples: [{ code: '100200', pass: 'Calzavera2026' }] },
   ),
   response: replies(
-    success(Type.Object({ accessToken: Type.String({ minLength: 1 }) }), {
-      example: example({
-        accessToken: '9f2c4e6a8b0d1f3e5a7c9b1d3f5e7a9c0b2d4f6e8a1c3e5b7d9f0a2c4e6b8d0f',
+    success(
+      Type.Object({
+        accessToken: Type.String({ minLength: 1 }),
+        deviceToken: Type.String({
+          minLength: 1,
+          description: 'Identifica este dispositivo en el próximo ingreso; se guarda como el token',
+        }),
       }),
-    }),
+      {
+        example: example({
+          accessToken: '9f2c4e6a8b0d1f3e5a7c9b1d3f5e7a9c0b2d4f6e8a1c3e5b7d9f0a2c4e6b8d0f',
+          deviceToken: 'd1.MTAwMjAw.5b2e9c0d4a7f1e3b6c8d0a2f4e6b8c1d.mj1x2k3l.q7ZbX0p',
+        }),
+      },
+    ),
   ),
 };
 
@@ -282,12 +312,15 @@ export const passwordSchema = {
       pass: Type.String({
         minLength: 6,
         maxLength: 200,
-        pattern: '^[^\\u0000]*\\S[^\\u0000]*$',
+        pattern: `^${NO_CONTROL}*[^\\s\\u0000-\\u001f\\u007f]${NO_CONTROL}*$`,
         'x-message': PASSWORD_TOO_SHORT,
       }),
       code: Type.Optional(plain(50, { description: 'Sin token: el código de socio' })),
       confirmationCode: Type.Optional(
         plain(50, { description: 'Sin token: el código enviado por correo' }),
+      ),
+      requestId: Type.Optional(
+        plain(64, { description: 'Sin token: el requestId que respondió el servicio de correo' }),
       ),
     },
     { examples: [{ pass: 'NuevaClave2027' }] },
@@ -322,8 +355,17 @@ export const recoveryCodeSchema = {
     {
       code: plain(50, { description: 'código de socio' }),
       confirmationCode: plain(50, { description: 'el código recibido por correo' }),
+      requestId: plain(64, { description: 'el requestId que respondió el servicio de correo' }),
     },
-    { examples: [{ code: '100200', confirmationCode: 'k3x9q2' }] },
+    {
+      examples: [
+        {
+          code: '100200',
+          confirmationCode: 'k3x9q2',
+          requestId: '0c5e2a9d41b87f3e6a1d9c4b2f7e8a05',
+        },
+      ],
+    },
   ),
   response: replies(
     success(Type.Null(), {
@@ -335,6 +377,8 @@ export const recoveryCodeSchema = {
 
 // ---------------------------------------------------------------------------------------------
 // Ubigeo
+
+const CLOSED = { additionalProperties: false } as const;
 
 const level = (name: string, options: SchemaOptions = {}) =>
   param('^(\\d{2}|all)$', `El parámetro ${name} no es válido.`, options);
@@ -356,21 +400,27 @@ export const ubigeoSchema = {
   response: replies(
     success(
       Type.Union([
-        // The whole place first: it also has the fields of a department.
+        // The whole place first: it also has the fields of a department. Each shape is closed,
+        // so a place row missing a field is no department row either.
         Type.Array(
-          Type.Object({
-            ubigeo: Type.String(),
-            codeDepartament: Type.String(),
-            departament: Type.String(),
-            codeProvince: Type.String(),
-            province: Type.String(),
-            codeDistrict: Type.String(),
-            district: Type.String(),
-          }),
+          Type.Object(
+            {
+              ubigeo: Type.String(),
+              codeDepartament: Type.String(),
+              departament: Type.String(),
+              codeProvince: Type.String(),
+              province: Type.String(),
+              codeDistrict: Type.String(),
+              district: Type.String(),
+            },
+            CLOSED,
+          ),
         ),
-        Type.Array(Type.Object({ codeDepartament: Type.String(), departament: Type.String() })),
-        Type.Array(Type.Object({ codeProvince: Type.String(), province: Type.String() })),
-        Type.Array(Type.Object({ codeDistrict: Type.String(), district: Type.String() })),
+        Type.Array(
+          Type.Object({ codeDepartament: Type.String(), departament: Type.String() }, CLOSED),
+        ),
+        Type.Array(Type.Object({ codeProvince: Type.String(), province: Type.String() }, CLOSED)),
+        Type.Array(Type.Object({ codeDistrict: Type.String(), district: Type.String() }, CLOSED)),
       ]),
       {
         example: example([
@@ -834,7 +884,7 @@ const registration = (transactionName: 'Payme' | 'PagoEfectivo', reference: stri
   );
 
 const registered = replies(
-  success(Type.Object({ orderCode: Type.String() }), {
+  success(Type.Object({ orderCode: Type.String({ minLength: 1 }) }), {
     msg: true,
     example: exampleWithMsg({ orderCode: 'CZ-000001' }, 'Pedido registrado.'),
   }),
@@ -870,7 +920,8 @@ export const registerSchema = {
       dni: matching('^\\d{8,12}$', 'debe tener de 8 a 12 dígitos'),
       email: Type.String({
         maxLength: 254,
-        pattern: '^\\s*[^\\s@]+@[^\\s@]+\\.[^\\s@]{2,}\\s*$',
+        pattern:
+          '^ *[^\\s@\\u0000-\\u001f\\u007f]+@[^\\s@\\u0000-\\u001f\\u007f]+\\.[^\\s@\\u0000-\\u001f\\u007f]{2,} *$',
         'x-message': 'El correo electrónico no es válido.',
         description: 'Se guarda sin los espacios de los extremos',
       }),
@@ -914,6 +965,7 @@ export const registerSchema = {
           id: Type.Integer({ description: '1: ese DNI ya había enviado una solicitud' }),
           dni: Type.String(),
         }),
+        { minItems: 1, maxItems: 1 },
       ),
       {
         msg: true,
@@ -1087,7 +1139,9 @@ export const recoveryMailSchema = {
   summary: 'Envía el código de recuperación al correo que el backend tiene del socio',
   description:
     'El código va solo en el correo, a la dirección registrada del socio que `code` nombra; ' +
-    '`name` y `email` se aceptan como los envía la app y no se usan. La respuesta no lleva el código.',
+    '`name` y `email` se aceptan como los envía la app y no se usan. La respuesta no lleva el ' +
+    'código y es la misma para todo código de socio: solo `requestId`, que la comprobación del ' +
+    'código y el cambio de contraseña piden.',
   tags: ['correo'],
   body: Type.Object(
     {
@@ -1098,7 +1152,13 @@ export const recoveryMailSchema = {
     { examples: [{ code: '100200', name: 'María José', email: 'maria.nanez@example.pe' }] },
   ),
   response: {
-    200: Type.Object({ sent: Type.Boolean() }, { examples: [{ sent: true }] }),
+    200: Type.Object(
+      {
+        sent: Type.Boolean(),
+        requestId: Type.String({ description: 'Identifica esta solicitud; no es el código' }),
+      },
+      { examples: [{ sent: true, requestId: '0c5e2a9d41b87f3e6a1d9c4b2f7e8a05' }] },
+    ),
     ...refusals,
   },
 };
@@ -1210,6 +1270,24 @@ export const devAddFaultSchema = {
     200: Type.Object({ ok: Type.Boolean(), pending: PendingFaults }),
     ...refusals,
   },
+};
+
+const ContractState = Type.Object({
+  strict: Type.Boolean(),
+  violations: Type.Array(Type.String(), { description: 'Lo que no cumplió el contrato' }),
+});
+
+export const devContractSchema = {
+  ...dev,
+  summary: 'Modo estricto del contrato y lo que no lo cumplió',
+  response: { 200: ContractState, ...refusals },
+};
+
+export const devStrictContractSchema = {
+  ...dev,
+  summary: 'Enciende o apaga el modo estricto del contrato (un reinicio lo apaga)',
+  body: Type.Object({ strict: Type.Boolean() }, { examples: [{ strict: true }] }),
+  response: { 200: ContractState, ...refusals },
 };
 
 export const devClearFaultsSchema = {

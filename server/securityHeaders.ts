@@ -96,14 +96,8 @@ export async function installFramedPageHeaders(
 
 /** The mail service answers JSON only: nothing to run, frame or sniff. */
 export async function installApiOnlyHeaders(app: FastifyInstance): Promise<void> {
-  await app.register(helmet, {
-    ...OFF,
-    contentSecurityPolicy: {
-      useDefaults: false,
-      directives: { 'default-src': ["'none'"], 'frame-ancestors': ["'none'"] },
-    },
-    crossOriginOpenerPolicy: false,
-    referrerPolicy: { policy: 'no-referrer' },
-    xFrameOptions: false,
-  });
+  await app.register(
+    helmet,
+    headers({ 'default-src': ["'none'"], 'frame-ancestors': ["'none'"] }, false),
+  );
 }

@@ -6,6 +6,8 @@ import type { FastifyInstance } from 'fastify';
 
 import { buildApp } from './app';
 import { Store, openDatabase } from './db';
+import { ContractViolations } from './contractCheck';
+import { DeviceTokens } from './deviceTokens';
 import { Faults } from './faults';
 import { MAIL_PATH, Outbox, buildMailApp } from './mail';
 import { Throttles } from './limiter';
@@ -40,6 +42,8 @@ export interface StartOptions {
   sessionDays?: number;
   /** Origin written into file and CIP page addresses, e.g. https://demo.example. Default: the listen origin. */
   publicOrigin?: string;
+  /** Registration requests accepted per hour from all clients together. Default 60. */
+  registrationsPerHour?: number;
   /** The phone apps this host's links open (ANDROID_CERT_FINGERPRINTS, IOS_APP_IDS). */
   appLinks?: AppLinkSettings;
 }
@@ -84,8 +88,18 @@ export function optionsFromEnv(
     orderKey: env.ORDER_KEY || undefined,
     publicOrigin: env.PUBLIC_ORIGIN || undefined,
     sessionDays: sessionDays(env.SESSION_DAYS),
+    registrationsPerHour: perHour(env.REGISTRATIONS_PER_HOUR),
     appLinks: appLinkSettings(env),
   };
+}
+
+function perHour(text: string | undefined): number | undefined {
+  if (text === undefined || text === '') return undefined;
+  const n = Number(text);
+  if (!Number.isInteger(n) || n < 1 || n > 1_000_000) {
+    throw new Error('REGISTRATIONS_PER_HOUR debe ser un número entero positivo');
+  }
+  return n;
 }
 
 function sessionDays(text: string | undefined): number | undefined {
@@ -164,6 +178,7 @@ export interface BackendOptions {
   orderKey?: string;
   /** Tests: a reply that its route schema would change answers 500. */
   checkReplies?: boolean;
+  registrationsPerHour?: number;
   appLinks?: AppLinkSettings;
 }
 
@@ -176,18 +191,26 @@ export async function createBackend(options: BackendOptions): Promise<Backend> {
   const store = new Store(db, (options.sessionDays ?? 30) * 86_400_000);
   const faults = new Faults();
   const outbox = new Outbox();
+  const violations = new ContractViolations();
   const recovery = new RecoveryCodes();
-  const throttles = new Throttles(options.clock);
+  const throttles = new Throttles(
+    options.clock,
+    options.registrationsPerHour === undefined
+      ? {}
+      : { registerAll: { max: options.registrationsPerHour, timeWindow: 3_600_000 } },
+  );
   let listenOrigin = 'http://127.0.0.1:8080';
   const publicOrigin = () => options.publicOrigin ?? listenOrigin;
   let mailListen: readonly string[] = ['http://127.0.0.1:8025'];
   try {
     const orderKey = loadOrderKey(options.dataDir, options.orderKey);
+    const devices = new DeviceTokens(orderKey, options.clock);
     if (!seedIsCurrent(db)) seedDatabase(db, options.demoPassword);
     await ensureSeedFiles(filesDir);
     const reset = async () => {
       faults.clear();
       outbox.clear();
+      violations.clear();
       recovery.clear();
       throttles.clear();
       seedDatabase(db, options.demoPassword);
@@ -206,6 +229,8 @@ export async function createBackend(options: BackendOptions): Promise<Backend> {
       publicOrigin,
       mailOrigins: () => mailListen,
       throttles,
+      devices,
+      violations,
       reset,
       checkReplies: options.checkReplies,
     });
@@ -265,6 +290,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     sessionDays: options.sessionDays,
     mailCorsOrigins: options.mailCorsOrigins,
     orderKey: options.orderKey,
+    registrationsPerHour: options.registrationsPerHour,
     appLinks: options.appLinks,
   });
   try {

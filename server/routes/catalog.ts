@@ -34,7 +34,9 @@ export function catalogRoutes(app: FastifyInstance, { store, publicOrigin }: Cat
   };
 
   const api = app.withTypeProvider<TypeBoxTypeProvider>();
-  api.get('/catalog/list', { schema: catalogListSchema }, async (request) =>
+  // Its HEAD is the app's reachability probe, so the contract lists it too.
+  const listConfig = { swagger: { exposeHeadRoute: true } };
+  api.get('/catalog/list', { schema: catalogListSchema, config: listConfig }, async (request) =>
     ok(
       store.catalogs().map((c) => ({
         id_catalogo: c.id,

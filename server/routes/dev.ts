@@ -4,7 +4,8 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Store } from '../db';
 import type { Faults } from '../faults';
 import { parseFault } from '../faults';
-import { fail, installNoStore } from '../http';
+import type { ContractViolations } from '../contractCheck';
+import { fail, installNoBodyOnDelete, installNoStore } from '../http';
 import type { Outbox } from '../mail';
 import {
   devAddFaultSchema,
@@ -12,7 +13,9 @@ import {
   devFaultsSchema,
   devOrdersSchema,
   devOutboxSchema,
+  devContractSchema,
   devRegisterRequestsSchema,
+  devStrictContractSchema,
   devResetSchema,
 } from '../schemas';
 
@@ -38,6 +41,7 @@ export interface DevRouteOptions {
   store: Store;
   outbox: Outbox;
   faults: Faults;
+  violations: ContractViolations;
   /** Re-seeds the database and clears sessions, orders, outbox, recovery codes and faults. */
   reset: () => Promise<void>;
 }
@@ -48,12 +52,16 @@ export interface DevRouteOptions {
 export function devRoutes(app: FastifyInstance, options: DevRouteOptions): void {
   void app.register(async (dev) => {
     dev.addHook('onRequest', onlyDevClients);
+    installNoBodyOnDelete(dev);
     installNoStore(dev);
     routes(dev, options);
   });
 }
 
-function routes(app: FastifyInstance, { store, outbox, faults, reset }: DevRouteOptions): void {
+function routes(
+  app: FastifyInstance,
+  { store, outbox, faults, violations, reset }: DevRouteOptions,
+): void {
   const api = app.withTypeProvider<TypeBoxTypeProvider>();
   api.post('/__dev/reset', { schema: devResetSchema }, async () => {
     await reset();
@@ -86,5 +94,17 @@ function routes(app: FastifyInstance, { store, outbox, faults, reset }: DevRoute
   api.delete('/__dev/faults', { schema: devClearFaultsSchema }, async () => {
     faults.clear();
     return { ok: true };
+  });
+
+  // Strict contract mode: requests the contract does not allow are refused, and what did not
+  // hold is listed here. A reset turns it off and empties the list.
+  api.get('/__dev/contract', { schema: devContractSchema }, async () => ({
+    strict: violations.strict,
+    violations: violations.all(),
+  }));
+
+  api.post('/__dev/contract', { schema: devStrictContractSchema }, async (request) => {
+    violations.strict = request.body.strict;
+    return { strict: violations.strict, violations: violations.all() };
   });
 }

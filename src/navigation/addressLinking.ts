@@ -4,44 +4,12 @@ import {
   type LinkingOptions,
 } from '@react-navigation/native';
 
-import {
-  CATALOGS_PATH,
-  pageFromAddress,
-  referrerFromAddress,
-  REGISTRATION_PATH,
-} from '../services/catalogLink';
+import { pageFromAddress, referrerFromAddress } from '../services/catalogLink';
 import type { LinkingFor } from './linking.types';
-import type { RootParamList, RouteName } from './types';
+import { ROUTE_PATHS } from './routePaths';
+import type { RootParamList } from './types';
 
-/** One readable path per route. "/" is none of them: it opens the navigator's own first route. */
-export const ROUTE_PATHS = {
-  Inicio: 'inicio',
-  Catalogos: CATALOGS_PATH,
-  DetalleCatalogo: `${CATALOGS_PATH}/:idCat`,
-  Favoritos: 'favoritos',
-  Tiendas: 'tiendas',
-  PoliticasCanje: 'politicas-de-canje',
-  ReestablecerContrasenia: 'nueva-contrasena',
-  Contacto: 'contacto',
-  Bienvenida: 'bienvenida',
-  Acceso: 'acceso',
-  OlvideMiContrasenia: 'recuperar-contrasena',
-  Registro: REGISTRATION_PATH,
-  RegistroBienvenida: 'registro/enviado',
-  ListaProductos: 'productos',
-  DetalleProducto: 'productos/detalle',
-  MisDatos: 'mis-datos',
-  EditarMisDatos: 'mis-datos/editar',
-  EstadoCuenta: 'estado-de-cuenta',
-  HistorialVentas: 'mis-ventas',
-  CestaPedidos: 'compras',
-  CheckoutDatos: 'compras/datos',
-  CheckoutDatosEnvio: 'compras/envio',
-  CheckoutTipoPago: 'compras/tipo-de-pago',
-  CheckoutPago: 'compras/pago-con-tarjeta',
-  CheckoutEfectivo: 'compras/pago-en-efectivo',
-  PedidoMensaje: 'compras/resultado',
-} satisfies Record<RouteName, string>;
+export { ROUTE_PATHS };
 
 type Params = Readonly<object | undefined>;
 

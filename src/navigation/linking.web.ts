@@ -1,7 +1,7 @@
 import { addressLinking } from './addressLinking';
 import type { LinkingFor } from './linking.types';
 
-export { ROUTE_PATHS } from './addressLinking';
+export { ROUTE_PATHS } from './routePaths';
 
 export const browserLinking = (options: Parameters<LinkingFor>[0]) => addressLinking(options, []);
 

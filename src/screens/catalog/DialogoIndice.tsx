@@ -4,6 +4,7 @@ import { List } from 'react-native-paper';
 
 import { PRIMARY, WHITE } from '../../theme/palette';
 import { styles as shared } from '../../theme/styles';
+import { accordionChevron } from '../../components/AccordionChevron';
 import { CloseableDialog } from '../../components/CloseableDialog';
 import type { IndexEntry, IndexSection } from '../../stores/catalog/catalogTypes';
 
@@ -27,6 +28,7 @@ function AcordeonIndice({ section, expanded, onToggle, onChoose }: AcordeonIndic
       // A long or enlarged category name wraps instead of being cut.
       titleNumberOfLines={3}
       style={styles.section}
+      right={accordionChevron}
     >
       <View style={styles.tiles}>
         {entries.map((entry, index) => {

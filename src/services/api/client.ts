@@ -33,7 +33,7 @@ export interface RequestSpec {
   path: string;
   method?: HttpMethod;
   body?: unknown;
-  /** Sends the partner's bearer token ("Bearer " alone when none is stored). */
+  /** Sends the partner's bearer token when one is stored (no Authorization header without). */
   token?: boolean;
   /** Sign-in and the checkout submissions go out without asking for connectivity first. */
   probe?: boolean;
@@ -46,7 +46,8 @@ export type Sent =
   { kind: 'response'; response: Response } | { kind: 'offline' } | { kind: 'unreadable' };
 
 function initFor(method: HttpMethod, body: unknown, headers: Record<string, string>): RequestInit {
-  if (method === 'GET') return { method, headers };
+  // Neither a read nor a removal carries a body: the contract allows none.
+  if (method === 'GET' || method === 'DELETE') return { method, headers };
   return {
     method,
     headers: { ...headers, 'Content-Type': 'application/json' },
@@ -89,8 +90,8 @@ export async function sendTo(services: ApiServices, url: string, spec: RequestSp
   const headers: Record<string, string> = {};
   if (spec.token) {
     try {
-      const token = (await services.readToken()) ?? '';
-      headers.Authorization = `Bearer ${token}`;
+      const token = await services.readToken();
+      if (token) headers.Authorization = `Bearer ${token}`;
     } catch (error) {
       services.showNotice(
         'error',

@@ -1,30 +1,10 @@
 import { type ApiResult, type ApiServices, callApi } from './client';
+import type { RequestBody } from './contractTypes';
 import { backendBaseUrl } from '../settings';
 import { isRecord, nonEmptyText, textFrom } from './decode';
 
-/** Body of POST "/payment/pay-me". Carries card data: never logged, never kept. */
-export interface CardPaymentPayload {
-  cardNumber: string;
-  expiryDate: string;
-  securityCode: string;
-  /** Soles × 100000, whole, as text. */
-  amount: string;
-  operationNumber: string;
-  description: string;
-  codOrder: string;
-  cuota: string;
-  firstName: string;
-  email: string;
-  phone: string;
-  invoiceAddress: string;
-  invoiceDistrict: string;
-  invoiceDepartament: string;
-  invoiceProvince: string;
-  invoiceZipCode: string;
-  holderName: string;
-  documentType: string;
-  invoiceDocumentNumber: string;
-}
+/** Body of POST "/payment/pay-me" (amount: soles × 100000). Card data: never logged, never kept. */
+export type CardPaymentPayload = RequestBody<'postPaymentPayMe'>;
 
 /** What an accepted card payment hands to the order registration. */
 export interface CardPaymentResult {
@@ -34,20 +14,8 @@ export interface CardPaymentResult {
   authorizationCode: string;
 }
 
-/** Body of POST "/payment/pago-efectivo". */
-export interface CashPaymentPayload {
-  /** Soles × 100, whole, as text. */
-  amount: string;
-  transactionCode: string;
-  userEmail: string;
-  userName: string;
-  userLastName: string;
-  userUbigeo: string;
-  userDocumentType: string;
-  userDocumentNumber: string;
-  userPhone: string;
-  site: string;
-}
+/** Body of POST "/payment/pago-efectivo" (amount: soles × 100). */
+export type CashPaymentPayload = RequestBody<'postPaymentPagoEfectivo'>;
 
 export interface CashPaymentResult {
   transactionCode: string;

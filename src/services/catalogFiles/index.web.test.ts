@@ -152,9 +152,13 @@ describe('downloadPDF', () => {
     const downloading = download(PDF_URL, 'Verano');
     await Promise.resolve();
     expect(copyEntries()).toEqual([]);
+    // The stream has started; the browser's hand-over of the file runs on the test's clock.
+    jest.useFakeTimers();
     finish();
     await downloading;
     viewer.release();
+    jest.runAllTimers();
+    expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:copia');
 
     expect(global.fetch).toHaveBeenCalledTimes(1);
     const { file } = await pdfExistsOnDevice('Verano');

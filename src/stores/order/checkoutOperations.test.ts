@@ -776,7 +776,7 @@ describe('a card accepted but its order not registered', () => {
     expect(actions.map((a) => a.type)).toEqual([types.ORDER_FINISH, types.RESET_USER_ORDER]);
 
     fake.requests.length = 0;
-    const pickup = { ...homeDelivery, shippingType: 'pickup', shippingStoreCode: '3' };
+    const pickup = { ...homeDelivery, shippingType: 'pickup' as const, shippingStoreCode: '3' };
     await ops.paymetOrder(s.user, s.invoice, pickup, s.payment, card, s.pedidos, '001');
     expect(sent()).toEqual([ENCRYPT, PAY_ME, CARD_ORDER]);
   });

@@ -41,7 +41,7 @@ export type EmptyRecord = Record<string, never>;
 /** Customer record: who buys. */
 export interface CustomerRecord {
   /** "1" for DNI, otherwise "0". */
-  userDocumentType: string;
+  userDocumentType: '1' | '0';
   userDocumentNumber: string;
   userName: string;
   userLastName: string;
@@ -67,7 +67,7 @@ export type ShippingType = 'residential' | 'pickup';
 
 /** Shipping record: where the order goes, what that costs and what is paid in all. */
 export interface ShippingRecord {
-  shippingType: string;
+  shippingType: ShippingType;
   /** The pickup store's id; empty for home delivery. */
   shippingStoreCode: string;
   /** Soles, as the backend computed it. */
