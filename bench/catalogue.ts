@@ -160,7 +160,10 @@ async function catalogueList(page: Page, base: string, nth: number): Promise<voi
   await page.goto(base);
   await page.getByRole('button', { name: 'Continuar', exact: true }).click();
   await page.getByRole('button', { name: 'VER CATÁLOGOS', exact: true }).click();
-  await page.getByRole('button', { name: 'VER AHORA', exact: true }).first().waitFor();
+  await page
+    .getByRole('button', { name: /^VER AHORA/ })
+    .first()
+    .waitFor();
   if (nth > 0) {
     await page.getByRole('button', { name: `Catálogo ${nth + 1} de 3`, exact: true }).click();
   }
@@ -194,7 +197,10 @@ async function appFirstPage(browser: Browser, base: string, nth = 0) {
   await catalogueList(page, base, nth);
   await page.evaluate(`(${MARK_PRESS_AND_DRAWN})(${JSON.stringify(FIRST_DRAWN)})`);
   await throttled(page);
-  await page.getByRole('button', { name: 'VER AHORA', exact: true }).nth(nth).click();
+  await page
+    .getByRole('button', { name: /^VER AHORA/ })
+    .nth(nth)
+    .click();
   const ms = await page.evaluate<number>('window.__benchFirstPage');
   const box = await page.getByTestId('pdf-view').boundingBox();
   await page.context().close();
@@ -287,7 +293,10 @@ async function bigCatalogueFigures(browser: Browser, base: string, size: number)
     }
   });
   const started = Date.now();
-  await page.getByRole('button', { name: 'VER AHORA', exact: true }).nth(1).click();
+  await page
+    .getByRole('button', { name: /^VER AHORA/ })
+    .nth(1)
+    .click();
   await page.locator(FIRST_DRAWN).waitFor({ timeout: 300_000 });
   const firstPage = Date.now() - started;
   // The device copy is written once every byte is in.

@@ -1,6 +1,7 @@
 /**
- * The Android bundle (Hermes bytecode) against the blank Expo app's (bench/blank), both exported
- * offline in the same run the way `npm test` exports them, printed as a ratio, no pass/fail.
+ * The Android bundle (Hermes bytecode) against two references exported offline in the same run
+ * the way `npm test` exports them: the blank Expo app (bench/blank) and that app with the same
+ * navigation libraries (bench/blank-navigation). Printed as ratios, no pass/fail.
  */
 import { spawn } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
@@ -37,12 +38,16 @@ function exportAndroid(cwd: string, cacheKey: string): Promise<number> {
 }
 
 export async function androidBundleFigures(): Promise<void> {
-  const [app, blank] = await Promise.all([
+  const [app, blank, navigation] = await Promise.all([
     exportAndroid('.', 'app'),
     exportAndroid('bench/blank', 'blank'),
+    exportAndroid('bench/blank-navigation', 'blank-navigation'),
   ]);
+  const ratio = (reference: number) => (app / reference).toFixed(2);
   console.log('\nPaquete Android (Hermes, exportado sin red como en npm test):');
   console.log(
-    `  app ${kb(app)}, en blanco ${kb(blank)}: razón ${(app / blank).toFixed(2)}× (meta ≤ 2.5×)`,
+    `  app ${kb(app)}, en blanco con la misma navegación ${kb(navigation)}: ` +
+      `razón ${ratio(navigation)}× (meta ≤ 1.5×)`,
   );
+  console.log(`  frente a la app en blanco sin navegación ${kb(blank)}: razón ${ratio(blank)}×`);
 }

@@ -99,7 +99,10 @@ test('signed out: welcome, home, sign-in, drawer, catalogues with the viewer and
   await expect(page.getByText('Lista de Catálogos')).toBeVisible();
   await sweep(page, 'Catalogos', findings);
 
-  await button(page, 'VER AHORA').first().click();
+  await page
+    .getByRole('button', { name: /^VER AHORA/ })
+    .first()
+    .click();
   await expect(page.getByTestId('pdf-view')).toHaveAttribute('data-state', 'ready', {
     timeout: 20_000,
   });
@@ -201,7 +204,10 @@ test('signed in: home, wish list, search, product, cart, checkout, profile, stat
 
   await openDrawer(page);
   await button(page, 'Catálogo').click();
-  await button(page, 'VER AHORA').first().click();
+  await page
+    .getByRole('button', { name: /^VER AHORA/ })
+    .first()
+    .click();
   await expect(page.getByTestId('pdf-view')).toHaveAttribute('data-state', 'ready', {
     timeout: 20_000,
   });

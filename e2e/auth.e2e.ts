@@ -105,7 +105,7 @@ test.describe('the welcome drawn before the rest of the app arrives', () => {
 
     // The press is kept through both hand-overs and carried out.
     release();
-    await expect(page.getByRole('button', { name: 'VER AHORA', exact: true }).first()).toBeVisible({
+    await expect(page.getByRole('button', { name: /^VER AHORA/ }).first()).toBeVisible({
       timeout: 20_000,
     });
     await expect(page).toHaveURL(/\/catalogos$/);
@@ -227,7 +227,7 @@ test.describe('the welcome drawn before the rest of the app arrives', () => {
     await catalogues.click();
 
     release();
-    await expect(page.getByRole('button', { name: 'VER AHORA', exact: true }).first()).toBeVisible({
+    await expect(page.getByRole('button', { name: /^VER AHORA/ }).first()).toBeVisible({
       timeout: 20_000,
     });
     await expect(page).toHaveURL(/\/catalogos$/);

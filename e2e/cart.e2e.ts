@@ -128,7 +128,10 @@ test('back with a dialog open closes the dialog and stays on the screen', async 
   await openApp(page);
   await page.getByRole('button', { name: 'Continuar', exact: true }).click();
   await page.getByRole('button', { name: 'VER CATÁLOGOS', exact: true }).click();
-  await page.getByRole('button', { name: 'VER AHORA', exact: true }).first().click();
+  await page
+    .getByRole('button', { name: /^VER AHORA/ })
+    .first()
+    .click();
   await expect(page.getByTestId('pdf-view')).toHaveAttribute('data-current-page', '1', {
     timeout: 20_000,
   });

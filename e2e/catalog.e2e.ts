@@ -42,7 +42,10 @@ const deviceCopyCount = (page: Page) =>
   page.evaluate(async (name) => (await (await caches.open(name)).keys()).length, DOWNLOADS_CACHE);
 
 async function openBigCatalogue(page: Page) {
-  await page.getByRole('button', { name: 'VER AHORA', exact: true }).first().click();
+  await page
+    .getByRole('button', { name: /^VER AHORA/ })
+    .first()
+    .click();
   await expect(viewer(page)).toHaveAttribute('data-current-page', '1', { timeout: 20_000 });
   await expect(page.getByTestId('pdf-page-canvas').first()).toBeVisible();
 }
@@ -89,7 +92,10 @@ test('catalogue list: download on first opening, device copy afterwards, missing
 
   await page.getByRole('button', { name: 'Atrás', exact: true }).click();
   await page.getByRole('button', { name: 'Catálogo 3 de 3', exact: true }).click();
-  await page.getByRole('button', { name: 'VER AHORA', exact: true }).nth(2).click();
+  await page
+    .getByRole('button', { name: /^VER AHORA/ })
+    .nth(2)
+    .click();
   await expect(notice(page, '¡Lo Sentimos! No se encontró el archivo')).toBeVisible();
 
   await page.getByRole('button', { name: 'Catálogo 2 de 3', exact: true }).click();
@@ -101,7 +107,10 @@ test('catalogue list: download on first opening, device copy afterwards, missing
     for (const key of await cache.keys()) await cache.put(key, new Response(new Uint8Array(0)));
   }, DOWNLOADS_CACHE);
   await page.getByRole('button', { name: 'Catálogo 1 de 3', exact: true }).click();
-  await page.getByRole('button', { name: 'VER AHORA', exact: true }).first().click();
+  await page
+    .getByRole('button', { name: /^VER AHORA/ })
+    .first()
+    .click();
   await expect(
     page.getByText('Libere espacio en el dispositivo, para descargar el PDF =).'),
   ).toBeVisible();

@@ -33,10 +33,10 @@ test('moving through the drawer and the report bar leaves the console without wa
   await page.getByRole('button', { name: 'Tu Cuenta', exact: true }).click();
   await page.getByLabel('Estado de cuenta', { exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Estado de cuenta' })).toBeVisible();
-  await page.getByRole('button', { name: 'HISTORIAL', exact: true }).click();
+  await page.getByRole('tab', { name: 'HISTORIAL', exact: true }).click();
   await expect(page.getByText('Historial de Ventas')).toBeVisible();
-  await page.getByRole('button', { name: 'CATÁLOGO', exact: true }).click();
-  await expect(page.getByRole('button', { name: 'HISTORIAL', exact: true })).toHaveCount(0);
+  await page.getByRole('tab', { name: 'CATÁLOGO', exact: true }).click();
+  await expect(page.getByRole('tab', { name: 'HISTORIAL', exact: true })).toHaveCount(0);
 
   expect(warnings).toEqual([]);
 });

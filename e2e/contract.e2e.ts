@@ -43,7 +43,10 @@ test('sign-in, catalogues, a visitor’s stock, the cart and sign-out keep the c
   await button(page, 'Continuar').click();
   await button(page, 'VER CATÁLOGOS').click();
   await expect(page.getByText('Lista de Catálogos')).toBeVisible();
-  await button(page, 'VER AHORA').first().click();
+  await page
+    .getByRole('button', { name: /^VER AHORA/ })
+    .first()
+    .click();
   await expect(page.getByTestId('pdf-view')).toHaveAttribute('data-current-page', '1', {
     timeout: 20_000,
   });

@@ -262,7 +262,10 @@ export async function closeDialog(page: Page) {
 }
 
 export async function openCatalogue(page: Page) {
-  await button(page, 'VER AHORA').first().click();
+  await page
+    .getByRole('button', { name: /^VER AHORA/ })
+    .first()
+    .click();
   await expect(viewer(page)).toHaveAttribute('data-current-page', '1', { timeout: 30_000 });
 }
 

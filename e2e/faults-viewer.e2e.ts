@@ -3,7 +3,7 @@ import { expect, type Page, type Request, test } from '@playwright/test';
 import { expectPageDrawn, injectFault, openApp, resetBackend } from './support';
 
 const viewer = (page: Page) => page.getByTestId('pdf-view');
-const verAhora = (page: Page) => page.getByRole('button', { name: 'VER AHORA', exact: true });
+const verAhora = (page: Page) => page.getByRole('button', { name: /^VER AHORA/ });
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);

@@ -58,7 +58,7 @@ test('by keyboard alone: welcome, sign-in, a catalogue page, its index, the cart
   await expect(button(page, 'IR A PERFIL')).toBeVisible();
 
   await press(page, button(page, 'VER CATÁLOGOS'));
-  await press(page, button(page, 'VER AHORA').first());
+  await press(page, page.getByRole('button', { name: /^VER AHORA/ }).first());
   await expect(viewer(page)).toHaveAttribute('data-state', 'ready', { timeout: 20_000 });
 
   // The viewer is one stop, named with its page; the keys turn pages, so do its buttons.

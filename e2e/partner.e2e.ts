@@ -82,7 +82,7 @@ test('statement and history of the everyday partner', async ({ page }) => {
   await expect(page.getByText(/^NCR1-/).first()).toBeVisible();
   await expect(page.getByText('S/ -103.92')).toBeVisible();
   // The list scrolls within the screen; the tab bar stays at its bottom.
-  await expect(page.getByRole('button', { name: 'HACER PEDIDO', exact: true })).toBeInViewport();
+  await expect(page.getByRole('tab', { name: 'HACER PEDIDO', exact: true })).toBeInViewport();
   await screenshot(page, 'historial-ventas');
 
   if (now.getMonth() > 0) {
@@ -139,7 +139,7 @@ test('a long year: opening any month brings its header and rows above the tab ba
     // The scroll runs animated: wait for the list to come to rest.
     await expect
       .poll(async () => {
-        const bar = (await box(page.getByRole('button', { name: 'HACER PEDIDO', exact: true }))).y;
+        const bar = (await box(page.getByRole('tab', { name: 'HACER PEDIDO', exact: true }))).y;
         const top = (await box(page.getByTestId('grupos-ventas'))).y;
         const [head, first, last] = await Promise.all(
           [header(month), rows.first(), rows.last()].map(box),
@@ -161,10 +161,10 @@ test('the partner without sales: the notices and the empty figures', async ({ pa
   await expect(page.getByLabel('0% de avance')).toBeVisible();
   await screenshot(page, 'estado-cuenta-vacio');
 
-  await page.getByRole('button', { name: 'HISTORIAL', exact: true }).click();
+  await page.getByRole('tab', { name: 'HISTORIAL', exact: true }).click();
   await expect(notice(page, '¡Lo sentimos! No se encontró información')).toBeVisible();
   await expect(page.getByText(/^Total:/)).toHaveCount(0);
-  await expect(page.getByRole('button', { name: 'HACER PEDIDO', exact: true })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'HACER PEDIDO', exact: true })).toBeVisible();
   await screenshot(page, 'historial-ventas-vacio');
 });
 
@@ -271,4 +271,36 @@ test('a registration request, then the same DNI again', async ({ page, request }
   await page.getByRole('button', { name: 'ENVIAR SOLICITUD', exact: true }).click();
   await expect(notice(page, 'Tu solicitud ya ha sido enviada anteriormente.')).toBeVisible();
   await expect(page.getByText('¡Bienvenido al éxito!')).toBeVisible();
+});
+
+test('a pull down at the top of the statement asks for it again, by touch in the browser', async ({
+  page,
+}) => {
+  await signInToProfile(page, MARIA);
+  await openAccountItem(page, 'Estado de cuenta');
+  await expect(page.getByText('S/ 1,343.68')).toBeVisible();
+  let asked = 0;
+  page.on('request', (request) => {
+    if (request.url().includes('/sale/summary')) asked += 1;
+  });
+  // The menu that led here has slid away: the finger lands on the statement, not on its overlay.
+  await expect
+    .poll(async () => {
+      const box = await page.getByRole('navigation', { name: 'Menú' }).boundingBox();
+      return box === null || box.x + box.width <= 0;
+    })
+    .toBe(true);
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x: 195, y }],
+    });
+  await touch('touchStart', 200);
+  for (let step = 1; step <= 6; step += 1) await touch('touchMove', 200 + step * 25);
+  await expect(page.getByRole('progressbar', { name: 'Actualizando' })).toBeVisible();
+  await touch('touchEnd', 350);
+  await cdp.detach();
+  await expect.poll(() => asked).toBeGreaterThan(0);
+  await expect(page.getByText('S/ 1,343.68')).toBeVisible();
 });

@@ -86,3 +86,21 @@ test('"SEGUIR RESERVANDO" goes back to the results; the store bar leads to the s
   await page.getByRole('button', { name: 'RECOGER EN TIENDA', exact: true }).click();
   await expect(page.getByText('Tiendas disponibles')).toBeVisible();
 });
+
+test('a reload on the detail goes back to the search with a notice, never the error screen', async ({
+  page,
+}) => {
+  await openProductSearch(page);
+  await searchBox(page).fill('vz1020');
+  await page.getByRole('button', { name: 'Buscar', exact: true }).click();
+  await row(page, 'Sandalia Vera VZ1020 T37').click();
+  await expect(page.getByTestId('detalle-producto').getByText('/ CALZADO')).toBeVisible();
+  await expect(page).toHaveURL(/\/productos\/detalle$/);
+  await page.reload();
+  await expect(notice(page, 'Vuelva a elegir el producto en la lista.')).toBeVisible({
+    timeout: 20_000,
+  });
+  await expect(page.getByText('Lista de productos')).toBeVisible();
+  await expect(page).toHaveURL(/\/productos$/);
+  await expect(page.getByText('Algo salió mal al mostrar esta pantalla.')).toHaveCount(0);
+});

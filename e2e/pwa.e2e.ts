@@ -92,7 +92,10 @@ test('offline start: the app opens from the device and a downloaded catalogue op
 
   // "VER AHORA" in the browser makes the device copy.
   const download = page.waitForEvent('download');
-  await page.getByRole('button', { name: 'VER AHORA', exact: true }).first().click();
+  await page
+    .getByRole('button', { name: /^VER AHORA/ })
+    .first()
+    .click();
   await expectPageDrawn(page, 1);
   await download;
   await expect.poll(() => deviceCopyKeys(page)).toHaveLength(1);

@@ -87,7 +87,10 @@ async function openBigCatalogue(page: Page) {
   await page.getByRole('button', { name: 'VER CATÁLOGOS', exact: true }).click();
   await expect(page.getByText(BIG)).toBeVisible();
   const copy = page.waitForEvent('download');
-  await page.getByRole('button', { name: 'VER AHORA', exact: true }).first().click();
+  await page
+    .getByRole('button', { name: /^VER AHORA/ })
+    .first()
+    .click();
   await expect(viewer(page)).toHaveAttribute('data-current-page', '1', { timeout: 20_000 });
   await copy;
 }
@@ -236,12 +239,18 @@ test('offline after one visit: the kept catalogues, and the downloaded one opens
 
   // One without a copy cannot open offline.
   await page.getByRole('button', { name: 'Catálogo 2 de 3', exact: true }).click();
-  await page.getByRole('button', { name: 'VER AHORA', exact: true }).nth(1).click();
+  await page
+    .getByRole('button', { name: /^VER AHORA/ })
+    .nth(1)
+    .click();
   await expect(notice(page, 'No hay conexión a Internet, verificar.')).toBeVisible();
   await expect(page.getByText('Lista de Catálogos')).toBeVisible();
 
   await page.getByRole('button', { name: 'Catálogo 1 de 3', exact: true }).click();
-  await page.getByRole('button', { name: 'VER AHORA', exact: true }).first().click();
+  await page
+    .getByRole('button', { name: /^VER AHORA/ })
+    .first()
+    .click();
   await expect(viewer(page)).toHaveAttribute('data-state', 'ready', { timeout: 20_000 });
   await expect(page.locator('canvas[data-page="1"][data-drawn]')).toBeVisible();
   await viewer(page).focus();

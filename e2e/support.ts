@@ -101,6 +101,17 @@ export async function openDrawer(page: Page): Promise<void> {
   await expect(page.getByText('Versión 1.0.6')).toBeVisible();
 }
 
+/** From the catalogue list, the first catalogue open in the viewer, its document loaded. */
+export async function viewFirstCatalogue(page: Page): Promise<void> {
+  await page
+    .getByRole('button', { name: /^VER AHORA/ })
+    .first()
+    .click();
+  await expect(page.getByTestId('pdf-view')).toHaveAttribute('data-state', 'ready', {
+    timeout: 20_000,
+  });
+}
+
 export async function screenshot(page: Page, name: string): Promise<void> {
   if (!process.env.E2E_SCREENSHOTS) return;
   await page.waitForTimeout(500); // let drawers and dialogs finish their animation

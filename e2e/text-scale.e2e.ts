@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { cartWithOneSandal, payBy, toPaymentType } from './checkout';
-import { openApp, openDrawer, resetBackend, screenshot } from './support';
+import { openApp, openDrawer, resetBackend, screenshot, viewFirstCatalogue } from './support';
 
 // A small phone with its text at twice the size.
 test.use({ viewport: { width: 360, height: 640 } });
@@ -51,7 +51,9 @@ async function labels(page: Page, scope: string): Promise<Label[]> {
     const visible = (element: Element) => (element as HTMLElement).offsetParent !== null;
     // Screens left behind in the stack stay in the page, hidden.
     const root = Array.from(document.querySelectorAll(selector)).find(visible) ?? document.body;
-    const own = Array.from(root.querySelectorAll<HTMLElement>('[role="button"] *')).filter(
+    const own = Array.from(
+      root.querySelectorAll<HTMLElement>('[role="button"] *, [role="tab"] *'),
+    ).filter(
       (element) =>
         visible(element) &&
         !element.closest('[aria-hidden="true"], [inert]') &&
@@ -160,10 +162,7 @@ test('at 360 × 640 with twice the text: home, contact, the store bar, the viewe
   await page.goto('/');
   await button(page, 'Continuar').click();
   await button(page, 'VER CATÁLOGOS').click();
-  await button(page, 'VER AHORA').first().click();
-  await expect(page.getByTestId('pdf-view')).toHaveAttribute('data-state', 'ready', {
-    timeout: 20_000,
-  });
+  await viewFirstCatalogue(page);
   await expectLabelsHold(page, 'visor', '[data-testid="barra-catalogo"]');
 });
 
@@ -224,6 +223,37 @@ test.describe('at 200 % zoom of a 360 px screen', () => {
       .boundingBox())!;
     expect(logo.x).toBeGreaterThanOrEqual(back.x + back.width);
     expect(logo.x + logo.width).toBeLessThanOrEqual(menu.x);
+    expect(await textsPastEdge(page)).toEqual([]);
+  });
+});
+
+test.describe('at 200 % zoom of a 360 px screen, the menu, the index and the page products', () => {
+  test.use({ viewport: { width: 180, height: 320 } });
+
+  test('no label cut and nothing past the right edge', async ({ page }) => {
+    const cut = async (scope: string) =>
+      (await labels(page, scope)).filter((label) => label.cut).map((label) => label.text);
+    await openApp(page);
+    await button(page, 'Continuar').click();
+    await button(page, 'VER CATÁLOGOS').click();
+    await openDrawer(page);
+    await screenshot(page, 'zoom-200-menu');
+    expect(await cut('[role="navigation"]')).toEqual([]);
+    await page.keyboard.press('Escape');
+
+    await viewFirstCatalogue(page);
+    await button(page, 'ÍNDICE').click();
+    const index = page.getByRole('dialog');
+    await expect(index).toBeVisible();
+    await screenshot(page, 'zoom-200-indice');
+    expect(await cut('[role="dialog"]')).toEqual([]);
+    expect(await textsPastEdge(page)).toEqual([]);
+    await page.keyboard.press('Escape');
+
+    await button(page, 'FAVORITOS').click();
+    await expect(button(page, 'AGREGAR FAVORITO').first()).toBeVisible();
+    await screenshot(page, 'zoom-200-productos-pagina');
+    expect(await cut('[role="dialog"]')).toEqual([]);
     expect(await textsPastEdge(page)).toEqual([]);
   });
 });

@@ -122,7 +122,10 @@ test('pinch and double tap zoom the page and draw it sharper; a swipe while zoom
   await openApp(page);
   await page.getByRole('button', { name: 'Continuar', exact: true }).click();
   await page.getByRole('button', { name: 'VER CATÁLOGOS', exact: true }).click();
-  await page.getByRole('button', { name: 'VER AHORA', exact: true }).first().click();
+  await page
+    .getByRole('button', { name: /^VER AHORA/ })
+    .first()
+    .click();
   await expect(viewer(page)).toHaveAttribute('data-state', 'ready', { timeout: 20_000 });
   await expect(viewer(page)).toHaveAttribute('data-page-count', '3');
   await expect.poll(() => inked(baseCanvas(page)), { timeout: 20_000 }).toBe(true);

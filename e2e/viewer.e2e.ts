@@ -16,7 +16,10 @@ async function openFirstCatalogue(page: Page) {
   await openApp(page);
   await page.getByRole('button', { name: 'Continuar', exact: true }).click();
   await page.getByRole('button', { name: 'VER CATÁLOGOS', exact: true }).click();
-  await page.getByRole('button', { name: 'VER AHORA', exact: true }).first().click();
+  await page
+    .getByRole('button', { name: /^VER AHORA/ })
+    .first()
+    .click();
   await expect(viewer(page)).toHaveAttribute('data-current-page', '1', { timeout: 20_000 });
 }
 
@@ -125,7 +128,10 @@ test('the first opening brings the PDF across once for the page and the copy; th
 
   const before = counted.requests();
   await page.getByRole('button', { name: 'Atrás', exact: true }).click();
-  await page.getByRole('button', { name: 'VER AHORA', exact: true }).first().click();
+  await page
+    .getByRole('button', { name: /^VER AHORA/ })
+    .first()
+    .click();
   await expect(notice(page, 'Descargando')).toHaveCount(0);
   await expect(page.locator('[data-testid="pdf-page-canvas"][data-page="1"]')).toHaveAttribute(
     'data-drawn',
@@ -133,4 +139,25 @@ test('the first opening brings the PDF across once for the page and the copy; th
     { timeout: 20_000 },
   );
   expect(counted.requests()).toBe(before);
+});
+
+test('a page without products keeps the products of the page before under its notice', async ({
+  page,
+}) => {
+  await openFirstCatalogue(page);
+  await page.getByRole('button', { name: 'FAVORITOS', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'AGREGAR FAVORITO' }).first()).toBeVisible();
+  const shownBefore = await page.getByRole('button', { name: 'AGREGAR FAVORITO' }).count();
+  await page.getByRole('button', { name: 'Cerrar', exact: true }).click();
+
+  // Page 42 (the size guide, no products), reached inside the app as a followed link would be.
+  await page.evaluate(() => {
+    window.history.pushState({}, '', '/catalogos/1?pagina=42');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  });
+  await expect(viewer(page)).toHaveAttribute('data-current-page', '42');
+  await page.getByRole('button', { name: 'FAVORITOS', exact: true }).click();
+  await expect(notice(page, '¡Lo Sentimos! No encontramos productos')).toBeVisible();
+  await expect(products(page)).toBeVisible();
+  await expect(page.getByRole('button', { name: 'AGREGAR FAVORITO' })).toHaveCount(shownBefore);
 });

@@ -25,7 +25,10 @@ test('addresses: back and forward across three screens, a reload on a catalogue 
   await page.getByRole('button', { name: 'VER CATÁLOGOS', exact: true }).click();
   await listShown(page);
   await expect.poll(() => pathOf(page)).toBe('/catalogos');
-  await page.getByRole('button', { name: 'VER AHORA', exact: true }).first().click();
+  await page
+    .getByRole('button', { name: /^VER AHORA/ })
+    .first()
+    .click();
   await expect(viewer(page)).toHaveAttribute('data-current-page', '1', { timeout: 20_000 });
   await expect.poll(() => pathOf(page)).toMatch(/^\/catalogos\/1(\?pagina=1)?$/);
 
@@ -94,7 +97,10 @@ test('share: the link to the page on screen opens that page in a fresh browser',
   await openApp(page);
   await page.getByRole('button', { name: 'Continuar', exact: true }).click();
   await page.getByRole('button', { name: 'VER CATÁLOGOS', exact: true }).click();
-  await page.getByRole('button', { name: 'VER AHORA', exact: true }).first().click();
+  await page
+    .getByRole('button', { name: /^VER AHORA/ })
+    .first()
+    .click();
   await expect(viewer(page)).toHaveAttribute('data-current-page', '1', { timeout: 20_000 });
   const search = page.getByRole('textbox', { name: 'Buscar por Modelo' });
   await search.fill('CB2110');

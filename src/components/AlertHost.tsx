@@ -14,7 +14,18 @@ import { useBackClosesDialog } from './backClosesDialog';
 import { DialogFocus } from './dialogFocus';
 import { DialogButton } from './DialogButton';
 
+/** The answer that only dismisses: the cancel button, or the only button there is. */
+function dismissal(alert: PendingAlert) {
+  return (
+    alert.buttons.find((button) => button.style === 'cancel') ??
+    (alert.buttons.length === 1 ? alert.buttons[0] : undefined)
+  );
+}
+
 /**
+ * Back and Escape give the dismissing answer, and focus goes back to what asked (a delete
+ * button, say).
+ *
  * Draws the queued alert at the head of the queue; mounted once beside the navigator. Only the
  * browser queues alerts (phones draw their own), so on a phone it stays empty.
  */
@@ -24,9 +35,9 @@ export function AlertHost() {
   return <AlertDialog key={alert.id} alert={alert} />;
 }
 
-/** One alert; back and Escape choose its cancel button, as on a phone. */
+/** One alert; back and Escape choose its dismissing answer, as on a phone. */
 function AlertDialog({ alert }: { alert: PendingAlert }) {
-  const cancel = alert.buttons.find((button) => button.style === 'cancel');
+  const cancel = dismissal(alert);
   const chosen = useRef<AlertButton | undefined>(cancel);
   const close = useBackClosesDialog(cancel !== undefined, () => {
     const button = chosen.current;

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -9,8 +10,14 @@ import {
 } from 'react-native';
 
 import { PRIMARY, WHITE } from '../theme/palette';
+import { MaterialCommunityIcons } from './iconSets';
 
 export type ButtonKind = 'filled' | 'outlined' | 'text';
+/** Regular for a screen's or a card's action; compact for an action inside a row ("Reintentar"). */
+export type ButtonSize = 'regular' | 'compact';
+
+/** Draws the leading glyph in the label's colour and size (the glyph scales with the text). */
+export type ButtonIcon = (props: { color: string; size: number }) => ReactNode;
 
 interface AppButtonProps {
   label: string;
@@ -19,6 +26,11 @@ interface AppButtonProps {
   onPressIn?: () => void;
   onPressOut?: () => void;
   kind?: ButtonKind;
+  size?: ButtonSize;
+  /** A glyph before the label; the label alone names the button. */
+  icon?: ButtonIcon;
+  /** Its name, where the label alone does not say which (it starts with the label). */
+  accessibilityLabel?: string;
   /** The fill (filled) or the outline and label (outlined, text); the brand purple by default. */
   colour?: string;
   /** While true a spinner takes the label's place and presses are ignored. */
@@ -52,6 +64,9 @@ export function AppButton({
   onPressIn,
   onPressOut,
   kind = 'filled',
+  size = 'regular',
+  icon,
+  accessibilityLabel = label,
   colour = PRIMARY,
   busy = false,
   busyColour,
@@ -63,6 +78,9 @@ export function AppButton({
   // White on the brand red is below 4.5:1: its label is set large and bold (WCAG's large text).
   const large = filled && contrastOnWhite(colour) < 4.5;
   const off = disabled || busy;
+  const compact = size === 'compact';
+  const labelStyle = [styles.label, compact && styles.compactLabel, large && styles.large];
+  const glyphSize = StyleSheet.flatten(labelStyle)?.fontSize ?? 15;
   return (
     <Pressable
       onPress={onPress}
@@ -70,7 +88,7 @@ export function AppButton({
       onPressOut={onPressOut}
       disabled={off}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled: off, busy }}
       // The browser build passes only the disabled state on; busy it takes from here.
       aria-busy={busy}
@@ -78,16 +96,19 @@ export function AppButton({
         styles.button,
         filled && { backgroundColor: busy && busyColour ? busyColour : colour },
         kind === 'outlined' && [styles.outlined, { borderColor: colour }],
+        compact && styles.compact,
         pressed && styles.pressed,
         disabled && styles.disabled,
         style,
       ]}
     >
       {/* The label stays, unseen, so the button keeps its size under the spinner. */}
-      <Text
-        style={[styles.label, large && styles.large, { color: ink }, busy && styles.unseen]}
-        aria-hidden={busy}
-      >
+      {icon ? (
+        <View style={[styles.icon, busy && styles.unseen]} aria-hidden>
+          {icon({ color: ink, size: glyphSize })}
+        </View>
+      ) : null}
+      <Text style={[labelStyle, { color: ink }, busy && styles.unseen]} aria-hidden={busy}>
         {label}
       </Text>
       {busy ? (
@@ -112,10 +133,24 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   outlined: { borderWidth: 2 },
+  compact: {
+    minHeight: 44,
+    minWidth: 0,
+    borderRadius: 22,
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+  },
+  icon: { marginRight: 8 },
   pressed: { opacity: 0.8 },
   disabled: { opacity: 0.5 },
   busy: { alignItems: 'center', justifyContent: 'center' },
   unseen: { opacity: 0 },
   label: { fontSize: 15, lineHeight: 20, fontWeight: 'bold', textAlign: 'center', flexShrink: 1 },
+  compactLabel: { fontSize: 14 },
   large: { fontSize: 19, lineHeight: 24 },
 });
+
+/** The plus of the "add" actions (AGREGAR A PEDIDOS, AGREGAR FAVORITO). */
+export const plusIcon: ButtonIcon = ({ color, size }) => (
+  <MaterialCommunityIcons name="plus" size={size + 5} color={color} allowFontScaling />
+);

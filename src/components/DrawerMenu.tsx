@@ -1,10 +1,14 @@
-import { memo, type ReactNode, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  DrawerContentScrollView,
+  type DrawerContentComponentProps,
+  useDrawerStatus,
+} from '@react-navigation/drawer';
+import { memo, type ReactNode, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View, type ViewInstance } from 'react-native';
 import { List } from 'react-native-paper';
 
 import appJson from '../../app.json';
 import { DIVIDER, GREY, PRIMARY, SECONDARY, TEXT_MUTED, WHITE } from '../theme/palette';
-import { DrawerContentScrollView, type DrawerNavigationHelpers } from '../navigation/drawer';
 import type { AppNavigation, PlainRoute } from '../navigation/types';
 import { styles as shared } from '../theme/styles';
 import { invitationLink } from '../services/catalogLink';
@@ -15,7 +19,11 @@ import { BrandLogo } from './BrandLogo';
 import { MagnifierIcon, ShoppingCartIcon } from './icons';
 import { SignOutDialog } from './SignOutDialog';
 import { FontAwesome5, type FontAwesome5Name } from './iconSets';
-import { DialogButton } from './DialogButton';
+import { AppButton } from './AppButton';
+import { InertView } from './inert';
+import { useDrawerFocus } from './drawerFocus';
+
+type DrawerNavigationHelpers = DrawerContentComponentProps['navigation'];
 
 const ICON_SIZE = 22;
 
@@ -48,10 +56,19 @@ const glyph = (name: FontAwesome5Name, size = ICON_SIZE, colour = PRIMARY) => (
   <FontAwesome5 name={name} solid size={size} color={colour} />
 );
 
+/** A press on the item of the screen on show only closes the menu. */
+function openerOf(navigation: DrawerNavigationHelpers) {
+  return (name: PlainRoute) => () => {
+    const state = navigation.getState();
+    if (state.routes[state.index]?.name === name) navigation.closeDrawer();
+    else (navigation as unknown as AppNavigation).navigate(name);
+  };
+}
+
 /** The "Tu Cuenta" group of a signed-in partner. */
 export function ListAccordion({ navigation }: { navigation: DrawerNavigationHelpers }) {
   const [expanded, setExpanded] = useState(false);
-  const open = (name: PlainRoute) => () => navigation.navigate(name);
+  const open = openerOf(navigation);
   return (
     <List.Accordion
       title="Tu Cuenta"
@@ -97,81 +114,91 @@ export const DrawerMenu = memo(function DrawerMenu({
   const { status, user } = useAuth();
   const [exitVisible, setExitVisible] = useState(false);
   const signedIn = status === 'authenticated';
-  const open = (name: PlainRoute) => () => (navigation as unknown as AppNavigation).navigate(name);
+  const open = openerOf(navigation);
+  // Closed, the drawer sits beside the screen: no Tab stop may land on it.
+  const closed = useDrawerStatus() === 'closed';
+  const root = useRef<ViewInstance>(null);
+  useDrawerFocus(!closed, root);
   // The partner's code as the backend gives it, so a new partner is known to have been invited.
   const referrer = typeof user?.code === 'string' ? user.code : undefined;
   const greeting = `BIENVENIDO ${signedIn && user ? user.name.toLocaleUpperCase('es') : ''}`;
 
   return (
-    // The navigator keeps it out of reach while the drawer is closed.
-    <View role="navigation" accessibilityLabel="Menú" style={styles.root}>
-      <DrawerContentScrollView contentContainerStyle={styles.scroll}>
-        <View style={[shared.contentCenter, styles.logo]}>
-          <BrandLogo width={200} height={70} />
-        </View>
-        <View style={styles.greeting}>
-          <Text style={styles.greetingText}>{greeting}</Text>
-        </View>
-
-        <View style={styles.section}>
-          {signedIn ? (
-            <>
-              <ListAccordion navigation={navigation} />
-              <MenuItem
-                label="Compras"
-                icon={<ShoppingCartIcon />}
-                onPress={open('CestaPedidos')}
-              />
-              <MenuItem
-                label="Productos"
-                icon={<MagnifierIcon />}
-                onPress={open('ListaProductos')}
-              />
-              <MenuItem label="Tiendas" icon={glyph('store-alt')} onPress={open('Tiendas')} />
-            </>
-          ) : (
-            <>
-              <MenuItem label="Tu Cuenta" icon={glyph('user')} onPress={open('Acceso')} />
-              <MenuItem
-                label="Únete a Catálogo"
-                icon={glyph('user-plus')}
-                onPress={open('Registro')}
-              />
-            </>
-          )}
-          <MenuItem label="Favoritos" icon={glyph('star')} onPress={open('Favoritos')} />
-          <MenuItem label="Catálogo" icon={glyph('book-open')} onPress={open('Catalogos')} />
-          <MenuItem label="Contacto" icon={glyph('comments')} onPress={open('Contacto')} />
-        </View>
-
-        <View style={[styles.section, styles.shareSection]}>
-          <DialogButton
-            mode="outlined"
-            icon={({ color }) => <FontAwesome5 name="share-square" solid size={18} color={color} />}
-            style={[shared.button, shared.buttonBorder]}
-            textColor={PRIMARY}
-            onPress={() => void shareInvitation(invitationLink(signedIn ? referrer : undefined))}
-            accessibilityLabel="COMPARTIR"
-          >
-            COMPARTIR
-          </DialogButton>
-        </View>
-
-        {signedIn && (
-          <View style={styles.section}>
-            <MenuItem
-              label="Salir"
-              icon={glyph('sign-out-alt', ICON_SIZE, TEXT_MUTED)}
-              colour={TEXT_MUTED}
-              onPress={() => setExitVisible(true)}
-            />
-            <SignOutDialog visible={exitVisible} hideDialogExit={() => setExitVisible(false)} />
+    <InertView inert={closed} style={styles.root}>
+      <View ref={root} role="navigation" accessibilityLabel="Menú" style={styles.root}>
+        <DrawerContentScrollView contentContainerStyle={styles.scroll}>
+          <View style={[shared.contentCenter, styles.logo]}>
+            <BrandLogo width={200} height={70} />
           </View>
-        )}
+          <View style={styles.greeting}>
+            <Text style={styles.greetingText}>{greeting}</Text>
+          </View>
 
-        <Text style={styles.version}>{`Versión ${appJson.expo.version}`}</Text>
-      </DrawerContentScrollView>
-    </View>
+          <View style={styles.section}>
+            {signedIn ? (
+              <>
+                <ListAccordion navigation={navigation} />
+                <MenuItem
+                  label="Compras"
+                  icon={<ShoppingCartIcon />}
+                  onPress={open('CestaPedidos')}
+                />
+                <MenuItem
+                  label="Productos"
+                  icon={<MagnifierIcon />}
+                  onPress={open('ListaProductos')}
+                />
+                <MenuItem label="Tiendas" icon={glyph('store-alt')} onPress={open('Tiendas')} />
+              </>
+            ) : (
+              <>
+                <MenuItem label="Tu Cuenta" icon={glyph('user')} onPress={open('Acceso')} />
+                <MenuItem
+                  label="Únete a Catálogo"
+                  icon={glyph('user-plus')}
+                  onPress={open('Registro')}
+                />
+              </>
+            )}
+            <MenuItem label="Favoritos" icon={glyph('star')} onPress={open('Favoritos')} />
+            <MenuItem label="Catálogo" icon={glyph('book-open')} onPress={open('Catalogos')} />
+            <MenuItem label="Contacto" icon={glyph('comments')} onPress={open('Contacto')} />
+          </View>
+
+          <View style={[styles.section, styles.shareSection]}>
+            <AppButton
+              label="COMPARTIR"
+              kind="outlined"
+              icon={({ color, size }) => (
+                <FontAwesome5
+                  name="share-square"
+                  solid
+                  size={size + 2}
+                  color={color}
+                  allowFontScaling
+                />
+              )}
+              onPress={() => void shareInvitation(invitationLink(signedIn ? referrer : undefined))}
+              style={styles.share}
+            />
+          </View>
+
+          {signedIn && (
+            <View style={styles.section}>
+              <MenuItem
+                label="Salir"
+                icon={glyph('sign-out-alt', ICON_SIZE, TEXT_MUTED)}
+                colour={TEXT_MUTED}
+                onPress={() => setExitVisible(true)}
+              />
+              <SignOutDialog visible={exitVisible} hideDialogExit={() => setExitVisible(false)} />
+            </View>
+          )}
+
+          <Text style={styles.version}>{`Versión ${appJson.expo.version}`}</Text>
+        </DrawerContentScrollView>
+      </View>
+    </InertView>
   );
 });
 
@@ -186,7 +213,8 @@ const styles = StyleSheet.create({
     borderBottomColor: DIVIDER,
     paddingVertical: 8,
   },
-  shareSection: { alignItems: 'center', paddingVertical: 16 },
+  shareSection: { alignItems: 'center', paddingVertical: 16, paddingHorizontal: 16 },
+  share: { minWidth: 0, alignSelf: 'stretch' },
   item: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 18 },
   pressed: { backgroundColor: GREY },
   itemIcon: { width: 34, alignItems: 'center', marginRight: 14 },

@@ -1,10 +1,10 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createContext, useContext, useState } from 'react';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { createDrawerNavigator } from '../navigation/drawer';
 import type { RootParamList, ScreenProps } from '../navigation/types';
 import { expectConsole } from '../testing/console';
 import { ErrorBoundary, withErrorBoundary } from './ErrorBoundary';
@@ -80,7 +80,7 @@ test('a screen that fails keeps the fault to itself and the stores keep their st
     <PaperProvider>
       <CounterState>
         <NavigationContainer ref={ref}>
-          <Drawer.Navigator drawerContent={() => null}>
+          <Drawer.Navigator screenOptions={{ headerShown: false }}>
             <Drawer.Screen name="Inicio" component={withErrorBoundary(InicioStub)} />
             <Drawer.Screen name="DetalleCatalogo" component={withErrorBoundary(DetalleStub)} />
           </Drawer.Navigator>

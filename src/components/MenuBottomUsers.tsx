@@ -108,11 +108,11 @@ function SignInArrowIcon({ color }: IconProps) {
   );
 }
 
-const CELLS: {
+const TABS: {
   name: MenuCell;
   label: string;
   icon: (color: string) => ReactNode;
-  route?: PlainRoute;
+  route: PlainRoute;
 }[] = [
   {
     name: 'Basket',
@@ -132,8 +132,8 @@ const CELLS: {
     icon: (c) => <OpenBookIcon color={c} />,
     route: 'Catalogos',
   },
-  { name: 'Exit', label: 'SALIR', icon: (c) => <SignInArrowIcon color={c} /> },
 ];
+const EXIT = { label: 'SALIR', icon: (c: string) => <SignInArrowIcon color={c} /> };
 
 /** The report tab bar of the statement and the sales history, with its own sign-out dialog. */
 export function MenuBottomUsers({ active }: { active: MenuCell }) {
@@ -147,24 +147,35 @@ export function MenuBottomUsers({ active }: { active: MenuCell }) {
       style={[styles.bar, { minHeight: MENU_BOTTOM_HEIGHT + bottom, paddingBottom: bottom }]}
       onLayout={(event) => barHeight.set(event.nativeEvent.layout.height)}
     >
-      {CELLS.map(({ name, label, icon, route }) => {
-        const on = name === active;
-        const color = on ? WHITE : TEXT_SOFT;
-        return (
-          <Pressable
-            key={name}
-            onPress={() => (route ? navigation.navigate(route) : setExitVisible(true))}
-            accessibilityRole="button"
-            accessibilityLabel={label}
-            accessibilityState={{ selected: on }}
-            aria-current={on ? 'page' : undefined}
-            style={[styles.cell, on && styles.active]}
-          >
-            {icon(color)}
-            <Text style={[styles.label, { color }]}>{label}</Text>
-          </Pressable>
-        );
-      })}
+      {/* The reports are tabs, the one on show selected; SALIR beside them is a plain button. */}
+      <View role="tablist" accessibilityLabel="Reportes" style={styles.tabs}>
+        {TABS.map(({ name, label, icon, route }) => {
+          const on = name === active;
+          const color = on ? WHITE : TEXT_SOFT;
+          return (
+            <Pressable
+              key={name}
+              onPress={() => navigation.navigate(route)}
+              role="tab"
+              accessibilityLabel={label}
+              aria-selected={on}
+              style={[styles.cell, styles.tab, on && styles.active]}
+            >
+              {icon(color)}
+              <Text style={[styles.label, { color }]}>{label}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      <Pressable
+        onPress={() => setExitVisible(true)}
+        accessibilityRole="button"
+        accessibilityLabel={EXIT.label}
+        style={[styles.cell, styles.exit]}
+      >
+        {EXIT.icon(TEXT_SOFT)}
+        <Text style={[styles.label, { color: TEXT_SOFT }]}>{EXIT.label}</Text>
+      </Pressable>
       <SignOutDialog visible={exitVisible} hideDialogExit={() => setExitVisible(false)} />
     </View>
   );
@@ -190,6 +201,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
     paddingVertical: 4,
   },
+  // Three of the four quarters; the tabs wrap among themselves at large text.
+  tabs: { flexDirection: 'row', flexWrap: 'wrap', flexGrow: 3, flexBasis: '75%' },
+  tab: { minWidth: '33.3%' },
+  exit: { flexGrow: 0, flexBasis: '25%' },
   active: { backgroundColor: PRIMARY },
   label: { fontWeight: 'bold', fontSize: 10, textAlign: 'center' },
 });

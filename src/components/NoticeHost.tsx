@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
 import {
@@ -64,12 +65,16 @@ const config: ToastConfig = Object.fromEntries(
 /** The one place notices are drawn; the root puts it after the navigator so it stays on top. */
 export function NoticeHost() {
   const lift = useSyncExternalStore(subscribeNoticeLift, noticeLift);
+  // Clear of the system's bars and the home indicator (edge-to-edge drawing on phones); a lift
+  // over a screen's own bar already counts them, since that bar sits above them.
+  const { bottom } = useSafeAreaInsets();
+  const offset = NOTICE_BOTTOM_OFFSET + (lift > 0 ? 0 : bottom);
   // Clipped to the screen: the host parks a hidden notice below the bottom edge, which would
   // otherwise make the whole page scrollable in a browser. The layer lets every touch through;
   // only a notice itself takes the touches on it.
   return (
     <View style={[styles.host, { bottom: lift }]} pointerEvents="box-none">
-      <Toast config={config} position="bottom" bottomOffset={NOTICE_BOTTOM_OFFSET} />
+      <Toast config={config} position="bottom" bottomOffset={offset} />
     </View>
   );
 }

@@ -16,14 +16,17 @@ export type OutlinedFieldProps = Omit<
   corners?: FieldCorners;
 };
 
-/** An outlined form field whose accessible name is its visible label. */
+/** An outlined form field whose accessible name is its visible label ("*" marks it required). */
 export function OutlinedField({ label, corners = 'rounded', ...input }: OutlinedFieldProps) {
   const readOnly = input.disabled === true;
+  // A label marked with "*" is a field that must be filled: screen readers say it is required.
+  const required = /\*\s*$/.test(label);
   return (
     <TextInput
       mode="outlined"
       label={label}
       accessibilityLabel={label}
+      {...(required ? REQUIRED : undefined)}
       outlineStyle={[outlines[corners], readOnly && styles.readOnly]}
       style={styles.input}
       theme={readOnly ? READ_ONLY_THEME : undefined}
@@ -31,6 +34,8 @@ export function OutlinedField({ label, corners = 'rounded', ...input }: Outlined
     />
   );
 }
+
+const REQUIRED = { 'aria-required': true } as const;
 
 // A value the partner cannot change is still theirs to read: dark text in a dashed outline,
 // instead of the theme's faded disabled text; the field stays disabled (not editable).

@@ -3,6 +3,7 @@ import { Dialog, Portal } from 'react-native-paper';
 
 import { BAND, PRIMARY, SECONDARY, TEXT_BODY, WHITE } from '../theme/palette';
 import { useAuth } from '../stores/auth/AuthState';
+import { useBackClosesDialog } from './backClosesDialog';
 import { DialogFocus } from './dialogFocus';
 import { DialogButton } from './DialogButton';
 
@@ -13,6 +14,8 @@ interface SignOutDialogProps {
 
 export function SignOutDialog({ visible, hideDialogExit }: SignOutDialogProps) {
   const { logout } = useAuth();
+  // Back, Escape, CANCELAR and a tap outside only close it.
+  const close = useBackClosesDialog(visible, hideDialogExit);
   const confirm = () => {
     // Closes at once; the status change takes care of the rest.
     void logout();
@@ -20,7 +23,7 @@ export function SignOutDialog({ visible, hideDialogExit }: SignOutDialogProps) {
   };
   return (
     <Portal>
-      <Dialog visible={visible} onDismiss={hideDialogExit} style={styles.dialog}>
+      <Dialog visible={visible} onDismiss={close} style={styles.dialog}>
         <View style={styles.titleBand}>
           <Text style={styles.title}>CONFIRMAR</Text>
         </View>
@@ -43,13 +46,13 @@ export function SignOutDialog({ visible, hideDialogExit }: SignOutDialogProps) {
             buttonColor={PRIMARY}
             textColor={WHITE}
             style={styles.action}
-            onPress={hideDialogExit}
+            onPress={close}
             accessibilityLabel="CANCELAR"
           >
             CANCELAR
           </DialogButton>
         </View>
-        <DialogFocus active={visible} onEscape={hideDialogExit} />
+        <DialogFocus active={visible} onEscape={close} />
       </Dialog>
     </Portal>
   );

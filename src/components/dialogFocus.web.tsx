@@ -24,6 +24,10 @@ function hideBackdrop(card: HTMLElement) {
   }
 }
 
+const swallowEscape = (event: KeyboardEvent) => {
+  if (event.key === 'Escape') event.stopPropagation();
+};
+
 // Open dialogs, newest last: only the newest one answers the keys.
 const open: HTMLElement[] = [];
 
@@ -56,6 +60,9 @@ export const DialogFocus: DialogFocusType = ({ active, onEscape, label }) => {
       if (open.at(-1) !== card) return;
       if (event.key === 'Escape') {
         event.preventDefault();
+        // The Escape was the dialog's: the menu under it (which closes on the key's release)
+        // stays open.
+        document.addEventListener('keyup', swallowEscape, { capture: true, once: true });
         escape.current?.();
         return;
       }

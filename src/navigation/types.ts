@@ -1,5 +1,6 @@
+import type { DrawerNavigationProp, DrawerScreenProps } from '@react-navigation/drawer';
+
 import type { SearchResult } from '../services/api/product';
-import type { DrawerNavigationProp, DrawerScreenProps } from './drawer';
 
 export interface CatalogRouteParams {
   idCat: number | string;

@@ -1,6 +1,7 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { type ReactNode, useCallback, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider, Portal } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -48,7 +49,7 @@ export default function App({ handover }: { handover?: Handover }) {
         <AuthState>
           <CatalogState>
             <PartnerOrderState>
-              <View style={styles.root} onLayout={onFirstLayout}>
+              <GestureHandlerRootView style={styles.root} onLayout={onFirstLayout}>
                 <ErrorBoundary onHome={() => setRecovered(true)}>
                   {/* Dialogs portal into this host, so the notice host beside it draws above them. */}
                   <Portal.Host>
@@ -62,7 +63,7 @@ export default function App({ handover }: { handover?: Handover }) {
                   </Portal.Host>
                   <NoticeHost />
                 </ErrorBoundary>
-              </View>
+              </GestureHandlerRootView>
             </PartnerOrderState>
           </CatalogState>
         </AuthState>

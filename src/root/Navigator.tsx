@@ -1,18 +1,21 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
 import {
   createNavigationContainerRef,
   type DrawerNavigationState,
   NavigationContainer,
   type Router,
 } from '@react-navigation/native';
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 
 import { DrawerMenu } from '../components/DrawerMenu';
 import { withErrorBoundary } from '../components/ErrorBoundary';
 import { useAuth } from '../stores/auth/AuthState';
 import { LoadingScreen } from '../components/LoadingScreen';
-import { createDrawerNavigator } from '../navigation/drawer';
 import type { PlainRoute, RootParamList, RouteName } from '../navigation/types';
 import { linkingFor } from '../navigation/linking';
+import { DRAWER_EDGE_WIDTH } from '../navigation/drawerEdge';
+import { screenLayout } from './screenLayout';
+import { focusShownScreen } from './screenFocus';
 import { FALLBACK_ROUTE, routesFor, SCREENS } from './routes';
 
 const Drawer = createDrawerNavigator<RootParamList>();
@@ -35,6 +38,14 @@ function fallBackToInicio<A extends { type: string }>(
     },
   };
 }
+
+const SCREEN_OPTIONS = {
+  headerShown: false,
+  drawerType: 'front',
+  drawerStyle: { width: 300 },
+  swipeEdgeWidth: DRAWER_EDGE_WIDTH,
+  overlayAccessibilityLabel: 'Cerrar menú',
+} as const;
 
 // Generic in the route, so each screen is checked against its own route's props.
 function screenFor<K extends RouteName>(name: K, swipe: boolean) {
@@ -59,7 +70,8 @@ export function DrawerNavigatorForStatus({ startAt }: { startAt?: RouteName }) {
       initialRouteName={initialRoute}
       backBehavior="history"
       drawerContent={(props) => <DrawerMenu navigation={props.navigation} />}
-      screenOptions={{ drawerStyle: { width: 300 } }}
+      screenOptions={SCREEN_OPTIONS}
+      screenLayout={screenLayout}
       UNSTABLE_router={fallBackToInicio}
     >
       {routesFor(status).map((r) => screenFor(r.name, r.swipe))}
@@ -106,7 +118,17 @@ function ShownNavigator({ startAt, onFirstScreen, earlyPress }: ShownNavigatorPr
   // Created once: the address bar is read when the navigator first shows.
   const [linking] = useState(() => linkingFor({ ignoreAddressAtStart: first !== undefined }));
   const [navigation] = useState(() => createNavigationContainerRef<RootParamList>());
+  // The route on show, so a change of screen (not of its params: the viewer's page) moves focus.
+  const shownKeyRef = useRef('');
+  const onStateChange = () => {
+    const key = navigation.getCurrentRoute()?.key ?? '';
+    if (key === shownKeyRef.current) return;
+    const first = shownKeyRef.current === '';
+    shownKeyRef.current = key;
+    if (!first) focusShownScreen();
+  };
   const onReady = () => {
+    shownKeyRef.current = navigation.getCurrentRoute()?.key ?? '';
     const pressed = early?.pressed;
     if (!pressed) {
       onFirstScreen?.();
@@ -125,6 +147,7 @@ function ShownNavigator({ startAt, onFirstScreen, earlyPress }: ShownNavigatorPr
       linking={linking}
       documentTitle={{ formatter: () => APP_TITLE }}
       onReady={onReady}
+      onStateChange={onStateChange}
     >
       <DrawerNavigatorForStatus startAt={first} />
     </NavigationContainer>

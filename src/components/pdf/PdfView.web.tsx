@@ -42,6 +42,8 @@ export function PdfView({
   onLoadComplete,
   onPageChanged,
   onError,
+  onZoomChange,
+  edgeWidth,
   style,
 }: PdfViewProps) {
   // The load is told once page 1 is drawn (useDrawnPages), not when the document is in.
@@ -71,6 +73,8 @@ export function PdfView({
     fitted,
     containerRef,
     goTo,
+    onZoomChange,
+    edgeWidth,
   });
 
   // Anything inside the viewer (the page, its turn buttons) takes the keys.

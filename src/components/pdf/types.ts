@@ -20,6 +20,12 @@ export interface PdfViewProps {
   onPageChanged?: (page: number, numberOfPages: number) => void;
   /** The zoom after each pinch or double tap (1 is the whole page). */
   onZoomChange?: (scale: number) => void;
+  /**
+   * While the page is at 1×, a finger or mouse that goes down this close to the window's left
+   * edge is left to the screen around the view (the menu's edge swipe); zoomed in, the edge pans
+   * the page.
+   */
+  edgeWidth?: number;
   /** Called once per failed load. */
   onError?: (error: unknown) => void;
   style?: StyleProp<ViewStyle>;

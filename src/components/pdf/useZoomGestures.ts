@@ -60,6 +60,10 @@ interface ZoomOptions {
   fitted: { width: number; height: number } | undefined;
   containerRef: RefObject<HTMLDivElement | null>;
   goTo(page: number): void;
+  /** Told where a gesture came to rest, not on every step of it. */
+  onZoomChange?: (scale: number) => void;
+  /** At 1×, a pointer going down this close to the window's left edge is left to the screen. */
+  edgeWidth?: number;
 }
 
 /**
@@ -75,6 +79,8 @@ export function useZoomGestures({
   fitted,
   containerRef,
   goTo,
+  onZoomChange,
+  edgeWidth = 0,
 }: ZoomOptions) {
   // The zoom on screen, and the one the sharp drawing follows (the zoom where a gesture ended).
   const [liveZoom, setLiveZoom] = useState<Zoom>(unzoomed(shown));
@@ -102,6 +108,8 @@ export function useZoomGestures({
   const settled = clampZoom(zoomForPage(settledZoom, shown), frame);
   const pixelRatio = typeof window === 'undefined' ? 1 : window.devicePixelRatio || 1;
   const region = detailRegion(settled, frame, pixelRatio, MAX_CANVAS_PIXELS);
+  const reportZoom = useEffectEvent((scale: number) => onZoomChange?.(scale));
+  useEffect(() => reportZoom(settled.scale), [settled.scale]);
 
   const gestureRef = useRef<Gesture | null>(null);
   const pointersRef = useRef(new Map<number, Point>());
@@ -175,6 +183,7 @@ export function useZoomGestures({
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     if (event.pointerType === 'mouse' && event.button !== 0) return;
+    if (pointersRef.current.size === 0 && event.clientX < edgeWidth && !isZoomed(zoom)) return;
     event.currentTarget.setPointerCapture?.(event.pointerId);
     const at = pointOf(event);
     pointersRef.current.set(event.pointerId, at);

@@ -33,7 +33,7 @@ export function WelcomeView({
       <BrandStatusBar />
       <View style={styles.column}>
         <WelcomeIllustration width={100} height={100} />
-        <View style={styles.titles}>
+        <View style={styles.titles} accessibilityRole="header">
           <Text style={shared.title}>!Bienvenido a</Text>
           <Text style={shared.title}>CATÁLOGO</Text>
           <Text style={shared.title}>CALZAVERA!</Text>

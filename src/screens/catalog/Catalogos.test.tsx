@@ -28,7 +28,7 @@ test('one card and one dot per catalogue; a dot moves the carousel to its card',
     services: { routes: { 'GET /catalog/list': ok(catalogues) } },
     route: 'Catalogos',
   });
-  expect(screen.getAllByLabelText('VER AHORA')).toHaveLength(3);
+  expect(screen.getAllByLabelText(/^VER AHORA/)).toHaveLength(3);
   expect(screen.queryByLabelText('Cargando')).toBeNull();
   expect(screen.getByLabelText('Catálogo 1 de 3')).toBeSelected();
 
@@ -73,6 +73,6 @@ test.each<[string, FakeRoute]>([
   fireEvent.press(screen.getByLabelText('Volver a consultar'));
   await app.settle();
   expect(screen.queryByText(MSG_CATALOGS_FAILED)).toBeNull();
-  expect(screen.getAllByLabelText('VER AHORA')).toHaveLength(3);
+  expect(screen.getAllByLabelText(/^VER AHORA/)).toHaveLength(3);
   expect(listAsked(app)).toBe(2);
 });

@@ -12,6 +12,7 @@ import type { CatalogRouteParams, ScreenProps } from '../../navigation/types';
 import { styles as shared } from '../../theme/styles';
 import { HeaderBar } from '../../components/HeaderBar';
 import { PdfView } from '../../components/pdf/PdfView';
+import { DRAWER_EDGE_WIDTH } from '../../navigation/drawerEdge';
 import { downloadPDF } from '../../services/catalogFiles';
 import { debugLog } from '../../services/debugLog';
 import { catalogPageLink } from '../../services/catalogLink';
@@ -102,6 +103,10 @@ export function DetalleCatalogo({ navigation, route }: OpenedCatalogueProps) {
     const subscription = Keyboard.addListener('keyboardDidHide', () => searchRef.current?.blur());
     return () => subscription.remove();
   }, []);
+
+  // While the page is zoomed in, a drag from the edge pans it instead of opening the menu.
+  const [zoomed, setZoomed] = useState(false);
+  useEffect(() => navigation.setOptions({ swipeEnabled: !zoomed }), [navigation, zoomed]);
 
   // The address keeps the page on show, so a reload or a shared link comes back to it.
   const onPageChanged = (current: number) => {
@@ -249,6 +254,8 @@ export function DetalleCatalogo({ navigation, route }: OpenedCatalogueProps) {
               onLoadComplete={totalPagePdf}
               onPageChanged={onPageChanged}
               onError={onLoadError}
+              onZoomChange={(scale) => setZoomed(scale > 1)}
+              edgeWidth={zoomed ? 0 : DRAWER_EDGE_WIDTH}
             />
           </View>
         )}

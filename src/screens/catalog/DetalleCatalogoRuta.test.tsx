@@ -98,7 +98,7 @@ describe('the viewer drawn ahead behind the list', () => {
     expect(mockPdf.mounts).toBe(0);
     expect(indexAsked(app)).toHaveLength(0);
 
-    fireEvent.press(screen.getAllByLabelText('VER AHORA')[0]!);
+    fireEvent.press(screen.getAllByLabelText(/^VER AHORA/)[0]!);
     await app.settle();
     expect(app.currentRoute()?.name).toBe('DetalleCatalogo');
     expect(screen.getByTestId('pdf')).toHaveTextContent(`file://${LOCAL} @1`);

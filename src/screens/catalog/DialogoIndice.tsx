@@ -25,6 +25,8 @@ function AcordeonIndice({ section, expanded, onToggle, onChoose }: AcordeonIndic
       expanded={expanded}
       onPress={onToggle}
       titleStyle={styles.sectionTitle}
+      // A long or enlarged category name wraps instead of being cut.
+      titleNumberOfLines={3}
       style={styles.section}
       right={accordionChevron}
     >
@@ -88,7 +90,7 @@ export function DialogoIndice({ visible, indices, onClose, onChoosePage }: Dialo
 
 const styles = StyleSheet.create({
   title: { color: PRIMARY, marginBottom: 8 },
-  section: { backgroundColor: WHITE, paddingVertical: 0 },
+  section: { backgroundColor: WHITE, paddingVertical: 0, paddingLeft: 0, paddingRight: 0 },
   sectionTitle: { color: PRIMARY, fontWeight: 'bold' },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   tile: {

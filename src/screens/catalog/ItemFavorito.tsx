@@ -12,7 +12,7 @@ import { formatSoles } from '../../util/money';
 import { MSG_ADDED_TO_CART } from './TarjetaProducto';
 import { cardStyles } from '../../theme/cardStyles';
 import { DeleteButton } from '../../components/DeleteButton';
-import { AppButton } from '../../components/AppButton';
+import { AppButton, plusIcon } from '../../components/AppButton';
 
 export const MSG_REMOVED_FROM_WISH_LIST = 'Eliminado de la lista de deseo';
 
@@ -107,6 +107,7 @@ function ItemFavoritoRow({
         <Text style={styles.price}>{formatSoles(precio_lista)}</Text>
         <AppButton
           label="AGREGAR A PEDIDOS"
+          icon={plusIcon}
           onPress={onAddToOrders}
           busy={busy}
           style={cardStyles.button}

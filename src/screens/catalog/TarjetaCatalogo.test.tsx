@@ -89,7 +89,7 @@ function openList(list: Catalog[] = [verano]) {
 type App = Awaited<ReturnType<typeof openList>>;
 
 async function verAhora(app: App) {
-  await act(async () => fireEvent.press(screen.getByLabelText('VER AHORA')));
+  await act(async () => fireEvent.press(screen.getByLabelText(/^VER AHORA/)));
   await app.settle();
 }
 
@@ -151,14 +151,14 @@ test('a double tap opens the viewer once', async () => {
   mockDevice.held.push(new Promise<void>((done) => (release = done)));
 
   // The first opening waits on the device check while the second tap lands.
-  fireEvent.press(screen.getByLabelText('VER AHORA'));
-  fireEvent.press(screen.getByLabelText('VER AHORA'));
+  fireEvent.press(screen.getByLabelText(/^VER AHORA/));
+  fireEvent.press(screen.getByLabelText(/^VER AHORA/));
   await app.settle();
   expect(mockDevice.checked).toEqual([COPY]);
   expect(app.currentRoute()?.name).toBe('Catalogos');
   // A check that takes its time greys the button with its spinner.
   await act(() => new Promise((resolve) => setTimeout(resolve, BUSY_AFTER_MS + 50)));
-  expect(screen.getByLabelText('VER AHORA')).toBeDisabled();
+  expect(screen.getByLabelText(/^VER AHORA/)).toBeDisabled();
 
   await act(async () => release());
   await app.settle();
@@ -168,7 +168,7 @@ test('a double tap opens the viewer once', async () => {
   expect(app.notices).toEqual([{ kind: 'info', text1: 'Descargando' }]);
 
   await app.navigate('Catalogos');
-  expect(screen.getByLabelText('VER AHORA')).toBeEnabled();
+  expect(screen.getByLabelText(/^VER AHORA/)).toBeEnabled();
 });
 
 test('a device that cannot be asked is reported and the button works again', async () => {
@@ -178,7 +178,7 @@ test('a device that cannot be asked is reported and the button works again', asy
   await verAhora(app);
   expect(app.currentRoute()?.name).toBe('Catalogos');
   expect(app.notices).toEqual([{ kind: 'error', text1: MSG_CATCH_ALL }]);
-  expect(screen.getByLabelText('VER AHORA')).toBeEnabled();
+  expect(screen.getByLabelText(/^VER AHORA/)).toBeEnabled();
 });
 
 test('each card shows its name and cover; one without a cover shows the default cover', async () => {
@@ -242,13 +242,13 @@ test('offline: the list last received, each card saying whether its copy opens w
   expect(app.notices).toEqual([{ kind: 'alert', text1: MSG_OFFLINE }]);
 
   // A card without a copy says there is no connection and opens nothing.
-  await act(async () => fireEvent.press(screen.getAllByLabelText('VER AHORA')[2]!));
+  await act(async () => fireEvent.press(screen.getAllByLabelText(/^VER AHORA/)[2]!));
   await app.settle();
   expect(app.currentRoute()?.name).toBe('Catalogos');
   expect(app.notices.at(-1)).toEqual({ kind: 'alert', text1: MSG_OFFLINE });
 
   // The one on the device opens its copy.
-  await act(async () => fireEvent.press(screen.getAllByLabelText('VER AHORA')[0]!));
+  await act(async () => fireEvent.press(screen.getAllByLabelText(/^VER AHORA/)[0]!));
   await app.settle();
   expect(app.currentRoute()).toMatchObject({ name: 'DetalleCatalogo', params: { source: COPY } });
   expect(mockDevice.downloads).toEqual([]);

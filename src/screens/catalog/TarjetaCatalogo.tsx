@@ -148,6 +148,8 @@ export function TarjetaCatalogo({
         <View style={shared.contentCenter}>
           <AppButton
             label="VER AHORA"
+            // Three of them on the list: each says which catalogue it opens.
+            accessibilityLabel={`VER AHORA ${catalog.nombre ?? ''}`.trim()}
             colour={PRIMARY}
             onPress={() => void verAhora()}
             busy={busy}

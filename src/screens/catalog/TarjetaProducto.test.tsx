@@ -44,7 +44,7 @@ async function openCard({
 }
 
 async function chooseSize37(app: RenderedApp) {
-  fireEvent(screen.getByLabelText('Seleccione'), 'valueChange', 'VZ1020-37', 2);
+  fireEvent(screen.getByLabelText('Talla'), 'valueChange', 'VZ1020-37', 2);
   await app.settle();
 }
 
@@ -89,9 +89,9 @@ describe('what the card shows', () => {
 
   test('the picker shows the size in use', async () => {
     const app = await openCard({ status: 'authenticated', button: 'STOCK' });
-    expect(screen.getByLabelText('Seleccione').props.selectedIndex).toBe(0);
+    expect(screen.getByLabelText('Talla').props.selectedIndex).toBe(0);
     await chooseSize37(app);
-    expect(screen.getByLabelText('Seleccione').props.selectedIndex).toBe(2);
+    expect(screen.getByLabelText('Talla').props.selectedIndex).toBe(2);
   });
 });
 

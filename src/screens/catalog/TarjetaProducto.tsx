@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { SECONDARY, TEXT_BODY, TEXT_STRONG, TEXT_STRUCK } from '../../theme/palette';
-import { AppButton } from '../../components/AppButton';
+import { AppButton, plusIcon } from '../../components/AppButton';
 import { PickerField } from '../../components/PickerField';
 import { showNotice } from '../../services/notices';
 import type { AuthStatus } from '../../stores/auth/authTypes';
@@ -81,7 +81,7 @@ export function TarjetaProducto({
 
   return (
     <View style={cardStyles.card}>
-      <View style={cardStyles.upper}>
+      <View style={[cardStyles.upper, styles.upper]}>
         <Image
           source={{ uri: product.urlImage || undefined }}
           style={styles.picture}
@@ -116,7 +116,7 @@ export function TarjetaProducto({
       </View>
       <View style={styles.lower}>
         <PickerField
-          label="Seleccione"
+          label="Talla"
           placeholder="Seleccione"
           showLabel={false}
           value={selected}
@@ -125,21 +125,30 @@ export function TarjetaProducto({
           repeatChoice
           style={styles.size}
         />
-        <AppButton label={label} disabled={!hasSku} onPress={onAdd} style={cardStyles.button} />
+        <AppButton
+          icon={plusIcon}
+          label={label}
+          disabled={!hasSku}
+          onPress={onAdd}
+          style={styles.add}
+        />
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  picture: { width: 110, height: 120 },
-  details: { flex: 1, marginLeft: 10 },
+  picture: { width: 110, maxWidth: '100%', height: 120 },
+  // On a narrow (or zoomed) screen the texts go under the picture rather than past the card.
+  upper: { flexWrap: 'wrap', rowGap: 8 },
+  details: { flexGrow: 1, flexShrink: 1, flexBasis: 120, minWidth: 0, marginLeft: 10 },
   desc: { fontWeight: 'bold', fontSize: 15, color: TEXT_STRONG, marginBottom: 4 },
   line: { fontSize: 14, color: TEXT_BODY, marginBottom: 4 },
   prices: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap', gap: 10 },
   listPriceStruck: { fontSize: 14, color: TEXT_STRUCK, textDecorationLine: 'line-through' },
   listPrice: { fontSize: 15, color: TEXT_BODY },
   finalPrice: { fontSize: 19, fontWeight: 'bold', color: SECONDARY },
-  lower: { flexDirection: 'row', alignItems: 'center', marginTop: 10, gap: 8 },
-  size: { flex: 1, marginTop: 0 },
+  lower: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 10, gap: 8 },
+  size: { flexGrow: 1, flexShrink: 1, flexBasis: 100, minWidth: 0, marginTop: 0 },
+  add: { flexGrow: 1, flexShrink: 1, flexBasis: 160, minWidth: 0 },
 });

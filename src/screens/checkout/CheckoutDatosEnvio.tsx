@@ -5,6 +5,7 @@ import { FormScroll } from '../../components/FormScroll';
 
 import type { ScreenProps } from '../../navigation/types';
 import { styles as shared } from '../../theme/styles';
+import { useNoticeClearance } from '../../components/noticeClearance';
 import { HeaderBar } from '../../components/HeaderBar';
 import { OutlinedField } from '../../components/OutlinedField';
 import { UbigeoPickers } from '../../components/UbigeoPickers';
@@ -39,6 +40,7 @@ const EMPTY_FORM = {
 export function CheckoutDatosEnvio({ navigation }: ScreenProps<'CheckoutDatosEnvio'>) {
   const { pedidos, addShippingOrder, pickupStoreOptions, pickupStore } = useOrder();
   const [form, setField] = useForm(EMPTY_FORM);
+  const clearance = useNoticeClearance();
   const [storeOptions, setStoreOptions] = useState<StoreOption[]>([]);
   const [storeUbigeo, setStoreUbigeo] = useState('');
   const [busy, setBusy] = useState(false);
@@ -130,7 +132,11 @@ export function CheckoutDatosEnvio({ navigation }: ScreenProps<'CheckoutDatosEnv
   return (
     <>
       <HeaderBar navigation={navigation} />
-      <FormScroll style={styles.screen} contentContainerStyle={styles.body}>
+      <FormScroll
+        style={styles.screen}
+        contentContainerStyle={styles.body}
+        {...clearance.scrollProps}
+      >
         <Text style={[shared.titleCenter, styles.title]} accessibilityRole="header">
           Datos de Envío
         </Text>
@@ -179,7 +185,12 @@ export function CheckoutDatosEnvio({ navigation }: ScreenProps<'CheckoutDatosEnv
             />
           </View>
         )}
-        <CheckoutButton label="CONTINUAR" onPress={() => void onContinue()} busy={busy} />
+        <CheckoutButton
+          label="CONTINUAR"
+          onPress={() => void onContinue()}
+          busy={busy}
+          {...clearance.actionProps}
+        />
       </FormScroll>
     </>
   );

@@ -1,12 +1,13 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { AppButton } from '../../components/AppButton';
+import { AppButton, plusIcon } from '../../components/AppButton';
 import { BarraTiendas, useBarraTiendasSpace } from '../../components/BarraTiendas';
 import { CloseableDialog } from '../../components/CloseableDialog';
 import { goBackOrHome, HeaderBar } from '../../components/HeaderBar';
 import type { ScreenProps } from '../../navigation/types';
+import { showNotice } from '../../services/notices';
 import { useOrder } from '../../stores/order/OrderState';
 import type { DetailItem, NewCartLine } from '../../stores/order/orderTypes';
 import {
@@ -20,6 +21,7 @@ import {
 } from '../../theme/palette';
 import { CarruselProducto } from './CarruselProducto';
 
+export const MSG_CHOOSE_AGAIN = 'Vuelva a elegir el producto en la lista.';
 export const MSG_NO_DETAIL = 'No hay un producto para agregar. Vuelva a elegirlo en la lista.';
 
 /**
@@ -50,6 +52,14 @@ export function DetalleProducto({ navigation, route }: ScreenProps<'DetalleProdu
   const barSpace = useBarraTiendasSpace();
   const line = lineOf(detailItem);
   const pictures = detailItem.img ? [detailItem.img] : [];
+  // Reached by a reload or a typed address, the screen has no chosen product: back to the search.
+  // (The address carries no parameters, so they may be missing whatever the route's type says.)
+  const articulo = (route.params as Partial<typeof route.params> | undefined)?.articulo;
+  useEffect(() => {
+    if (articulo !== undefined) return;
+    showNotice('alert', MSG_CHOOSE_AGAIN);
+    navigation.navigate('ListaProductos');
+  }, [articulo, navigation]);
 
   const add = () => {
     if (!line) return;
@@ -65,7 +75,7 @@ export function DetalleProducto({ navigation, route }: ScreenProps<'DetalleProdu
         contentContainerStyle={{ paddingBottom: barSpace + 16 }}
         testID="detalle-producto"
       >
-        <Text style={styles.breadcrumb}>{`/ ${route.params.articulo}`}</Text>
+        <Text style={styles.breadcrumb}>{`/ ${articulo ?? ''}`}</Text>
         <CarruselProducto key={detailItem.img ?? ''} pictures={pictures} />
         <View style={styles.info}>
           <View style={styles.infoLeft}>
@@ -84,7 +94,12 @@ export function DetalleProducto({ navigation, route }: ScreenProps<'DetalleProdu
           {loadSearch ? (
             <ActivityIndicator size="large" color={PRIMARY} />
           ) : line ? (
-            <AppButton label="AGREGAR A PEDIDOS" onPress={add} style={styles.addButton} />
+            <AppButton
+              icon={plusIcon}
+              label="AGREGAR A PEDIDOS"
+              onPress={add}
+              style={styles.addButton}
+            />
           ) : (
             <Text style={styles.noDetail}>{MSG_NO_DETAIL}</Text>
           )}

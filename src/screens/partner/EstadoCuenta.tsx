@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AnimatedCircularProgress } from 'react-native-circular-progress';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { AppButton } from '../../components/AppButton';
+import { PullToRefresh } from '../../components/PullToRefresh';
 import { HeaderBar } from '../../components/HeaderBar';
 import { MenuBottomUsers, useMenuBottomSpace } from '../../components/MenuBottomUsers';
 import { AccountBanner } from '../../components/partnerArtwork';
@@ -74,9 +75,7 @@ export function EstadoCuenta({ navigation }: ScreenProps<'EstadoCuenta'>) {
       <HeaderBar navigation={navigation} />
       <ScrollView
         contentContainerStyle={{ paddingBottom: menuSpace + 24 }}
-        refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[PRIMARY]} />
-        }
+        refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={onRefresh} />}
       >
         <View style={{ marginTop: ShrinkTopHeader }}>
           <AccountBanner width="100%" height={225} />

@@ -2,7 +2,6 @@ import { type ReactElement, useEffect, useRef, useState } from 'react';
 import {
   type LayoutChangeEvent,
   Pressable,
-  RefreshControl,
   type RefreshControlProps,
   SectionList,
   StyleSheet,
@@ -12,6 +11,7 @@ import {
 import { ActivityIndicator } from 'react-native-paper';
 import { Svg, Path } from '../../components/drawing';
 
+import { PullToRefresh } from '../../components/PullToRefresh';
 import { HeaderBar } from '../../components/HeaderBar';
 import { MenuBottomUsers, useMenuBottomSpace } from '../../components/MenuBottomUsers';
 import { useCounter } from '../../forms/useCounter';
@@ -273,9 +273,7 @@ export function HistorialVentas({ navigation }: ScreenProps<'HistorialVentas'>) 
             Historial de Ventas
           </Text>
         }
-        refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[PRIMARY]} />
-        }
+        refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={onRefresh} />}
       />
       <View style={styles.menu}>
         <MenuBottomUsers active="Basket" />

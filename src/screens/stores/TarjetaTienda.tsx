@@ -13,7 +13,9 @@ export const TarjetaTienda = memo(function TarjetaTienda({ store }: { store: Sto
       <View style={styles.upper}>
         <Feather name="map-pin" size={40} color={PRIMARY} style={styles.pin} />
         <View style={styles.details}>
-          <Text style={styles.name}>{store.descripcion}</Text>
+          <Text style={styles.name} accessibilityRole="header" aria-level={2}>
+            {store.descripcion}
+          </Text>
           <Text style={styles.address}>{capitalizeEachWord(store.direccion)}</Text>
         </View>
       </View>

@@ -13,7 +13,6 @@ import { styles as shared } from '../../theme/styles';
 import { FiltroBuscarTienda, ZONE_FILTER_LABEL } from './FiltroBuscarTienda';
 import { ListaTarjetaTiendas } from './ListaTarjetaTiendas';
 import { useFetchFiltersByZone, useFetchStoresByZone } from './useStoreLocatorLoads';
-import { DialogButton } from '../../components/DialogButton';
 
 export const MSG_STORES_FAILED = 'Lo sentimos\nNo se pudo obtener la información';
 
@@ -50,15 +49,12 @@ export function Tiendas({ navigation }: ScreenProps<'Tiendas'>) {
                 ) : zones.data ? (
                   <FiltroBuscarTienda zone={zone} setZone={setZone} zones={zones.data} />
                 ) : (
-                  <DialogButton
-                    mode="outlined"
-                    compact
-                    textColor={PRIMARY}
+                  <AppButton
+                    label="Reintentar"
+                    kind="outlined"
+                    size="compact"
                     onPress={zoneRetry.increment}
-                    accessibilityLabel="Reintentar"
-                  >
-                    Reintentar
-                  </DialogButton>
+                  />
                 )}
               </View>
               {stores.loading ? (

@@ -262,7 +262,7 @@ export interface paths {
     };
     get?: never;
     put?: never;
-    /** Pago con tarjeta (procesador simulado) */
+    /** Autoriza el pago con tarjeta (procesador simulado); se captura al registrar el pedido */
     post: operations['postPaymentPayMe'];
     delete?: never;
     options?: never;
@@ -279,8 +279,45 @@ export interface paths {
     };
     get?: never;
     put?: never;
-    /** Código de pago en efectivo (CIP) */
+    /** Código de pago en efectivo (CIP); anula el CIP sin pedido que el socio tenga */
     post: operations['postPaymentPagoEfectivo'];
+    delete?: never;
+    options?: never;
+    head?: never;
+    patch?: never;
+    trace?: never;
+  };
+  '/catalogo/payment/pending': {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    /**
+     * Pagos del socio sin pedido: tarjetas autorizadas y CIP vigentes
+     * @description La aplicación los consulta al empezar el pedido: el mismo carrito registra ese pago; otro carrito lo anula.
+     */
+    get: operations['getPaymentPending'];
+    put?: never;
+    post?: never;
+    delete?: never;
+    options?: never;
+    head?: never;
+    patch?: never;
+    trace?: never;
+  };
+  '/catalogo/payment/void': {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    get?: never;
+    put?: never;
+    /** Anula un pago del socio sin pedido (tarjeta autorizada o CIP vigente) */
+    post: operations['postPaymentVoid'];
     delete?: never;
     options?: never;
     head?: never;
@@ -296,7 +333,7 @@ export interface paths {
     };
     get?: never;
     put?: never;
-    /** Registro del pedido pagado con tarjeta */
+    /** Registro del pedido pagado con tarjeta (captura la autorización) */
     post: operations['postOrder'];
     delete?: never;
     options?: never;
@@ -426,6 +463,26 @@ export interface paths {
     patch?: never;
     trace?: never;
   };
+  '/__dev/scale': {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    get?: never;
+    put?: never;
+    /**
+     * Añade filas a los datos de demostración para probar a escala
+     * @description Ventas del socio 100200 en el mes en curso (además de las sembradas), y tiendas y catálogos hasta el total pedido. Se van con el siguiente reinicio.
+     */
+    post: operations['postDevScale'];
+    delete?: never;
+    options?: never;
+    head?: never;
+    patch?: never;
+    trace?: never;
+  };
   '/__dev/outbox': {
     parameters: {
       query?: never;
@@ -454,6 +511,40 @@ export interface paths {
     get: operations['getDevOrders'];
     put?: never;
     post?: never;
+    delete?: never;
+    options?: never;
+    head?: never;
+    patch?: never;
+    trace?: never;
+  };
+  '/__dev/payments': {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    /** Pagos de la pasarela de demostración, el más antiguo primero */
+    get: operations['getDevPayments'];
+    put?: never;
+    post?: never;
+    delete?: never;
+    options?: never;
+    head?: never;
+    patch?: never;
+    trace?: never;
+  };
+  '/__dev/sku': {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    get?: never;
+    put?: never;
+    /** Cambia los precios del modelo de un SKU o su stock (precio cambiado tras agregarlo) */
+    post: operations['postDevSku'];
     delete?: never;
     options?: never;
     head?: never;
@@ -3535,7 +3626,10 @@ export interface operations {
   postPaymentPayMe: {
     parameters: {
       query?: never;
-      header?: never;
+      header?: {
+        /** @description Clave de la operación, creada por la aplicación al primer PAGAR de un pedido. La misma clave recibe la primera respuesta exitosa, sin un nuevo cobro ni un nuevo pedido. */
+        'idempotency-key'?: string;
+      };
       path?: never;
       cookie?: never;
     };
@@ -3819,6 +3913,30 @@ export interface operations {
           };
         };
       };
+      /** @description Demasiadas solicitudes o intentos; esperar lo que dice Retry-After */
+      429: {
+        headers: {
+          /** @description Nada de esta respuesta se guarda en caché */
+          'Cache-Control'?: 'no-store';
+          /** @description Segundos de espera */
+          'Retry-After'?: string;
+          [name: string]: unknown;
+        };
+        content: {
+          /**
+           * @example {
+           *       "error": {
+           *         "msg": "Demasiados intentos fallidos. Espere 1 minuto e inténtelo nuevamente."
+           *       }
+           *     }
+           */
+          'application/json': {
+            error: {
+              msg: string;
+            };
+          };
+        };
+      };
       /** @description Cabeceras demasiado grandes (más de 16 KB) */
       431: {
         headers: {
@@ -3868,7 +3986,10 @@ export interface operations {
   postPaymentPagoEfectivo: {
     parameters: {
       query?: never;
-      header?: never;
+      header?: {
+        /** @description Clave de la operación, creada por la aplicación al primer PAGAR de un pedido. La misma clave recibe la primera respuesta exitosa, sin un nuevo cobro ni un nuevo pedido. */
+        'idempotency-key'?: string;
+      };
       path?: never;
       cookie?: never;
     };
@@ -4077,6 +4198,441 @@ export interface operations {
           };
         };
       };
+      /** @description Demasiadas solicitudes o intentos; esperar lo que dice Retry-After */
+      429: {
+        headers: {
+          /** @description Nada de esta respuesta se guarda en caché */
+          'Cache-Control'?: 'no-store';
+          /** @description Segundos de espera */
+          'Retry-After'?: string;
+          [name: string]: unknown;
+        };
+        content: {
+          /**
+           * @example {
+           *       "error": {
+           *         "msg": "Demasiados intentos fallidos. Espere 1 minuto e inténtelo nuevamente."
+           *       }
+           *     }
+           */
+          'application/json': {
+            error: {
+              msg: string;
+            };
+          };
+        };
+      };
+      /** @description Cabeceras demasiado grandes (más de 16 KB) */
+      431: {
+        headers: {
+          /** @description Nada de esta respuesta se guarda en caché */
+          'Cache-Control'?: 'no-store';
+          [name: string]: unknown;
+        };
+        content: {
+          /**
+           * @example {
+           *       "error": {
+           *         "msg": "Las cabeceras de la solicitud son demasiado grandes."
+           *       }
+           *     }
+           */
+          'application/json': {
+            error: {
+              msg: string;
+            };
+          };
+        };
+      };
+      /** @description Falla del servidor */
+      500: {
+        headers: {
+          /** @description Nada de esta respuesta se guarda en caché */
+          'Cache-Control'?: 'no-store';
+          [name: string]: unknown;
+        };
+        content: {
+          /**
+           * @example {
+           *       "error": {
+           *         "msg": "Ocurrió un error interno. Vuelva a intentar."
+           *       }
+           *     }
+           */
+          'application/json': {
+            error: {
+              msg: string;
+            };
+          };
+        };
+      };
+    };
+  };
+  getPaymentPending: {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    requestBody?: never;
+    responses: {
+      /** @description Hecho */
+      200: {
+        headers: {
+          /** @description Nada de esta respuesta se guarda en caché */
+          'Cache-Control'?: 'no-store';
+          [name: string]: unknown;
+        };
+        content: {
+          /**
+           * @example {
+           *       "success": {
+           *         "data": [
+           *           {
+           *             "kind": "card",
+           *             "reference": "482913",
+           *             "orderCode": "1767225123456",
+           *             "amount": "217.84",
+           *             "key": "k1767225123456a9f3",
+           *             "encryptedOrder": "v1.Qm9sZXRhLi4u",
+           *             "lines": [
+           *               {
+           *                 "sku": "VZ1020-37",
+           *                 "quantity": 2,
+           *                 "finalPrice": "103.92"
+           *               }
+           *             ]
+           *           }
+           *         ]
+           *       }
+           *     }
+           */
+          'application/json': {
+            success: {
+              data: {
+                /** @enum {string} */
+                kind: 'card' | 'cash';
+                /** @description Tarjeta: el código de autorización; efectivo: el CIP */
+                reference: string;
+                /** @description El codOrder o transactionCode del pago */
+                orderCode: string;
+                /** @description Soles con dos decimales */
+                amount: string;
+                /** @description La clave de operación con que se pidió ("" sin clave) */
+                key: string;
+                /** @description El pedido cifrado que paga */
+                encryptedOrder: string;
+                lines: {
+                  sku: string;
+                  quantity: number;
+                  finalPrice: string;
+                }[];
+                cipUrl?: string;
+                expiresAt?: string;
+              }[];
+            };
+          };
+        };
+      };
+      /** @description Solicitud rechazada: un campo, un parámetro o el cuerpo no es válido */
+      400: {
+        headers: {
+          /** @description Nada de esta respuesta se guarda en caché */
+          'Cache-Control'?: 'no-store';
+          [name: string]: unknown;
+        };
+        content: {
+          /**
+           * @example {
+           *       "error": {
+           *         "msg": "El campo code es obligatorio."
+           *       }
+           *     }
+           */
+          'application/json': {
+            error: {
+              msg: string;
+            };
+          };
+        };
+      };
+      /** @description Sin una sesión válida, o un código de socio y una contraseña equivocados */
+      401: {
+        headers: {
+          /** @description Nada de esta respuesta se guarda en caché */
+          'Cache-Control'?: 'no-store';
+          /** @description El esquema que el servidor acepta */
+          'WWW-Authenticate'?: 'Bearer';
+          [name: string]: unknown;
+        };
+        content: {
+          /**
+           * @example {
+           *       "error": {
+           *         "msg": "Sesión no válida, vuelva a ingresar."
+           *       }
+           *     }
+           */
+          'application/json': {
+            error: {
+              msg: string;
+            };
+          };
+        };
+      };
+      /** @description Cabeceras demasiado grandes (más de 16 KB) */
+      431: {
+        headers: {
+          /** @description Nada de esta respuesta se guarda en caché */
+          'Cache-Control'?: 'no-store';
+          [name: string]: unknown;
+        };
+        content: {
+          /**
+           * @example {
+           *       "error": {
+           *         "msg": "Las cabeceras de la solicitud son demasiado grandes."
+           *       }
+           *     }
+           */
+          'application/json': {
+            error: {
+              msg: string;
+            };
+          };
+        };
+      };
+      /** @description Falla del servidor */
+      500: {
+        headers: {
+          /** @description Nada de esta respuesta se guarda en caché */
+          'Cache-Control'?: 'no-store';
+          [name: string]: unknown;
+        };
+        content: {
+          /**
+           * @example {
+           *       "error": {
+           *         "msg": "Ocurrió un error interno. Vuelva a intentar."
+           *       }
+           *     }
+           */
+          'application/json': {
+            error: {
+              msg: string;
+            };
+          };
+        };
+      };
+    };
+  };
+  postPaymentVoid: {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    requestBody: {
+      content: {
+        /**
+         * @example {
+         *       "reference": "482913"
+         *     }
+         */
+        'application/json': {
+          /** @description El código de autorización o el CIP */
+          reference: string;
+        };
+      };
+    };
+    responses: {
+      /** @description Hecho */
+      200: {
+        headers: {
+          /** @description Nada de esta respuesta se guarda en caché */
+          'Cache-Control'?: 'no-store';
+          [name: string]: unknown;
+        };
+        content: {
+          /**
+           * @example {
+           *       "success": {
+           *         "data": {
+           *           "reference": "482913",
+           *           "state": "voided"
+           *         }
+           *       }
+           *     }
+           */
+          'application/json': {
+            success: {
+              data: {
+                reference: string;
+                /** @enum {string} */
+                state: 'voided' | 'cancelled';
+              };
+            };
+          };
+        };
+      };
+      /** @description Solicitud rechazada: un campo, un parámetro o el cuerpo no es válido */
+      400: {
+        headers: {
+          /** @description Nada de esta respuesta se guarda en caché */
+          'Cache-Control'?: 'no-store';
+          [name: string]: unknown;
+        };
+        content: {
+          /**
+           * @example {
+           *       "error": {
+           *         "msg": "El campo code es obligatorio."
+           *       }
+           *     }
+           */
+          'application/json': {
+            error: {
+              msg: string;
+            };
+          };
+        };
+      };
+      /** @description Sin una sesión válida, o un código de socio y una contraseña equivocados */
+      401: {
+        headers: {
+          /** @description Nada de esta respuesta se guarda en caché */
+          'Cache-Control'?: 'no-store';
+          /** @description El esquema que el servidor acepta */
+          'WWW-Authenticate'?: 'Bearer';
+          [name: string]: unknown;
+        };
+        content: {
+          /**
+           * @example {
+           *       "error": {
+           *         "msg": "Sesión no válida, vuelva a ingresar."
+           *       }
+           *     }
+           */
+          'application/json': {
+            error: {
+              msg: string;
+            };
+          };
+        };
+      };
+      /** @description No encontrado */
+      404: {
+        headers: {
+          /** @description Nada de esta respuesta se guarda en caché */
+          'Cache-Control'?: 'no-store';
+          [name: string]: unknown;
+        };
+        content: {
+          /**
+           * @example {
+           *       "error": {
+           *         "msg": "Recurso no encontrado."
+           *       }
+           *     }
+           */
+          'application/json': {
+            error: {
+              msg: string;
+            };
+          };
+        };
+      };
+      /** @description La solicitud no llegó entera a tiempo (15 s) */
+      408: {
+        headers: {
+          /** @description Nada de esta respuesta se guarda en caché */
+          'Cache-Control'?: 'no-store';
+          [name: string]: unknown;
+        };
+        content: {
+          /**
+           * @example {
+           *       "error": {
+           *         "msg": "La solicitud tardó demasiado en llegar."
+           *       }
+           *     }
+           */
+          'application/json': {
+            error: {
+              msg: string;
+            };
+          };
+        };
+      };
+      /** @description En conflicto con lo ya pagado o registrado */
+      409: {
+        headers: {
+          /** @description Nada de esta respuesta se guarda en caché */
+          'Cache-Control'?: 'no-store';
+          [name: string]: unknown;
+        };
+        content: {
+          /**
+           * @example {
+           *       "error": {
+           *         "msg": "El pedido ya fue pagado."
+           *       }
+           *     }
+           */
+          'application/json': {
+            error: {
+              msg: string;
+            };
+          };
+        };
+      };
+      /** @description Cuerpo demasiado grande */
+      413: {
+        headers: {
+          /** @description Nada de esta respuesta se guarda en caché */
+          'Cache-Control'?: 'no-store';
+          [name: string]: unknown;
+        };
+        content: {
+          /**
+           * @example {
+           *       "error": {
+           *         "msg": "El cuerpo de la solicitud es demasiado grande."
+           *       }
+           *     }
+           */
+          'application/json': {
+            error: {
+              msg: string;
+            };
+          };
+        };
+      };
+      /** @description Tipo de contenido no admitido */
+      415: {
+        headers: {
+          /** @description Nada de esta respuesta se guarda en caché */
+          'Cache-Control'?: 'no-store';
+          [name: string]: unknown;
+        };
+        content: {
+          /**
+           * @example {
+           *       "error": {
+           *         "msg": "Tipo de contenido no admitido, use application/json."
+           *       }
+           *     }
+           */
+          'application/json': {
+            error: {
+              msg: string;
+            };
+          };
+        };
+      };
       /** @description Cabeceras demasiado grandes (más de 16 KB) */
       431: {
         headers: {
@@ -4126,7 +4682,10 @@ export interface operations {
   postOrder: {
     parameters: {
       query?: never;
-      header?: never;
+      header?: {
+        /** @description Clave de la operación, creada por la aplicación al primer PAGAR de un pedido. La misma clave recibe la primera respuesta exitosa, sin un nuevo cobro ni un nuevo pedido. */
+        'idempotency-key'?: string;
+      };
       path?: never;
       cookie?: never;
     };
@@ -4422,7 +4981,10 @@ export interface operations {
   postOrderPagoEfectivo: {
     parameters: {
       query?: never;
-      header?: never;
+      header?: {
+        /** @description Clave de la operación, creada por la aplicación al primer PAGAR de un pedido. La misma clave recibe la primera respuesta exitosa, sin un nuevo cobro ni un nuevo pedido. */
+        'idempotency-key'?: string;
+      };
       path?: never;
       cookie?: never;
     };
@@ -5651,6 +6213,194 @@ export interface operations {
       };
     };
   };
+  postDevScale: {
+    parameters: {
+      query?: never;
+      header: {
+        'X-Calzavera-Dev': '1';
+      };
+      path?: never;
+      cookie?: never;
+    };
+    requestBody: {
+      content: {
+        'application/json': {
+          sales?: number;
+          stores?: number;
+          catalogs?: number;
+        };
+      };
+    };
+    responses: {
+      /** @description Default Response */
+      200: {
+        headers: {
+          /** @description Nada de esta respuesta se guarda en caché */
+          'Cache-Control'?: 'no-store';
+          [name: string]: unknown;
+        };
+        content: {
+          'application/json': {
+            ok: boolean;
+          };
+        };
+      };
+      /** @description Solicitud rechazada: un campo, un parámetro o el cuerpo no es válido */
+      400: {
+        headers: {
+          /** @description Nada de esta respuesta se guarda en caché */
+          'Cache-Control'?: 'no-store';
+          [name: string]: unknown;
+        };
+        content: {
+          /**
+           * @example {
+           *       "error": {
+           *         "msg": "El campo code es obligatorio."
+           *       }
+           *     }
+           */
+          'application/json': {
+            error: {
+              msg: string;
+            };
+          };
+        };
+      };
+      /** @description Ruta de desarrollo sin su cabecera, o con un cuerpo que no es JSON */
+      403: {
+        headers: {
+          /** @description Nada de esta respuesta se guarda en caché */
+          'Cache-Control'?: 'no-store';
+          [name: string]: unknown;
+        };
+        content: {
+          /**
+           * @example {
+           *       "error": {
+           *         "msg": "Ruta de desarrollo: envíe la cabecera X-Calzavera-Dev: 1 y un cuerpo application/json."
+           *       }
+           *     }
+           */
+          'application/json': {
+            error: {
+              msg: string;
+            };
+          };
+        };
+      };
+      /** @description La solicitud no llegó entera a tiempo (15 s) */
+      408: {
+        headers: {
+          /** @description Nada de esta respuesta se guarda en caché */
+          'Cache-Control'?: 'no-store';
+          [name: string]: unknown;
+        };
+        content: {
+          /**
+           * @example {
+           *       "error": {
+           *         "msg": "La solicitud tardó demasiado en llegar."
+           *       }
+           *     }
+           */
+          'application/json': {
+            error: {
+              msg: string;
+            };
+          };
+        };
+      };
+      /** @description Cuerpo demasiado grande */
+      413: {
+        headers: {
+          /** @description Nada de esta respuesta se guarda en caché */
+          'Cache-Control'?: 'no-store';
+          [name: string]: unknown;
+        };
+        content: {
+          /**
+           * @example {
+           *       "error": {
+           *         "msg": "El cuerpo de la solicitud es demasiado grande."
+           *       }
+           *     }
+           */
+          'application/json': {
+            error: {
+              msg: string;
+            };
+          };
+        };
+      };
+      /** @description Tipo de contenido no admitido */
+      415: {
+        headers: {
+          /** @description Nada de esta respuesta se guarda en caché */
+          'Cache-Control'?: 'no-store';
+          [name: string]: unknown;
+        };
+        content: {
+          /**
+           * @example {
+           *       "error": {
+           *         "msg": "Tipo de contenido no admitido, use application/json."
+           *       }
+           *     }
+           */
+          'application/json': {
+            error: {
+              msg: string;
+            };
+          };
+        };
+      };
+      /** @description Cabeceras demasiado grandes (más de 16 KB) */
+      431: {
+        headers: {
+          /** @description Nada de esta respuesta se guarda en caché */
+          'Cache-Control'?: 'no-store';
+          [name: string]: unknown;
+        };
+        content: {
+          /**
+           * @example {
+           *       "error": {
+           *         "msg": "Las cabeceras de la solicitud son demasiado grandes."
+           *       }
+           *     }
+           */
+          'application/json': {
+            error: {
+              msg: string;
+            };
+          };
+        };
+      };
+      /** @description Falla del servidor */
+      500: {
+        headers: {
+          /** @description Nada de esta respuesta se guarda en caché */
+          'Cache-Control'?: 'no-store';
+          [name: string]: unknown;
+        };
+        content: {
+          /**
+           * @example {
+           *       "error": {
+           *         "msg": "Ocurrió un error interno. Vuelva a intentar."
+           *       }
+           *     }
+           */
+          'application/json': {
+            error: {
+              msg: string;
+            };
+          };
+        };
+      };
+    };
+  };
   getDevOutbox: {
     parameters: {
       query?: never;
@@ -5828,6 +6578,346 @@ export interface operations {
            * @example {
            *       "error": {
            *         "msg": "Ruta de desarrollo: envíe la cabecera X-Calzavera-Dev: 1 y un cuerpo application/json."
+           *       }
+           *     }
+           */
+          'application/json': {
+            error: {
+              msg: string;
+            };
+          };
+        };
+      };
+      /** @description Cabeceras demasiado grandes (más de 16 KB) */
+      431: {
+        headers: {
+          /** @description Nada de esta respuesta se guarda en caché */
+          'Cache-Control'?: 'no-store';
+          [name: string]: unknown;
+        };
+        content: {
+          /**
+           * @example {
+           *       "error": {
+           *         "msg": "Las cabeceras de la solicitud son demasiado grandes."
+           *       }
+           *     }
+           */
+          'application/json': {
+            error: {
+              msg: string;
+            };
+          };
+        };
+      };
+      /** @description Falla del servidor */
+      500: {
+        headers: {
+          /** @description Nada de esta respuesta se guarda en caché */
+          'Cache-Control'?: 'no-store';
+          [name: string]: unknown;
+        };
+        content: {
+          /**
+           * @example {
+           *       "error": {
+           *         "msg": "Ocurrió un error interno. Vuelva a intentar."
+           *       }
+           *     }
+           */
+          'application/json': {
+            error: {
+              msg: string;
+            };
+          };
+        };
+      };
+    };
+  };
+  getDevPayments: {
+    parameters: {
+      query?: never;
+      header: {
+        'X-Calzavera-Dev': '1';
+      };
+      path?: never;
+      cookie?: never;
+    };
+    requestBody?: never;
+    responses: {
+      /** @description Default Response */
+      200: {
+        headers: {
+          /** @description Nada de esta respuesta se guarda en caché */
+          'Cache-Control'?: 'no-store';
+          [name: string]: unknown;
+        };
+        content: {
+          'application/json': {
+            /** @enum {string} */
+            kind: 'card' | 'cash';
+            /** @enum {string} */
+            state: 'authorized' | 'captured' | 'voided' | 'live' | 'paid' | 'cancelled';
+            /** @description Soles con dos decimales */
+            amount: string;
+            /** @description El pedido registrado con ese pago */
+            orderCode: string | null;
+            reference: string;
+            createdAt: string;
+          }[];
+        };
+      };
+      /** @description Solicitud rechazada: un campo, un parámetro o el cuerpo no es válido */
+      400: {
+        headers: {
+          /** @description Nada de esta respuesta se guarda en caché */
+          'Cache-Control'?: 'no-store';
+          [name: string]: unknown;
+        };
+        content: {
+          /**
+           * @example {
+           *       "error": {
+           *         "msg": "El campo code es obligatorio."
+           *       }
+           *     }
+           */
+          'application/json': {
+            error: {
+              msg: string;
+            };
+          };
+        };
+      };
+      /** @description Ruta de desarrollo sin su cabecera, o con un cuerpo que no es JSON */
+      403: {
+        headers: {
+          /** @description Nada de esta respuesta se guarda en caché */
+          'Cache-Control'?: 'no-store';
+          [name: string]: unknown;
+        };
+        content: {
+          /**
+           * @example {
+           *       "error": {
+           *         "msg": "Ruta de desarrollo: envíe la cabecera X-Calzavera-Dev: 1 y un cuerpo application/json."
+           *       }
+           *     }
+           */
+          'application/json': {
+            error: {
+              msg: string;
+            };
+          };
+        };
+      };
+      /** @description Cabeceras demasiado grandes (más de 16 KB) */
+      431: {
+        headers: {
+          /** @description Nada de esta respuesta se guarda en caché */
+          'Cache-Control'?: 'no-store';
+          [name: string]: unknown;
+        };
+        content: {
+          /**
+           * @example {
+           *       "error": {
+           *         "msg": "Las cabeceras de la solicitud son demasiado grandes."
+           *       }
+           *     }
+           */
+          'application/json': {
+            error: {
+              msg: string;
+            };
+          };
+        };
+      };
+      /** @description Falla del servidor */
+      500: {
+        headers: {
+          /** @description Nada de esta respuesta se guarda en caché */
+          'Cache-Control'?: 'no-store';
+          [name: string]: unknown;
+        };
+        content: {
+          /**
+           * @example {
+           *       "error": {
+           *         "msg": "Ocurrió un error interno. Vuelva a intentar."
+           *       }
+           *     }
+           */
+          'application/json': {
+            error: {
+              msg: string;
+            };
+          };
+        };
+      };
+    };
+  };
+  postDevSku: {
+    parameters: {
+      query?: never;
+      header: {
+        'X-Calzavera-Dev': '1';
+      };
+      path?: never;
+      cookie?: never;
+    };
+    requestBody: {
+      content: {
+        /**
+         * @example {
+         *       "sku": "VZ1020-37",
+         *       "finalPrice": 99.9
+         *     }
+         */
+        'application/json': {
+          sku: string;
+          listPrice?: number;
+          finalPrice?: number;
+          stock?: number;
+        };
+      };
+    };
+    responses: {
+      /** @description Default Response */
+      200: {
+        headers: {
+          /** @description Nada de esta respuesta se guarda en caché */
+          'Cache-Control'?: 'no-store';
+          [name: string]: unknown;
+        };
+        content: {
+          'application/json': {
+            ok: boolean;
+          };
+        };
+      };
+      /** @description Solicitud rechazada: un campo, un parámetro o el cuerpo no es válido */
+      400: {
+        headers: {
+          /** @description Nada de esta respuesta se guarda en caché */
+          'Cache-Control'?: 'no-store';
+          [name: string]: unknown;
+        };
+        content: {
+          /**
+           * @example {
+           *       "error": {
+           *         "msg": "El campo code es obligatorio."
+           *       }
+           *     }
+           */
+          'application/json': {
+            error: {
+              msg: string;
+            };
+          };
+        };
+      };
+      /** @description Ruta de desarrollo sin su cabecera, o con un cuerpo que no es JSON */
+      403: {
+        headers: {
+          /** @description Nada de esta respuesta se guarda en caché */
+          'Cache-Control'?: 'no-store';
+          [name: string]: unknown;
+        };
+        content: {
+          /**
+           * @example {
+           *       "error": {
+           *         "msg": "Ruta de desarrollo: envíe la cabecera X-Calzavera-Dev: 1 y un cuerpo application/json."
+           *       }
+           *     }
+           */
+          'application/json': {
+            error: {
+              msg: string;
+            };
+          };
+        };
+      };
+      /** @description No encontrado */
+      404: {
+        headers: {
+          /** @description Nada de esta respuesta se guarda en caché */
+          'Cache-Control'?: 'no-store';
+          [name: string]: unknown;
+        };
+        content: {
+          /**
+           * @example {
+           *       "error": {
+           *         "msg": "Recurso no encontrado."
+           *       }
+           *     }
+           */
+          'application/json': {
+            error: {
+              msg: string;
+            };
+          };
+        };
+      };
+      /** @description La solicitud no llegó entera a tiempo (15 s) */
+      408: {
+        headers: {
+          /** @description Nada de esta respuesta se guarda en caché */
+          'Cache-Control'?: 'no-store';
+          [name: string]: unknown;
+        };
+        content: {
+          /**
+           * @example {
+           *       "error": {
+           *         "msg": "La solicitud tardó demasiado en llegar."
+           *       }
+           *     }
+           */
+          'application/json': {
+            error: {
+              msg: string;
+            };
+          };
+        };
+      };
+      /** @description Cuerpo demasiado grande */
+      413: {
+        headers: {
+          /** @description Nada de esta respuesta se guarda en caché */
+          'Cache-Control'?: 'no-store';
+          [name: string]: unknown;
+        };
+        content: {
+          /**
+           * @example {
+           *       "error": {
+           *         "msg": "El cuerpo de la solicitud es demasiado grande."
+           *       }
+           *     }
+           */
+          'application/json': {
+            error: {
+              msg: string;
+            };
+          };
+        };
+      };
+      /** @description Tipo de contenido no admitido */
+      415: {
+        headers: {
+          /** @description Nada de esta respuesta se guarda en caché */
+          'Cache-Control'?: 'no-store';
+          [name: string]: unknown;
+        };
+        content: {
+          /**
+           * @example {
+           *       "error": {
+           *         "msg": "Tipo de contenido no admitido, use application/json."
            *       }
            *     }
            */

@@ -6,6 +6,8 @@ export interface InertViewProps {
   inert: boolean;
   children: ReactNode;
   style?: StyleProp<ViewStyle>;
+  role?: 'navigation';
+  accessibilityLabel?: string;
 }
 
 export type InertView = ComponentType<InertViewProps>;
