@@ -14,18 +14,18 @@ import { FAULT_KINDS, MAX_DELAY_MS, MAX_TIMES } from './faults';
 // Building blocks
 
 /** Text as sent, at most `max` characters. */
-const text = (max = 200, options: SchemaOptions = {}) =>
+export const text = (max = 200, options: SchemaOptions = {}) =>
   Type.String({ maxLength: max, ...options });
 
 /** Text with something besides blanks. */
-const filled = (max = 200, options: SchemaOptions = {}) =>
+export const filled = (max = 200, options: SchemaOptions = {}) =>
   text(max, { pattern: '\\S', 'x-refusal': 'no puede estar vacío', ...options });
 
 /** Text that SQLite would not cut short (it ends a text at a NUL). */
-const plain = (max: number, options: SchemaOptions = {}) =>
+export const plain = (max: number, options: SchemaOptions = {}) =>
   text(max, { pattern: '^[^\\u0000]*$', 'x-refusal': 'no es válido', ...options });
 
-const matching = (pattern: string, refusal: string, options: SchemaOptions = {}) =>
+export const matching = (pattern: string, refusal: string, options: SchemaOptions = {}) =>
   text(200, { pattern, 'x-refusal': refusal, ...options });
 
 /** One of a few fixed texts. */
@@ -42,11 +42,14 @@ const amount = (min = 0, max = 1e7, options: SchemaOptions = {}) =>
   Type.Number({ minimum: min, maximum: max, ...options });
 
 /** A query or path value whose every refusal is one message. */
-const param = (pattern: string, message: string, options: SchemaOptions = {}) =>
+export const param = (pattern: string, message: string, options: SchemaOptions = {}) =>
   Type.String({ pattern, 'x-message': message, ...options });
 
 /** The envelope of a success: `data`, and for some endpoints a `msg` for the user. */
-function success<T extends TSchema>(data: T, options: { msg?: boolean; example?: unknown } = {}) {
+export function success<T extends TSchema>(
+  data: T,
+  options: { msg?: boolean; example?: unknown } = {},
+) {
   const inner = options.msg
     ? Type.Object({ data, msg: Type.String({ description: 'Texto para el usuario' }) })
     : Type.Object({ data });
@@ -76,19 +79,19 @@ const ServerFault = Type.Object(
 const refusals = { '4xx': Failure, '5xx': ServerFault };
 
 /** Replies of a route: 200 with this body, and every refusal. */
-function replies<T extends TSchema>(ok: T) {
+export function replies<T extends TSchema>(ok: T) {
   return { 200: ok, ...refusals };
 }
 
 /** Replies of a route that answers 204 without a body. */
-const noContent = {
+export const noContent = {
   204: Type.Unsafe<void>({ type: 'null', description: 'Sin contenido' }),
   ...refusals,
 };
 
-const bearer = [{ bearer: [] }];
+export const bearer = [{ bearer: [] }];
 
-const example = <T>(value: T) => ({ success: { data: value } });
+export const example = <T>(value: T) => ({ success: { data: value } });
 const exampleWithMsg = <T>(value: T, msg: string) => ({ success: { data: value, msg } });
 
 // ---------------------------------------------------------------------------------------------
