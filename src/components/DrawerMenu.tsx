@@ -5,7 +5,8 @@ import { List } from 'react-native-paper';
 import appJson from '../../app.json';
 import { DIVIDER, GREY, PRIMARY, SECONDARY, TEXT_MUTED, WHITE } from '../theme/palette';
 import { DrawerContentScrollView, type DrawerNavigationHelpers } from '../navigation/drawer';
-import type { AppNavigation, PlainRoute } from '../navigation/types';
+import { showRoute } from '../navigation/showRoute';
+import type { PlainRoute } from '../navigation/types';
 import { styles as shared } from '../theme/styles';
 import { invitationLink } from '../services/catalogLink';
 import { shareInvitation } from '../services/share';
@@ -47,10 +48,12 @@ const glyph = (name: FontAwesome5Name, size = ICON_SIZE, colour = PRIMARY) => (
   <FontAwesome5 name={name} solid size={size} color={colour} />
 );
 
+const opener = (navigation: unknown) => (name: PlainRoute) => () => showRoute(navigation, name);
+
 /** The "Tu Cuenta" group of a signed-in partner. */
 export function ListAccordion({ navigation }: { navigation: DrawerNavigationHelpers }) {
   const [expanded, setExpanded] = useState(false);
-  const open = (name: PlainRoute) => () => navigation.navigate(name);
+  const open = opener(navigation);
   return (
     <List.Accordion
       title="Tu Cuenta"
@@ -95,7 +98,7 @@ export const DrawerMenu = memo(function DrawerMenu({
   const { status, user } = useAuth();
   const [exitVisible, setExitVisible] = useState(false);
   const signedIn = status === 'authenticated';
-  const open = (name: PlainRoute) => () => (navigation as unknown as AppNavigation).navigate(name);
+  const open = opener(navigation);
   // The partner's code as the backend gives it, so a new partner is known to have been invited.
   const referrer = typeof user?.code === 'string' ? user.code : undefined;
   const greeting = `BIENVENIDO ${signedIn && user ? user.name.toLocaleUpperCase('es') : ''}`;
@@ -115,6 +118,7 @@ export const DrawerMenu = memo(function DrawerMenu({
           {signedIn ? (
             <>
               <ListAccordion navigation={navigation} />
+              <MenuItem label="Mis clientes" icon={glyph('users')} onPress={open('MisClientes')} />
               <MenuItem
                 label="Compras"
                 icon={<ShoppingCartIcon />}

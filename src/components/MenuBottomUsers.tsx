@@ -3,6 +3,7 @@ import { type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Svg, Path, Rect } from './drawing';
 
+import { showRoute } from '../navigation/showRoute';
 import type { AppNavigation, PlainRoute } from '../navigation/types';
 import { GREY, PRIMARY, TEXT_SOFT, WHITE } from '../theme/palette';
 import { barHeightStore } from './barHeight';
@@ -150,7 +151,7 @@ export function MenuBottomUsers({ active }: { active: MenuCell }) {
         return (
           <Pressable
             key={name}
-            onPress={() => (route ? navigation.navigate(route) : setExitVisible(true))}
+            onPress={() => (route ? showRoute(navigation, route) : setExitVisible(true))}
             accessibilityRole="button"
             accessibilityLabel={label}
             accessibilityState={{ selected: on }}

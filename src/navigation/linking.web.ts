@@ -41,6 +41,8 @@ export const ROUTE_PATHS = {
   CheckoutPago: 'compras/pago-con-tarjeta',
   CheckoutEfectivo: 'compras/pago-en-efectivo',
   PedidoMensaje: 'compras/resultado',
+  MisClientes: 'mis-clientes',
+  PedidosPorCliente: 'mis-clientes/pedidos',
 } satisfies Record<RouteName, string>;
 
 type Params = Readonly<object | undefined>;

@@ -12,6 +12,7 @@ import { registerAppWorker } from '../services/appWorker';
 import { AuthState } from '../stores/auth/AuthState';
 import { CatalogState } from '../stores/catalog/CatalogState';
 import { OrderState } from '../stores/order/OrderState';
+import { ClientesDelSocio } from './ClientesDelSocio';
 import { type EarlyPress, Navigator } from './Navigator';
 import { theme } from '../theme/theme';
 import { loadIconFonts } from './iconFonts';
@@ -48,21 +49,23 @@ export default function App({ handover }: { handover?: Handover }) {
         <AuthState>
           <CatalogState>
             <OrderState>
-              <View style={styles.root} onLayout={onFirstLayout}>
-                <ErrorBoundary onHome={() => setRecovered(true)}>
-                  {/* Dialogs portal into this host, so the notice host beside it draws above them. */}
-                  <Portal.Host>
-                    <Navigator
-                      startAt={recovered ? 'Inicio' : undefined}
-                      onFirstScreen={prefetchAfterFirstScreen}
-                      loading={handover?.placeholder}
-                      earlyPress={recovered ? undefined : handover?.earlyPress}
-                    />
-                    <AlertHost />
-                  </Portal.Host>
-                  <NoticeHost />
-                </ErrorBoundary>
-              </View>
+              <ClientesDelSocio>
+                <View style={styles.root} onLayout={onFirstLayout}>
+                  <ErrorBoundary onHome={() => setRecovered(true)}>
+                    {/* Dialogs portal into this host, so the notice host beside it draws above them. */}
+                    <Portal.Host>
+                      <Navigator
+                        startAt={recovered ? 'Inicio' : undefined}
+                        onFirstScreen={prefetchAfterFirstScreen}
+                        loading={handover?.placeholder}
+                        earlyPress={recovered ? undefined : handover?.earlyPress}
+                      />
+                      <AlertHost />
+                    </Portal.Host>
+                    <NoticeHost />
+                  </ErrorBoundary>
+                </View>
+              </ClientesDelSocio>
             </OrderState>
           </CatalogState>
         </AuthState>

@@ -11,6 +11,7 @@ import { withErrorBoundary } from '../components/ErrorBoundary';
 import { useAuth } from '../stores/auth/AuthState';
 import { LoadingScreen } from '../components/LoadingScreen';
 import { createDrawerNavigator } from '../navigation/drawer';
+import { showRoute } from '../navigation/showRoute';
 import type { PlainRoute, RootParamList, RouteName } from '../navigation/types';
 import { linkingFor } from '../navigation/linking';
 import { FALLBACK_ROUTE, routesFor, SCREENS } from './routes';
@@ -115,7 +116,7 @@ function ShownNavigator({ startAt, onFirstScreen, earlyPress }: ShownNavigatorPr
     // After the address of the first screen is written, so going back returns to it. What the
     // first screen starts (later screens' fonts, pdf.js) waits until the pressed one is drawn.
     setTimeout(() => {
-      navigation.navigate(pressed);
+      showRoute(navigation, pressed);
       requestAnimationFrame(() => requestAnimationFrame(() => onFirstScreen?.()));
     }, 0);
   };

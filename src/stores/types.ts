@@ -1,4 +1,4 @@
-/** Every action of the three stores: name → the string the action carries as its type. */
+/** Every action of the stores: name → the string the action carries as its type. */
 export const types = {
   SIGN_UP: '[AUTH] LOGIN USER',
   SIGN_NOT: '[AUTH] NOT AUTHENTICATED',
@@ -33,6 +33,14 @@ export const types = {
   ORDER_FINISH: '[ORD] ORDER FINISH',
   REMOVE_FINISH: '[ORD] REMOVE FINISH',
   CART_RESTORED: '[ORD] CART RESTORED',
+  CLIENTES_LISTA: '[CLI] LISTA CLIENTES',
+  CLIENTE_GUARDADO: '[CLI] CLIENTE GUARDADO',
+  CLIENTE_ELIMINADO: '[CLI] CLIENTE ELIMINADO',
+  CLIENTE_LINEA: '[CLI] CLIENTE DE LINEA',
+  CLIENTES_LINEAS_RESET: '[CLI] LINEAS RESET',
+  CLIENTES_PEDIDOS: '[CLI] PEDIDOS POR CLIENTE',
+  CLIENTES_PEDIDO: '[CLI] PEDIDO POR CLIENTE',
+  CLIENTES_RESET: '[CLI] RESET',
 } as const;
 
 export type ActionName = keyof typeof types;

@@ -68,8 +68,9 @@ test('"NCR" rows are marked; the lower-case one and a text amount are not', asyn
   fireEvent.press(screen.getByRole('button', { name: 'AGOSTO' }));
   await app.settle();
   expect(screen.queryByTestId('venta-ncr')).toBeNull();
-  expect(screen.getAllByTestId('venta')).toHaveLength(2);
-  expect(screen.getByText('S/ 0.00')).toBeTruthy();
+  const rows = screen.getAllByTestId('venta');
+  expect(rows).toHaveLength(2);
+  expect(within(rows[0]!).getByText('S/ 0.00')).toBeTruthy();
 });
 
 test('one group open at a time; each toggle scrolls to 65 × its position', async () => {
@@ -116,6 +117,41 @@ test('once the rows are laid out it scrolls again: to the header, or no further 
   // Only the toggle's own layout moves the list.
   laidOut(700);
   expect(scrollTo).toHaveBeenCalledTimes(4);
+});
+
+test("the year's chart: twelve bars with the months' totals; a bar opens its month", async () => {
+  const { app, scrollTo } = await open();
+  const bars = within(screen.getByTestId('grafico-ventas')).getAllByRole('button');
+  expect(bars.map((b) => b.props.accessibilityLabel.split(', ')[0])).toEqual([
+    'Enero: S/ 0.00',
+    'Febrero: S/ 0.00',
+    'Marzo: S/ 0.00',
+    'Abril: S/ 0.00',
+    'Mayo: S/ 0.00',
+    'Junio: S/ 0.00',
+    'Julio: S/ 20.00',
+    'Agosto: S/ 500.00',
+    'Setiembre: S/ 1,343.68',
+    'Octubre: S/ 0.00',
+    'Noviembre: S/ 0.00',
+    'Diciembre: S/ 0.00',
+  ]);
+  const current = new Date().getMonth();
+  expect(bars.filter((b) => /mes actual/.test(b.props.accessibilityLabel))).toEqual([
+    bars[current],
+  ]);
+  // A month without sales has nothing to open.
+  expect(bars[0]!.props.accessibilityState).toEqual(expect.objectContaining({ disabled: true }));
+
+  fireEvent.press(bars[7]!);
+  await app.settle();
+  expect(screen.getByText('B001-81')).toBeTruthy();
+  expect(screen.queryByText('B001-91')).toBeNull();
+  expect(scrollTo).toHaveBeenLastCalledWith({ y: 65, animated: true });
+  // Pressed again it stays open.
+  fireEvent.press(bars[7]!);
+  await app.settle();
+  expect(screen.getByText('B001-81')).toBeTruthy();
 });
 
 test.each<[string, FakeRoute, boolean, { kind: string; text1: string }]>([

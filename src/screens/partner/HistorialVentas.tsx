@@ -28,6 +28,7 @@ import {
   WHITE,
 } from '../../theme/palette';
 import { appCatalogo, currencyFormatter } from '../../util/money';
+import { GraficoVentas } from './GraficoVentas';
 import { usePullToRefresh } from './usePullToRefresh';
 
 const TITLE_MARGINS = 40;
@@ -147,13 +148,18 @@ function GroupList({ groups, height }: { groups: MonthGroup[]; height: number })
   const pending = useRef<number | null>(null);
   const menuSpace = useMenuBottomSpace();
   // Only one group is open, so a group's header starts after the closed bands above it.
+  // The year's chart sits above the groups.
+  const chartHeight = useRef(0);
   const topOf = (position: number) =>
-    groups.slice(0, position).reduce((y, _, i) => y + (bands.current[i] ?? GROUP_STEP), 0);
-  const toggle = (position: number) => {
-    setExpanded((open) => (open === position ? null : position));
+    groups
+      .slice(0, position)
+      .reduce((y, _, i) => y + (bands.current[i] ?? GROUP_STEP), chartHeight.current);
+  const show = (position: number, open: boolean) => {
+    setExpanded(open ? position : null);
     pending.current = position;
     list.current?.scrollTo({ y: topOf(position), animated: true });
   };
+  const toggle = (position: number) => show(position, expanded !== position);
   // That scroll is told before the new rows are drawn, so near the end it stops short. Once they
   // are laid out, scroll again: as far as the header, or to the end of the list, where the padding
   // keeps the last row above the tab bar.
@@ -177,6 +183,13 @@ function GroupList({ groups, height }: { groups: MonthGroup[]; height: number })
       nestedScrollEnabled
       testID="grupos-ventas"
     >
+      <View
+        onLayout={(e) => {
+          chartHeight.current = e.nativeEvent.layout.height;
+        }}
+      >
+        <GraficoVentas groups={groups} onOpen={(position) => show(position, true)} />
+      </View>
       {groups.map((group, position) => (
         <View key={group.id}>
           <HeaderAccordionList
