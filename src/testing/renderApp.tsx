@@ -120,6 +120,9 @@ export async function renderApp<K extends RouteName = RouteName>(
   if (status === 'authenticated') {
     if (!fake.token()) fake.setToken(TEST_TOKEN);
     fake.routes['GET /user'] ??= ok(partner());
+    // The cart and the order result read the partner's customers; a test may answer otherwise.
+    fake.routes['GET /customer/list'] ??= ok([]);
+    fake.routes['GET /customer/orders'] ??= ok([]);
   } else {
     fake.setToken(null);
   }
