@@ -41,7 +41,7 @@ function Grupo({ pedido, grupo }: { pedido: PedidoClientes; grupo: GrupoCliente 
           {titulo}
         </Text>
         {grupo.pagado && (
-          <Text style={styles.paid}>
+          <Text style={styles.paid} testID="pagado">
             <FontAwesome5 name="check-circle" solid size={14} color={GREEN} /> Pagado
           </Text>
         )}

@@ -26,7 +26,7 @@ test('the book is listed and searched by name without accents, or by phone digit
   const app = await openBook();
   expect(names()).toEqual(['Ana Quispe', 'María Ñañez']);
   const search = async (text: string) => {
-    fireEvent.changeText(screen.getByLabelText('Buscar por nombre o teléfono'), text);
+    fireEvent.changeText(screen.getByLabelText('Buscar cliente'), text);
     // The list draws its rows in a later turn.
     await app.settle();
     return names();

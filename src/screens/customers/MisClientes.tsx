@@ -85,7 +85,7 @@ export function MisClientes({ navigation }: ScreenProps<'MisClientes'>) {
         Mis clientes
       </Text>
       <SearchField
-        placeholder="Buscar por nombre o teléfono"
+        placeholder="Buscar cliente"
         value={busqueda}
         onChangeText={setBusqueda}
         style={styles.search}

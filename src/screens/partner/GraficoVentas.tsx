@@ -132,7 +132,6 @@ const styles = StyleSheet.create({
   chart: { paddingHorizontal: 10, paddingBottom: 12 },
   row: {
     flexDirection: 'row',
-    flexWrap: 'wrap',
     alignItems: 'center',
     minHeight: 44,
     paddingHorizontal: 6,
@@ -141,9 +140,9 @@ const styles = StyleSheet.create({
   },
   current: { backgroundColor: SECONDARY_SOFT },
   pressed: { opacity: 0.7 },
-  month: { width: 40, fontSize: 14, color: TEXT_FAINT },
+  month: { minWidth: 40, fontSize: 14, color: TEXT_FAINT },
   strong: { fontWeight: 'bold', color: BRAND_PURPLE },
-  // At least half the row: with large text the total moves under the bar rather than squeezing it.
-  bar: { flexGrow: 1, flexBasis: '45%', minWidth: 120 },
-  total: { fontSize: 14, color: TEXT_BODY, textAlign: 'right', minWidth: 92 },
+  // The labels keep their whole width at any text size; the bar takes what is left.
+  bar: { flex: 1, minWidth: 48 },
+  total: { fontSize: 14, color: TEXT_BODY, textAlign: 'right', flexShrink: 0 },
 });

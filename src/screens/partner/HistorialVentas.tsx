@@ -276,6 +276,8 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   header: {
     flexDirection: 'row',
+    // With large text a long total goes under the month rather than past the screen's edge.
+    flexWrap: 'wrap',
     alignItems: 'center',
     backgroundColor: BAND_DARK,
     paddingHorizontal: 14,
