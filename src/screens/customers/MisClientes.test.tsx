@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
 import type { Cliente } from '../../services/api/customer';
@@ -10,6 +10,9 @@ import { MSG_SIN_COINCIDENCIAS } from './MisClientes';
 
 const ana: Cliente = { id: 1, name: 'Ana Quispe', phone: '987 111 222', note: 'Talla 37' };
 const maria: Cliente = { id: 2, name: 'María Ñañez', phone: '955000111', note: '' };
+
+/** The list draws its rows in batches a little later: those turns pass inside act. */
+const listDrawn = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 
 async function openBook(routes = {}) {
   return renderApp({
@@ -24,11 +27,12 @@ const names = () =>
 
 test('the book is listed and searched by name without accents, or by phone digits', async () => {
   const app = await openBook();
+  await listDrawn();
   expect(names()).toEqual(['Ana Quispe', 'María Ñañez']);
   const search = async (text: string) => {
     fireEvent.changeText(screen.getByLabelText('Buscar cliente'), text);
-    // The list draws its rows in a later turn.
     await app.settle();
+    await listDrawn();
     return names();
   };
   expect(await search('MARIA')).toEqual(['María Ñañez']);
@@ -40,6 +44,7 @@ test('the book is listed and searched by name without accents, or by phone digit
 test('a customer is added from the dialog and deleted after the confirmation', async () => {
   const carmen: Cliente = { id: 3, name: 'Carmen Díaz', phone: '944555666', note: '' };
   const app = await openBook({ 'POST /customer': ok(carmen), 'DELETE /customer/1': noContent });
+  await listDrawn();
   fireEvent.press(screen.getByLabelText('AGREGAR CLIENTE'));
   fireEvent.changeText(screen.getByLabelText('Nombre*'), 'Carmen Díaz');
   fireEvent.changeText(screen.getByLabelText('Teléfono*'), '944555666');
@@ -49,12 +54,14 @@ test('a customer is added from the dialog and deleted after the confirmation', a
     method: 'POST',
     body: { name: 'Carmen Díaz', phone: '944555666', note: '' },
   });
+  await listDrawn();
   expect(names()).toEqual(['Ana Quispe', 'Carmen Díaz', 'María Ñañez']);
   expect(screen.queryByLabelText('GUARDAR')).toBeNull();
 
   fireEvent.press(screen.getByLabelText('Eliminar Ana Quispe'));
   app.answerAlert('Si, Eliminar');
   await app.settle();
+  await listDrawn();
   expect(names()).toEqual(['Carmen Díaz', 'María Ñañez']);
   expect(app.notices).toEqual([
     { kind: 'success', text1: MSG_CLIENTE_AGREGADO },
@@ -116,6 +123,7 @@ test('orders per customer: her total, the summary shared, and her part marked pa
       },
     },
   });
+  await listDrawn();
   const [anas, own] = screen.getAllByTestId('grupo-cliente');
   expect(within(anas!).getByText('Para Ana Quispe')).toBeTruthy();
   expect(within(anas!).getByTestId('total-grupo').props.children).toBe('S/ 207.84');
@@ -137,6 +145,7 @@ test('orders per customer: her total, the summary shared, and her part marked pa
 
   fireEvent.press(within(anas!).getByLabelText('PAGADO'));
   await app.settle();
+  await listDrawn();
   expect(app.requests.at(-1)).toMatchObject({
     method: 'PUT',
     path: '/order/CZ-000009/customers/1/paid',
