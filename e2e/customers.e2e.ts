@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { button, field, heading, payBy, picker, toPaymentType } from './checkout';
-import { MARIA, openDrawer, resetBackend, screenshot, signIn } from './support';
+import { injectFault, MARIA, openDrawer, resetBackend, screenshot, signIn } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
@@ -60,6 +60,7 @@ const para = (page: Page, size: string) =>
 test('customers: two lines for two customers, one her own; per-customer totals, a summary shared, one paid; the book on a fresh browser', async ({
   page,
   browser,
+  request,
 }) => {
   await recordShares(page);
   await signIn(page);
@@ -85,8 +86,16 @@ test('customers: two lines for two customers, one her own; per-customer totals, 
 
   await toPaymentType(page);
   await payBy(page, 'Efectivo');
+  // The first try to keep the customers with the order fails; the result offers another.
+  await injectFault(request, {
+    method: 'PUT',
+    path: '/catalogo/order/*',
+    kind: 'http500',
+    times: 1,
+  });
   await button(page, /^PAGAR\s+s\/311\.76$/).click();
   await expect(page.getByText('¡Su pedido fue realizado!')).toBeVisible({ timeout: 20_000 });
+  await button(page, 'REINTENTAR').click();
   const orderCode = ((await page.getByText(/^Nro\. de Orden: #CZ-\d{6}/).textContent()) ?? '')
     .replace(/^Nro\. de Orden: #/, '')
     .trim();

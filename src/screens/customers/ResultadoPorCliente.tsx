@@ -1,8 +1,9 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AppButton } from '../../components/AppButton';
 import { useClientes } from '../../stores/customers/ClientesState';
-import { BRAND_PURPLE } from '../../theme/palette';
+import { BRAND_PURPLE, TEXT_BODY } from '../../theme/palette';
 import { GruposPedido } from './GruposPedido';
 
 /**
@@ -14,25 +15,45 @@ export function ResultadoPorCliente({ orderCode }: { orderCode: string }) {
   const { paraLinea, pedidosClientes, registrarPedidoClientes } = useClientes();
   const pedido = pedidosClientes.find((p) => p.orderCode === orderCode);
   const pending = Object.keys(paraLinea).length > 0;
+  const [busy, setBusy] = useState(false);
+  const [failed, setFailed] = useState(false);
+
+  const save = async () => {
+    setBusy(true);
+    const saved = await registrarPedidoClientes(orderCode);
+    setBusy(false);
+    setFailed(saved === undefined);
+  };
 
   useEffect(() => {
-    if (orderCode !== '' && pending) void registrarPedidoClientes(orderCode);
     // Once per order: what is pending is read when it shows.
+    if (orderCode === '' || !pending) return;
+    void registrarPedidoClientes(orderCode).then((saved) => setFailed(saved === undefined));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [orderCode]);
 
-  if (!pedido) return null;
+  if (pedido) {
+    return (
+      <View style={styles.section}>
+        <Text style={styles.title} accessibilityRole="header">
+          Pedido por cliente
+        </Text>
+        <GruposPedido pedido={pedido} />
+      </View>
+    );
+  }
+  if (!failed || !pending) return null;
   return (
-    <View style={styles.section}>
-      <Text style={styles.title} accessibilityRole="header">
-        Pedido por cliente
-      </Text>
-      <GruposPedido pedido={pedido} />
+    <View style={[styles.section, styles.retry]}>
+      <Text style={styles.message}>No se guardó para qué cliente es cada producto.</Text>
+      <AppButton label="REINTENTAR" kind="outlined" busy={busy} onPress={() => void save()} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   section: { alignSelf: 'stretch', marginTop: 16 },
+  retry: { alignItems: 'center', gap: 10 },
   title: { fontSize: 18, fontWeight: 'bold', color: BRAND_PURPLE, marginBottom: 10 },
+  message: { fontSize: 15, color: TEXT_BODY, textAlign: 'center' },
 });

@@ -24,7 +24,7 @@ export const MSG_CLIENTE_AGREGADO = 'Cliente agregado.';
 export const MSG_CLIENTE_ACTUALIZADO = 'Datos del cliente guardados.';
 export const MSG_CLIENTE_ELIMINADO = 'Cliente eliminado.';
 export const MSG_ASIGNACION_FALLIDA =
-  'No se pudo guardar para qué cliente es cada producto. Vuelva a intentar desde Pedidos por cliente.';
+  'No se pudo guardar para qué cliente es cada producto. Vuelva a intentar.';
 export const MSG_PAGADO = 'Pago del cliente registrado.';
 export const MSG_NO_PAGADO = 'El cliente quedó como pendiente de pago.';
 
