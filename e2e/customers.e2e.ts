@@ -167,14 +167,16 @@ test("the year's chart: 12 bars with the history's month totals; a bar opens its
   const headers = page.getByRole('button', { name: /^[A-ZÁÉÍÓÚ]+\s*Total: S\// });
   const months = await headers.allTextContents();
   expect(months.length).toBeGreaterThan(0);
+  /** The bar of a month as the history names it ("SETIEMBRE"): "Set S/ 1,343.68 (setiembre…". */
+  const barOf = (mes: string, total = '') =>
+    chart.getByRole('button', {
+      name: new RegExp(
+        `^${mes.charAt(0)}${mes.slice(1, 3).toLowerCase()} ${total.replace(/[/.]/g, '\\$&')}.*\\(${mes.toLowerCase()}`,
+      ),
+    });
   for (const text of months) {
     const [, mes, total] = /^([A-ZÁÉÍÓÚ]+?)\s*Total: (S\/ [\d,.]+)/.exec(text)!;
-    const name = mes!.charAt(0) + mes!.slice(1).toLowerCase();
-    await expect(
-      chart.getByRole('button', {
-        name: new RegExp(`^${name}: ${total!.replace(/[/.]/g, '\\$&')}`),
-      }),
-    ).toHaveCount(1);
+    await expect(barOf(mes!, total)).toHaveCount(1);
   }
   const now = new Date().getMonth();
   await expect(chart.getByRole('button', { name: /mes actual/ })).toHaveCount(1);
@@ -184,8 +186,7 @@ test("the year's chart: 12 bars with the history's month totals; a bar opens its
   // The last month of the list (the oldest) opens from its bar.
   const last = months.at(-1)!;
   const [, oldest] = /^([A-ZÁÉÍÓÚ]+?)\s*Total:/.exec(last)!;
-  const oldestName = oldest!.charAt(0) + oldest!.slice(1).toLowerCase();
-  await chart.getByRole('button', { name: new RegExp(`^${oldestName}:`) }).click();
+  await barOf(oldest!).click();
   await expect(
     page.getByRole('button', { name: new RegExp(`^${oldest}\\s*Total:`) }),
   ).toHaveAttribute('aria-expanded', 'true');

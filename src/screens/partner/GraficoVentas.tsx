@@ -19,7 +19,9 @@ const MONTH_NAMES = Array.from({ length: 12 }, (_, i) =>
   folded(appCatalogo.months[String(i + 1).padStart(2, '0')] ?? ''),
 );
 const SHORT = ['Ene', 'Feb', 'Mar', 'Abr', 'May', 'Jun', 'Jul', 'Ago', 'Set', 'Oct', 'Nov', 'Dic'];
-const LONG = MONTH_NAMES.map((m) => m.charAt(0).toLocaleUpperCase('es') + m.slice(1));
+const LONG = Array.from({ length: 12 }, (_, i) =>
+  (appCatalogo.months[String(i + 1).padStart(2, '0')] ?? '').toLocaleLowerCase('es'),
+);
 
 /** The month (0 to 11) of a group: by its label, else by an id of 1 to 12. */
 export function monthOf(group: MonthGroup): number | undefined {
@@ -80,10 +82,13 @@ export function GraficoVentas({
         const current = bar.month === currentMonth;
         const share = top > 0 ? Math.max(0, bar.total) / top : 0;
         const amount = formatSoles(bar.total);
-        const label =
-          `${LONG[bar.month]}: ${amount}` +
-          (current ? ', mes actual' : '') +
-          (bar.position === undefined ? ', sin ventas' : '');
+        // The name begins with what the row shows; the whole month's name follows it.
+        const notes = [
+          LONG[bar.month],
+          current ? 'mes actual' : '',
+          bar.position === undefined ? 'sin ventas' : '',
+        ].filter((n) => n !== '');
+        const label = `${SHORT[bar.month]} ${amount} (${notes.join(', ')})`;
         return (
           <View key={bar.month} role="listitem">
             <Pressable
@@ -99,7 +104,8 @@ export function GraficoVentas({
               ]}
               testID="barra-mes"
             >
-              <Text style={[styles.month, current && styles.strong]}>{SHORT[bar.month]}</Text>
+              {/* The trailing blank keeps the month a word apart from the total in the page's text. */}
+              <Text style={[styles.month, current && styles.strong]}>{`${SHORT[bar.month]} `}</Text>
               <View style={styles.bar}>
                 <Svg
                   width="100%"

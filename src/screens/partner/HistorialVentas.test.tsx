@@ -122,20 +122,24 @@ test('once the rows are laid out it scrolls again: to the header, or no further 
 test("the year's chart: twelve bars with the months' totals; a bar opens its month", async () => {
   const { app, scrollTo } = await open();
   const bars = within(screen.getByTestId('grafico-ventas')).getAllByRole('button');
-  expect(bars.map((b) => b.props.accessibilityLabel.split(', ')[0])).toEqual([
-    'Enero: S/ 0.00',
-    'Febrero: S/ 0.00',
-    'Marzo: S/ 0.00',
-    'Abril: S/ 0.00',
-    'Mayo: S/ 0.00',
-    'Junio: S/ 0.00',
-    'Julio: S/ 20.00',
-    'Agosto: S/ 500.00',
-    'Setiembre: S/ 1,343.68',
-    'Octubre: S/ 0.00',
-    'Noviembre: S/ 0.00',
-    'Diciembre: S/ 0.00',
+  expect(bars.map((b) => b.props.accessibilityLabel.replace(/ \(.*$/, ''))).toEqual([
+    'Ene S/ 0.00',
+    'Feb S/ 0.00',
+    'Mar S/ 0.00',
+    'Abr S/ 0.00',
+    'May S/ 0.00',
+    'Jun S/ 0.00',
+    'Jul S/ 20.00',
+    'Ago S/ 500.00',
+    'Set S/ 1,343.68',
+    'Oct S/ 0.00',
+    'Nov S/ 0.00',
+    'Dic S/ 0.00',
   ]);
+  expect(bars[8]!.props.accessibilityLabel).toMatch(/\(setiembre(, mes actual)?\)$/);
+  expect(bars[0]!.props.accessibilityLabel).toMatch(
+    /^Ene S\/ 0\.00 \(enero, (mes actual, )?sin ventas\)$/,
+  );
   const current = new Date().getMonth();
   expect(bars.filter((b) => /mes actual/.test(b.props.accessibilityLabel))).toEqual([
     bars[current],
