@@ -1,6 +1,8 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  // Fails a test on console output it did not expect; animations step inside act.
+  setupFilesAfterEnv: ['<rootDir>/jest.quiet.ts'],
   // A cold transform cache on a loaded machine can take a first test past the 5 s default.
   testTimeout: 30000,
   testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],

@@ -8,18 +8,8 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+// The file library's own JavaScript runs over a file system in memory (src/testing/nativeFakes).
+require('./src/testing/nativeFakes').installFakeFileSystem();
 // Native-only libraries without a JS fallback; tests that exercise them mock them more closely.
-jest.mock('react-native-blob-util', () => ({
-  __esModule: true,
-  default: {
-    fs: {
-      dirs: { DownloadDir: '/storage/emulated/0/Download', DocumentDir: '/data/documents' },
-      exists: jest.fn(async () => false),
-      stat: jest.fn(async () => ({ size: 0 })),
-      unlink: jest.fn(async () => undefined),
-    },
-    config: jest.fn(() => ({ fetch: jest.fn(async () => ({})) })),
-  },
-}));
 jest.mock('react-native-pdf', () => ({ __esModule: true, default: () => null }));
 jest.mock('react-native-webview', () => ({ __esModule: true, WebView: () => null }));

@@ -21,7 +21,10 @@ export default defineConfig({
   workers: workerCount(),
   fullyParallel: false,
   globalSetup: './e2e/global-setup.ts',
-  retries: process.env.CI ? 2 : 0,
+  // In CI a failed journey runs once more, only to tell a flake from a steady failure in the
+  // report: a journey that passes only on its retry still fails the run.
+  retries: process.env.CI ? 1 : 0,
+  failOnFlakyTests: !!process.env.CI,
   // Generous: on a loaded machine a worker's browser and backend share the cores with others.
   timeout: 90_000,
   expect: { timeout: 15_000 },

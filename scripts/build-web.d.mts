@@ -5,3 +5,5 @@ export function buildWeb(options: {
   host?: string;
   mailPortOffset?: number;
 }): number;
+
+export function buildInputsHash(settings: Record<string, string>, root?: string): string;

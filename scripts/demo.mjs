@@ -10,7 +10,7 @@ const port = process.env.PORT ?? '8080';
 const mailPort = process.env.MAIL_PORT ?? '8025';
 const host = process.env.HOST ?? '127.0.0.1';
 
-console.log('Construyendo la aplicación web…');
+console.log('Preparando la aplicación web…');
 const status = buildWeb({ outDir: 'dist', port, mailPort, host });
 if (status !== 0) process.exit(status);
 

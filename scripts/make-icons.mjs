@@ -1,5 +1,6 @@
 // Draws the app's icon (a "CC" monogram in the palette's colours) and writes every size the
-// browser build needs into public/, with the web manifest. Run once after a change of the
+// browser build needs into public/, with the web manifest, and the phone apps' icon, adaptive
+// icon and splash picture into assets/. Run once after a change of the
 // drawing or the palette: `node scripts/make-icons.mjs`; the outputs are committed.
 import { Buffer } from 'node:buffer';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -32,7 +33,7 @@ const colours = palette();
  * Two interlaced C's, white over red, on the brand purple. `scale` shrinks the monogram inside
  * the square (a maskable icon keeps it in the central safe circle); `radius` rounds the square.
  */
-function iconSvg({ scale, radius }) {
+function iconSvg({ scale, radius, background = colours.PRIMARY }) {
   const c = (cx, colour) => {
     const r = 112;
     const dx = Math.round(r * Math.cos(Math.PI / 4));
@@ -41,7 +42,7 @@ function iconSvg({ scale, radius }) {
   };
   const t = (1 - scale) * 256;
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 512 512">
-  <rect width="512" height="512" rx="${radius}" fill="${colours.PRIMARY}"/>
+  ${background ? `<rect width="512" height="512" rx="${radius}" fill="${background}"/>` : ''}
   <g transform="translate(${t} ${t}) scale(${scale})">
     ${c(325, colours.BRAND_RED)}
     ${c(221, colours.WHITE)}
@@ -60,6 +61,19 @@ const outputs = [
   { file: 'icons/maskable-512.png', svg: FULL_BLEED, size: 512 },
   // iOS rounds the corners itself and shows transparency as black.
   { file: 'apple-touch-icon.png', svg: iconSvg({ scale: 0.86, radius: 0 }), size: 180 },
+  // Phones. iOS rounds the store icon itself; Android's adaptive icon is this monogram over the
+  // purple (app.json), kept inside the launcher's safe circle; the splash shows it on the purple.
+  { file: '../assets/icon.png', svg: iconSvg({ scale: 0.86, radius: 0 }), size: 1024 },
+  {
+    file: '../assets/adaptive-icon.png',
+    svg: iconSvg({ scale: 0.6, radius: 0, background: null }),
+    size: 1024,
+  },
+  {
+    file: '../assets/splash-icon.png',
+    svg: iconSvg({ scale: 1, radius: 0, background: null }),
+    size: 512,
+  },
 ];
 const FAVICON_SIZES = [16, 32, 48];
 
@@ -128,4 +142,4 @@ try {
 }
 writeFileSync(join(publicDir, 'favicon.svg'), ANY);
 writeFileSync(join(publicDir, 'manifest.webmanifest'), `${JSON.stringify(manifest, null, 2)}\n`);
-console.log(`Icons and manifest written to ${publicDir}`);
+console.log(`Icons and manifest written to ${publicDir}, phone icons to assets/`);

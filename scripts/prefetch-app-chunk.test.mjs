@@ -6,7 +6,8 @@ import { test } from 'node:test';
 
 import { prefetchAppChunk } from './prefetch-app-chunk.mjs';
 
-const PAGE = '<html><head><title>x</title></head><body><script src="/i.js" defer></script></body></html>';
+const PAGE =
+  '<html><head><title>x</title></head><body><script src="/i.js" defer></script></body></html>';
 
 function build(chunks) {
   const dir = mkdtempSync(join(tmpdir(), 'prefetch-test-'));
@@ -24,7 +25,10 @@ test('the app chunk, not pdf.js nor the entry, is prefetched once however often 
     assert.equal(prefetchAppChunk(dir), href);
     const html = readFileSync(join(dir, 'index.html'), 'utf8');
     assert.equal(html.split('rel="prefetch"').length - 1, 1);
-    assert.match(html, /<link rel="prefetch" href="\/_expo\/static\/js\/web\/App-cc33\.js"><\/head>/);
+    assert.match(
+      html,
+      /<link rel="prefetch" href="\/_expo\/static\/js\/web\/App-cc33\.js"><\/head>/,
+    );
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }

@@ -59,6 +59,8 @@ const steps = [
     args: ['tsc', '-p', 'e2e/tsconfig.json', '--noEmit'],
   },
   { title: 'Lint', command: 'npx', args: ['eslint', '.', '--max-warnings', '0'] },
+  // Formatting is checked, not only configured: `npm run format` writes it.
+  { title: 'Lint (formatting)', command: 'npx', args: ['prettier', '--check', '.'] },
   // Offline: package.json and node_modules against the installed SDK's version table.
   { title: 'SDK versions', command: process.execPath, args: ['scripts/sdk-ranges.mjs'] },
   {

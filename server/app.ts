@@ -1,4 +1,5 @@
 import { createHash } from 'node:crypto';
+import { type AppLinkSettings, appLinkRoutes, DEFAULT_ANDROID_PACKAGE } from './appLinks';
 import { readFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 
@@ -58,6 +59,8 @@ export interface AppOptions {
   reset: () => Promise<void>;
   /** Tests: a reply that its schema would change answers 500 (server/contract.ts). */
   checkReplies?: boolean;
+  /** The phone apps this host opens its links in. */
+  appLinks?: AppLinkSettings;
 }
 
 const RESERVED = [API_PREFIX, '/files', '/cip', '/__dev'];
@@ -174,6 +177,15 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     await installFramedPageHeaders(page, headerOptions);
     cipRoutes(page, options.store);
   });
+
+  appLinkRoutes(
+    app,
+    options.appLinks ?? {
+      androidPackage: DEFAULT_ANDROID_PACKAGE,
+      androidFingerprints: [],
+      iosAppIds: [],
+    },
+  );
 
   if (options.devRoutes) {
     devRoutes(app, {

@@ -1,10 +1,8 @@
 // Fault injection for tests and demos: the next matching requests fail the way a
 // real network or backend can fail.
-import type { Static } from '@sinclair/typebox';
 import type { FastifyInstance } from 'fastify';
 
 import { fail, pathOf } from './http';
-import type { devAddFaultSchema } from './schemas';
 
 export const FAULT_KINDS = ['error', 'http500', 'not-json', 'drop', 'delay'] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
@@ -37,8 +35,17 @@ function matches(fault: Fault, method: string, path: string): boolean {
   return fault.path.endsWith('*') ? path.startsWith(fault.path.slice(0, -1)) : fault.path === path;
 }
 
-/** The fault of POST /__dev/faults; the route schema has read its fields. */
-export function parseFault(body: Static<typeof devAddFaultSchema.body>): Fault {
+/** The body of POST /__dev/faults, as its route schema (devAddFaultSchema) has read it. */
+export interface FaultRequest {
+  path: string;
+  kind: FaultKind;
+  method?: string;
+  ms?: number;
+  times?: number;
+}
+
+/** The fault of POST /__dev/faults. */
+export function parseFault(body: FaultRequest): Fault {
   const method = body.method?.toUpperCase();
   return {
     path: body.path,

@@ -1,4 +1,5 @@
 import { mkdirSync } from 'node:fs';
+import { type AppLinkSettings, appLinkSettings } from './appLinks';
 import { join, resolve } from 'node:path';
 
 import type { FastifyInstance } from 'fastify';
@@ -39,6 +40,8 @@ export interface StartOptions {
   sessionDays?: number;
   /** Origin written into file and CIP page addresses, e.g. https://demo.example. Default: the listen origin. */
   publicOrigin?: string;
+  /** The phone apps this host's links open (ANDROID_CERT_FINGERPRINTS, IOS_APP_IDS). */
+  appLinks?: AppLinkSettings;
 }
 
 export interface RunningServer {
@@ -81,6 +84,7 @@ export function optionsFromEnv(
     orderKey: env.ORDER_KEY || undefined,
     publicOrigin: env.PUBLIC_ORIGIN || undefined,
     sessionDays: sessionDays(env.SESSION_DAYS),
+    appLinks: appLinkSettings(env),
   };
 }
 
@@ -160,6 +164,7 @@ export interface BackendOptions {
   orderKey?: string;
   /** Tests: a reply that its route schema would change answers 500. */
   checkReplies?: boolean;
+  appLinks?: AppLinkSettings;
 }
 
 /** Opens (seeding on first use) the data folder and builds both apps, without listening. */
@@ -197,6 +202,7 @@ export async function createBackend(options: BackendOptions): Promise<Backend> {
       filesDir,
       distDir: options.distDir,
       devRoutes: options.devRoutes,
+      appLinks: options.appLinks,
       publicOrigin,
       mailOrigins: () => mailListen,
       throttles,
@@ -259,6 +265,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     sessionDays: options.sessionDays,
     mailCorsOrigins: options.mailCorsOrigins,
     orderKey: options.orderKey,
+    appLinks: options.appLinks,
   });
   try {
     await backend.app.listen({ host, port });

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { FormScroll } from './FormScroll';
 import { TextInput } from 'react-native-paper';
 
 import type { AppNavigation } from '../navigation/types';
@@ -22,14 +24,10 @@ export function BannerForm({
   return (
     <>
       <HeaderBar navigation={navigation} />
-      <ScrollView
-        style={styles.screen}
-        contentContainerStyle={styles.scroll}
-        keyboardShouldPersistTaps="handled"
-      >
+      <FormScroll style={styles.screen} contentContainerStyle={styles.scroll}>
         <View style={{ marginTop: ShrinkTopHeader }}>{banner}</View>
         <View style={styles.body}>{children}</View>
-      </ScrollView>
+      </FormScroll>
     </>
   );
 }

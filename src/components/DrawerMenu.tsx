@@ -11,6 +11,7 @@ import { styles as shared } from '../theme/styles';
 import { invitationLink } from '../services/catalogLink';
 import { shareInvitation } from '../services/share';
 import { useAuth } from '../stores/auth/AuthState';
+import { accordionChevron } from './AccordionChevron';
 import { BrandLogo } from './BrandLogo';
 import { MagnifierIcon, ShoppingCartIcon } from './icons';
 import { SignOutDialog } from './SignOutDialog';
@@ -64,6 +65,7 @@ export function ListAccordion({ navigation }: { navigation: DrawerNavigationHelp
       style={styles.accordion}
       contentStyle={styles.accordionContent}
       left={() => <View style={styles.itemIcon}>{glyph('user', 25)}</View>}
+      right={accordionChevron}
     >
       {(
         [

@@ -6,6 +6,7 @@ import { PaperProvider } from 'react-native-paper';
 
 import { createDrawerNavigator } from '../navigation/drawer';
 import type { RootParamList, ScreenProps } from '../navigation/types';
+import { expectConsole } from '../testing/console';
 import { ErrorBoundary, withErrorBoundary } from './ErrorBoundary';
 
 const MESSAGE = 'Algo salió mal al mostrar esta pantalla.';
@@ -48,13 +49,13 @@ const PARAMS = { idCat: 1, namePdf: 'a.pdf', source: 'a.pdf', sourceOnline: 'a.p
 
 beforeEach(() => {
   failing = true;
-  // React reports every caught fault on the console; the boundary's fallback is what matters here.
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
-afterEach(() => jest.restoreAllMocks());
+// React reports every caught fault on the console; the boundary's fallback is what matters here.
+const expectReportedFault = () => expectConsole('error', /sendWithPromise/);
 
 test('a fault shows the message; "Volver al inicio" goes home and draws the children again', () => {
+  expectReportedFault();
   const onHome = jest.fn();
   render(
     <PaperProvider>
@@ -73,6 +74,7 @@ test('a fault shows the message; "Volver al inicio" goes home and draws the chil
 });
 
 test('a screen that fails keeps the fault to itself and the stores keep their state', () => {
+  expectReportedFault();
   const ref = createNavigationContainerRef<RootParamList>();
   render(
     <PaperProvider>

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Svg, Path, Rect } from './drawing';
 
 import { showRoute } from '../navigation/showRoute';
@@ -139,10 +140,12 @@ const CELLS: {
 export function MenuBottomUsers({ active }: { active: MenuCell }) {
   const navigation = useNavigation<AppNavigation>();
   const [exitVisible, setExitVisible] = useState(false);
+  // Clear of the system's navigation bar or home indicator, drawn over the app edge to edge.
+  const bottom = useSafeAreaInsets().bottom;
   return (
     <View
       testID="menu-reportes"
-      style={styles.bar}
+      style={[styles.bar, { minHeight: MENU_BOTTOM_HEIGHT + bottom, paddingBottom: bottom }]}
       onLayout={(event) => barHeight.set(event.nativeEvent.layout.height)}
     >
       {CELLS.map(({ name, label, icon, route }) => {

@@ -56,9 +56,17 @@ export function SignOutDialog({ visible, hideDialogExit }: SignOutDialogProps) {
 }
 
 const styles = StyleSheet.create({
-  dialog: { backgroundColor: WHITE, borderRadius: 8, overflow: 'hidden', paddingTop: 0 },
-  // The dialog puts a top margin on its first child; the band starts at the very top instead.
-  titleBand: { backgroundColor: BAND, paddingVertical: 12, marginTop: 0, marginBottom: 16 },
+  dialog: { backgroundColor: WHITE, borderRadius: 8, paddingTop: 0 },
+  // The dialog puts a top margin on its first child; the band starts at the very top instead,
+  // rounded with the dialog's corners (clipping the dialog itself would lose its shadow).
+  titleBand: {
+    backgroundColor: BAND,
+    borderTopLeftRadius: 8,
+    borderTopRightRadius: 8,
+    paddingVertical: 12,
+    marginTop: 0,
+    marginBottom: 16,
+  },
   title: { textAlign: 'center', fontWeight: 'bold', fontSize: 16, color: PRIMARY },
   question: { textAlign: 'center', fontSize: 16, color: TEXT_BODY },
   actions: { flexDirection: 'row', gap: 8, paddingHorizontal: 16, paddingBottom: 16 },

@@ -1,4 +1,4 @@
 import type { LinkingFor } from './linking.types';
+import { phoneLinking } from './phoneLinking';
 
-// Phones show screens by route alone; addresses and history are the browser's.
-export const linkingFor: LinkingFor = () => undefined;
+export const linkingFor: LinkingFor = phoneLinking;

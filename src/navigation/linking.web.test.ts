@@ -1,6 +1,7 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import { browserLinking, ROUTE_PATHS } from './linking.web';
+import { browserLinking } from './linking.web';
+import { ROUTE_PATHS } from './routePaths';
 
 const linking = browserLinking({ ignoreAddressAtStart: false });
 const toState = (path: string) => linking.getStateFromPath?.(path, linking.config);

@@ -11,6 +11,7 @@ import { debugLog } from '../services/debugLog';
 import { PRIMARY, WHITE } from '../theme/palette';
 import type AppComponent from './App';
 import {
+  FIRST_SCREEN_ID,
   INICIO_PATH,
   LOAD_FAILED,
   opensOnWelcome,
@@ -101,7 +102,7 @@ interface FirstScreenProps {
 function FirstScreen({ welcome, early, onContinue, onChoose, onLanded }: FirstScreenProps) {
   const { onInicio } = early;
   return (
-    <View style={styles.screen} testID="first-screen">
+    <View style={styles.screen} testID={FIRST_SCREEN_ID}>
       {/* As the navigator frames its screens. */}
       <View role="main" style={styles.screen}>
         {welcome ? (

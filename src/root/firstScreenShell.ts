@@ -9,6 +9,7 @@
  * Kept small, with no part of the app but the token check and two colours: it runs before the
  * first paint.
  */
+import { INICIO_SEGMENT, WELCOME_SEGMENT } from '../services/addressPaths';
 import { hasStoredToken } from '../services/secureToken';
 import { PRIMARY, WHITE } from '../theme/palette';
 
@@ -35,9 +36,13 @@ declare global {
   }
 }
 
-// The addresses the navigator gives the two screens.
-export const WELCOME_PATH = '/bienvenida';
-export const INICIO_PATH = '/inicio';
+// The addresses the navigator gives the two screens, from its route table.
+export const WELCOME_PATH = `/${WELCOME_SEGMENT}`;
+export const INICIO_PATH = `/${INICIO_SEGMENT}`;
+
+/** The first screen's drawing as the app marks it; the shell finds the two screens under it. */
+export const FIRST_SCREEN_ID = 'first-screen';
+const FIRST_SCREEN_MAIN = `[data-testid="${FIRST_SCREEN_ID}"] [role="main"]`;
 
 /** The welcome opens only where the navigator would open it: "/" with nobody signed in. */
 export function opensOnWelcome(win: Window): boolean {
@@ -67,7 +72,7 @@ export function startShell(script: HTMLScriptElement): void {
     doc.body.appendChild(app);
   };
 
-  const main = root.querySelector<HTMLElement>('[data-testid="first-screen"] [role="main"]');
+  const main = root.querySelector<HTMLElement>(FIRST_SCREEN_MAIN);
   const [welcome, inicio] = main ? Array.from(main.children as HTMLCollectionOf<HTMLElement>) : [];
   if (!main || !welcome || !inicio || !opensOnWelcome(win)) {
     // Another start (signed in, or another address): the app draws what it opens.

@@ -1,8 +1,8 @@
+import { CATALOGS_PATH, REGISTRATION_PATH } from './addressPaths';
 import type { CatalogId } from './api/catalog';
 import { appLinkOrigin } from './settings';
 
-/** The first segment of every catalogue address: /catalogos and /catalogos/{idCat}. */
-export const CATALOGS_PATH = 'catalogos';
+export { CATALOGS_PATH, REGISTRATION_PATH };
 
 /** Pages are counted from 1; anything else in the address bar is not a page. */
 export function pageFromAddress(value: unknown): number | undefined {
@@ -27,9 +27,6 @@ function linkOrigin(): string {
 export function catalogPageLink(idCat: CatalogId, page: number): string {
   return linkOrigin() + catalogPagePath(idCat, page);
 }
-
-/** The address of the registration screen. */
-export const REGISTRATION_PATH = 'registro';
 
 /** A partner code as an address may carry it; anything else is dropped rather than sent on. */
 export function referrerFromAddress(value: unknown): string | undefined {

@@ -1,4 +1,5 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { Platform } from 'react-native';
 
 import { reachabilityUrl } from './settings';
 
@@ -10,6 +11,9 @@ NetInfo.configure({
   reachabilityLongTimeout: 60 * 1000,
   // Longer than a probe waits (see PROBE_WAIT_MS): a slow answer still counts for the next probe.
   reachabilityRequestTimeout: 10 * 1000,
+  // Android's own validation fails on some networks (captive checks blocked, some carriers)
+  // where the backend answers; the app's own address is the only test that counts.
+  useNativeReachability: false,
 });
 
 /**
@@ -18,6 +22,28 @@ NetInfo.configure({
  * verdict. The request may run longer than this: a slow link still turns reachable for later probes.
  */
 const PROBE_WAIT_MS = 3 * 1000;
+
+/**
+ * The backend's own answer. Android's network module reports its own validation with every state
+ * and NetInfo passes that on as it is, whatever it was told; where that check fails while the
+ * backend answers (blocked captive checks, some carriers) the app asks its own address.
+ */
+async function backendAnswers(): Promise<boolean> {
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(), PROBE_WAIT_MS);
+  try {
+    const response = await fetch(reachabilityUrl, {
+      method: 'HEAD',
+      cache: 'no-cache',
+      signal: abort.signal,
+    });
+    return response.status === 200;
+  } catch {
+    return false;
+  } finally {
+    clearTimeout(timer);
+  }
+}
 
 const known = (state: NetInfoState) =>
   state.isInternetReachable !== null && state.isInternetReachable !== undefined;
@@ -61,7 +87,14 @@ export function checkInternet(): Promise<boolean> {
     refreshOnce().then(
       (state) => {
         if (done) return;
-        if (known(state)) return finish(state.isInternetReachable === true);
+        if (known(state)) {
+          if (state.isInternetReachable === true) return finish(true);
+          if (state.isConnected === true && Platform.OS !== 'web') {
+            void backendAnswers().then(finish);
+            return;
+          }
+          return finish(false);
+        }
         if (state.isConnected === false) return finish(false);
         unsubscribe = NetInfo.addEventListener((next) => {
           if (known(next)) finish(next.isInternetReachable === true);

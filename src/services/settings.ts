@@ -49,6 +49,9 @@ export const appLinkOrigin = readSetting(
   'https://catalogo.calzavera.pe',
 );
 
+// The app's own link scheme, as declared in app.json ("scheme").
+export const appScheme = 'catalogocalzavera';
+
 // What the connectivity probe asks; any endpoint of the backend that answers 200 to HEAD will do.
 export const reachabilityUrl = readSetting(
   process.env.EXPO_PUBLIC_REACHABILITY_URL,

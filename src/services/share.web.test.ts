@@ -95,7 +95,10 @@ describe('browser share', () => {
       });
       URL.createObjectURL = jest.fn(() => 'blob:pagina');
       URL.revokeObjectURL = jest.fn();
+      // The picture's address is let go a while after the download.
+      jest.useFakeTimers();
     });
+    afterEach(() => jest.useRealTimers());
 
     test.each<[string, boolean, Error | undefined, boolean]>([
       ['a sheet that takes files gets it', true, undefined, false],
@@ -132,6 +135,11 @@ describe('browser share', () => {
       );
       expect(fake.notices).toEqual(
         downloaded ? [{ kind: 'info', text1: MSG_PICTURE_DOWNLOADED }] : [],
+      );
+      expect(URL.revokeObjectURL).not.toHaveBeenCalled();
+      jest.runAllTimers();
+      expect(jest.mocked(URL.revokeObjectURL).mock.calls).toEqual(
+        downloaded ? [['blob:pagina']] : [],
       );
     });
   });

@@ -42,6 +42,5 @@ test.each([
   ['useCatalog', useCatalog],
   ['useOrder', useOrder],
 ])('%s outside its provider fails loudly', (_name, hook) => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   expect(() => renderHook(() => hook())).toThrow(/must be used inside/);
 });

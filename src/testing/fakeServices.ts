@@ -21,7 +21,7 @@ export type FakeServices = ReturnType<typeof createFakeServices>;
 
 export function createFakeServices(options: FakeServiceOptions = {}) {
   const backend = createFakeBackend(options.routes ?? {});
-  const notices: { kind: NoticeKind; text1: string }[] = [];
+  const notices: { kind: NoticeKind; text1: string; text2?: string }[] = [];
   const storage = new Map(Object.entries(options.stored ?? {}));
   type StorageStep = keyof KeyValueBackend;
   const storageFailures = new Map<StorageStep, number>();
@@ -54,8 +54,8 @@ export function createFakeServices(options: FakeServiceOptions = {}) {
   let token: string | null = options.token ?? null;
   let tokenReadFails = false;
 
-  const showNotice = jest.fn((kind: NoticeKind, text1: string) => {
-    notices.push({ kind, text1 });
+  const showNotice = jest.fn((kind: NoticeKind, text1: string, text2?: string) => {
+    notices.push(text2 === undefined ? { kind, text1 } : { kind, text1, text2 });
   });
   const store = createKeyValueStore(keyValue, showNotice);
 

@@ -214,6 +214,11 @@ export async function renderApp<K extends RouteName = RouteName>(
       act(() => navigate(...args));
       await settle();
     },
+    /** The system's back. */
+    async goBack() {
+      act(() => navigationRef.goBack());
+      await settle();
+    },
     currentRoute: () => navigationRef.getCurrentRoute(),
     /** The routes the navigator offers now, in its order. */
     routeNames: () => navigationRef.getRootState()?.routeNames ?? [],

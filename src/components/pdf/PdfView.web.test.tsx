@@ -325,6 +325,7 @@ test('a new request for the page last asked for moves back to it after a swipe',
   rerender({ page: 1, pageRequest: 1 });
   expect(view().props['data-current-page']).toBe(3);
   rerender({ page: 1, pageRequest: 2 });
+  await mockSettle();
   expect(view().props['data-current-page']).toBe(1);
 });
 

@@ -11,6 +11,11 @@ export interface PictureTarget {
   size: { width: number; height: number };
   /** The page on screen (from 1). */
   page: number;
+  /** The catalogue's name: the picture's file is named after it and the page. */
+  nombre: string;
 }
 
 export type CapturePagePicture = (target: PictureTarget) => Promise<PagePicture>;
+
+/** Deletes what a shared picture left on the device. */
+export type ReleasePagePicture = (picture: PagePicture) => Promise<void>;

@@ -1,6 +1,6 @@
 import { PAGE_PICTURE_MAX_BYTES } from '../../services/share.types';
 import { drawnPage } from './drawnPages';
-import type { CapturePagePicture } from './pagePicture.types';
+import type { CapturePagePicture, ReleasePagePicture } from './pagePicture.types';
 import { pictureSize } from './pictureSize';
 
 // Tried in turn until the picture is small enough to send.
@@ -17,6 +17,9 @@ function jpeg(canvas: HTMLCanvasElement, quality: number): Promise<Blob> {
 }
 
 /** The page on screen as pdf.js drew it, copied onto white and encoded as a JPEG. */
+/** Nothing stays behind in the browser: the picture lives in memory. */
+export const releasePagePicture: ReleasePagePicture = async () => undefined;
+
 export const capturePagePicture: CapturePagePicture = async ({ page }) => {
   const source = drawnPage(page);
   if (!source) throw new Error(`page ${page} is not drawn`);

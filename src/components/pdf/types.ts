@@ -18,6 +18,8 @@ export interface PdfViewProps {
   reloadKey?: unknown;
   onLoadComplete?: (numberOfPages: number) => void;
   onPageChanged?: (page: number, numberOfPages: number) => void;
+  /** The zoom after each pinch or double tap (1 is the whole page). */
+  onZoomChange?: (scale: number) => void;
   /** Called once per failed load. */
   onError?: (error: unknown) => void;
   style?: StyleProp<ViewStyle>;

@@ -1,6 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { type ComponentProps, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { afterFirstPage } from '../../services/catalogFiles/firstPage';
 import { liftNotices } from '../../services/notices';
@@ -44,6 +45,8 @@ export function BarraCatalogo({ onIndice, onFavoritos, onStock, onEnviar }: Barr
   // Notices rise above the bar while its screen is on show, so the bar stays usable.
   const [height, setHeight] = useState(0);
   const focused = useIsFocused();
+  // Clear of the system's navigation bar or home indicator, drawn over the app edge to edge.
+  const bottom = useSafeAreaInsets().bottom;
   useEffect(() => {
     if (!focused || height <= 0) return;
     // Lifting draws the notice host again: it waits, as the notices do, for the first page.
@@ -59,7 +62,7 @@ export function BarraCatalogo({ onIndice, onFavoritos, onStock, onEnviar }: Barr
   }, [focused, height]);
   return (
     <View
-      style={styles.bar}
+      style={[styles.bar, { paddingBottom: styles.bar.paddingVertical + bottom }]}
       testID="barra-catalogo"
       onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
     >

@@ -1,9 +1,10 @@
 import { memo, useRef, useState } from 'react';
 import {
   Animated,
-  FlatList,
+  type FlatList,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  Platform,
   Pressable,
   StyleSheet,
   useWindowDimensions,
@@ -49,7 +50,8 @@ export const CarruselCatalogos = memo(function CarruselCatalogos({
   const swipe = useMouseSwipe((step) => goTo(shown + step));
 
   const onScroll = Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
-    useNativeDriver: false,
+    // The covers' parallax moves on the UI thread; browsers have no native driver.
+    useNativeDriver: Platform.OS !== 'web',
     listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const snapped = Math.round(event.nativeEvent.contentOffset.x / cardWidth);
       setIndex(Math.max(0, Math.min(snapped, catalogs.length - 1)));
@@ -59,7 +61,7 @@ export const CarruselCatalogos = memo(function CarruselCatalogos({
   return (
     <View style={styles.carousel}>
       <View {...swipe}>
-        <FlatList
+        <Animated.FlatList
           ref={list}
           testID="carrusel-catalogos"
           data={catalogs}

@@ -8,6 +8,7 @@ import type { ScreenProps } from '../../navigation/types';
 import { styles as shared } from '../../theme/styles';
 import { AppButton } from '../../components/AppButton';
 import { HeaderBar } from '../../components/HeaderBar';
+import { pruneCopies } from '../../services/catalogFiles';
 import type { OfflineCatalog } from '../../stores/catalog/catalogTypes';
 import { useCatalog } from '../../stores/catalog/CatalogState';
 import { whenIdle } from '../../util/idle';
@@ -55,6 +56,12 @@ export function Catalogos({ navigation }: ScreenProps<'Catalogos'>) {
       }
     });
   }, [listed, navigation]);
+
+  // Copies of catalogues the backend no longer lists only take room: they go once a list arrives.
+  useEffect(() => {
+    if (offline !== undefined || catalogo.length === 0) return;
+    return whenIdle(() => void pruneCopies(catalogo));
+  }, [offline, catalogo]);
 
   // Kept while the viewer in front changes the catalogue's other state (page, index, page count).
   return useMemo(

@@ -1,8 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type * as React from 'react';
-import type * as ReactNative from 'react-native';
 import { Share } from 'react-native';
-import ReactNativeBlobUtil from 'react-native-blob-util';
 import type { PdfProps } from 'react-native-pdf';
 
 import type { CatalogRouteParams } from '../../navigation/types';
@@ -10,30 +7,21 @@ import { MSG_CATCH_ALL } from '../../services/messages';
 import { SHARE_PREFIX } from '../../services/shareTexts';
 import { type FakeRoute, ok, refuse } from '../../testing/fakeBackend';
 import { otono, verano, vera, viewerOn } from '../../testing/fixtures';
+import { fakeFileSystem } from '../../testing/nativeFakes';
+import type * as StandIn from '../../testing/pdfStandIn';
+import { pdfRecord as mockPdf } from '../../testing/pdfStandIn';
 import { renderApp, type RenderedApp } from '../../testing/renderApp';
 
-// The native PDF widget: here it shows what it was given and counts its mounts (a remount is a
-// fresh load of the document).
-const mockPdf = { renders: [] as PdfProps[], mounts: 0 };
-jest.mock('react-native-pdf', () => {
-  const { useEffect } = jest.requireActual<typeof React>('react');
-  const { Text } = jest.requireActual<typeof ReactNative>('react-native');
-  function MockPdf(props: PdfProps) {
-    mockPdf.renders.push(props);
-    useEffect(() => {
-      mockPdf.mounts += 1;
-    }, []);
-    const { uri } = props.source as { uri: string };
-    return <Text testID="pdf">{`${uri} @${props.page}`}</Text>;
-  }
-  return { __esModule: true, default: MockPdf };
-});
+jest.mock('react-native-pdf', () => ({
+  __esModule: true,
+  default: jest.requireActual<typeof StandIn>('../../testing/pdfStandIn').PdfStandIn,
+}));
 
 const ONLINE_1 = verano.ctg_pdf ?? '';
 const ONLINE_2 = otono.ctg_pdf ?? '';
 // The device copy the card found (the documents folder stands for Download on this platform).
-const LOCAL_1 = '/data/documents/Verano 2027.pdf';
-const LOCAL_1_URI = 'file:///data/documents/Verano%202027.pdf';
+const LOCAL_1 = '/data/documents/catalogos/Verano 2027.pdf';
+const LOCAL_1_URI = 'file:///data/documents/catalogos/Verano%202027.pdf';
 const VERANO: CatalogRouteParams = {
   idCat: 1,
   namePdf: ONLINE_1,
@@ -85,6 +73,8 @@ const lastPdf = (): PdfProps => {
   if (!last) throw new Error('no PDF drawn');
   return last;
 };
+// The document opens; only then does the widget move by setPage().
+const loaded = () => act(() => lastPdf().onLoadComplete?.(20, '', { width: 600, height: 848 }, []));
 const failLoad = (why: string) =>
   act(() => lastPdf().onError?.(Object.assign(new Error(why), { message: why })));
 const asked = (app: RenderedApp, ending: string) =>
@@ -119,6 +109,7 @@ describe('another catalogue arriving', () => {
     expect(asked(app, '/page-list')).toHaveLength(1);
 
     await app.navigate('DetalleCatalogo', OTONO);
+    loaded();
     expect(shown()).toHaveTextContent(`${ONLINE_2} @1`);
     expect(asked(app, '/page-list')).toEqual(['/catalog/1/page-list', '/catalog/2/page-list']);
     expect(app.notices).toEqual([]);
@@ -138,6 +129,7 @@ describe('another catalogue arriving', () => {
     app.fake.routes['GET /catalog/2/page-list'] = ok(INDEX_2);
     await app.navigate('DetalleCatalogo', { ...OTONO });
     expect(asked(app, '/catalog/2/page-list')).toHaveLength(2);
+    loaded();
     await chooseInIndex(app, 'Niños', 'Escolares');
     expect(shown()).toHaveTextContent(`${ONLINE_2} @5`);
   });
@@ -145,14 +137,14 @@ describe('another catalogue arriving', () => {
   test('a load error falls back once to the online document and then stays there', async () => {
     await openViewer(VERANO);
     failLoad('copia ilegible');
-    expect(lastPdf().source).toEqual({ uri: ONLINE_1 });
+    expect(lastPdf().source).toMatchObject({ uri: ONLINE_1 });
     const mounts = mockPdf.mounts;
     const drawn = mockPdf.renders.length;
     failLoad('sin red');
     expect(mockPdf.renders.slice(drawn).map((p) => p.source)).not.toContainEqual({
       uri: LOCAL_1_URI,
     });
-    expect(lastPdf().source).toEqual({ uri: ONLINE_1 });
+    expect(lastPdf().source).toMatchObject({ uri: ONLINE_1 });
     expect(mockPdf.mounts).toBe(mounts);
   });
 
@@ -165,7 +157,7 @@ describe('another catalogue arriving', () => {
     failLoad('sin red');
     await app.navigate('DetalleCatalogo', { ...OTONO });
     expect(mockPdf.mounts).toBe(mounts + 1);
-    expect(lastPdf().source).toEqual({ uri: ONLINE_2 });
+    expect(lastPdf().source).toMatchObject({ uri: ONLINE_2 });
   });
 });
 
@@ -193,6 +185,7 @@ describe('pages in step with the store', () => {
 
   test('the index opens one section at a time and a tile moves to its page', async () => {
     const app = await openViewer(VERANO);
+    loaded();
     fireEvent.press(screen.getByLabelText('ÍNDICE'));
     await app.settle();
     const dialog = screen.getByTestId('dialogo-indice');
@@ -243,8 +236,8 @@ describe('bottom bar', () => {
     const share = jest
       .spyOn(Share, 'share')
       .mockResolvedValue({ action: Share.sharedAction, activityType: undefined });
-    const download = jest.mocked(ReactNativeBlobUtil.config);
-    download.mockClear();
+    const { requests } = fakeFileSystem();
+    requests.length = 0;
     // The list names the catalogue; the viewer is opened from it.
     const app = await renderApp({
       services: {
@@ -268,11 +261,9 @@ describe('bottom bar', () => {
 
     fireEvent.press(screen.getByLabelText('Descargar'));
     await app.settle();
-    expect(download).toHaveBeenCalledWith(
-      expect.objectContaining({ path: '/data/documents/Verano 2027.pdf' }),
-    );
-    const fetched = download.mock.results[0]?.value as { fetch: jest.Mock };
-    expect(fetched.fetch).toHaveBeenCalledWith('GET', ONLINE_1);
+    expect(requests).toMatchObject([
+      { method: 'GET', url: ONLINE_1, path: '/data/documents/catalogos/Verano 2027.pdf.part' },
+    ]);
     expect(app.notices).toEqual([{ kind: 'info', text1: 'Descargando' }]);
   });
 });

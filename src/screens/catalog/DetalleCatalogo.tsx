@@ -147,7 +147,9 @@ export function DetalleCatalogo({ navigation, route }: OpenedCatalogueProps) {
     const onDownload = async () => {
       setDownloading(true);
       try {
-        await downloadPDF(sourceOnline, catalogCopyName(catalogo, idCat, sourceOnline));
+        await downloadPDF(sourceOnline, catalogCopyName(catalogo, idCat, sourceOnline), undefined, {
+          keep: true,
+        });
       } finally {
         setDownloading(false);
       }

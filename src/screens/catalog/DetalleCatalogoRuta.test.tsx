@@ -1,45 +1,25 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type * as React from 'react';
-import type * as ReactNative from 'react-native';
 import { Share } from 'react-native';
-import type { PdfProps } from 'react-native-pdf';
 
 import { appLinkOrigin } from '../../services/settings';
 
 import { MSG_LINK_UNKNOWN } from '../../stores/catalog/catalogLink';
 import { ok } from '../../testing/fakeBackend';
 import { catalogues } from '../../testing/fixtures';
+import { installFakeFileSystem } from '../../testing/nativeFakes';
+import type * as StandIn from '../../testing/pdfStandIn';
+import { pdfRecord as mockPdf } from '../../testing/pdfStandIn';
 import { renderApp } from '../../testing/renderApp';
 
-// The native PDF widget shows what it was given and counts its mounts (a remount is a reload).
-const mockPdf = { renders: [] as PdfProps[], mounts: 0 };
-jest.mock('react-native-pdf', () => {
-  const { useEffect } = jest.requireActual<typeof React>('react');
-  const { Text } = jest.requireActual<typeof ReactNative>('react-native');
-  function MockPdf(props: PdfProps) {
-    mockPdf.renders.push(props);
-    useEffect(() => {
-      mockPdf.mounts += 1;
-    }, []);
-    const { uri } = props.source as { uri: string };
-    return <Text testID="pdf">{`${uri} @${props.page}`}</Text>;
-  }
-  return { __esModule: true, default: MockPdf };
-});
+jest.mock('react-native-pdf', () => ({
+  __esModule: true,
+  default: jest.requireActual<typeof StandIn>('../../testing/pdfStandIn').PdfStandIn,
+}));
 
 // The device holds a copy of the first catalogue.
-const LOCAL = '/data/documents/Verano.pdf';
-jest.mock('react-native-blob-util', () => ({
-  __esModule: true,
-  default: {
-    fs: {
-      dirs: { DocumentDir: '/data/documents' },
-      exists: async (path: string) => path === LOCAL,
-      stat: async () => ({ size: 1000 }),
-      unlink: async () => undefined,
-    },
-  },
-}));
+const LOCAL = '/data/documents/catalogos/Verano.pdf';
+const loaded = () =>
+  act(() => mockPdf.renders.at(-1)?.onLoadComplete?.(44, '', { width: 600, height: 848 }, []));
 
 const ROUTES = {
   'GET /catalog/list': ok(catalogues),
@@ -49,6 +29,7 @@ const ROUTES = {
 beforeEach(() => {
   mockPdf.renders.length = 0;
   mockPdf.mounts = 0;
+  installFakeFileSystem().files.set(LOCAL, 1000);
 });
 
 describe('the viewer opened from an address', () => {
@@ -58,6 +39,7 @@ describe('the viewer opened from an address', () => {
       route: 'DetalleCatalogo',
       params: { idCat: '1', pagina: 5 },
     });
+    loaded();
     expect(screen.getByTestId('pdf')).toHaveTextContent(`file://${LOCAL} @5`);
     expect(app.currentRoute()?.params).toMatchObject({ idCat: 1, source: LOCAL, pagina: 5 });
 
@@ -124,17 +106,19 @@ describe('the viewer drawn ahead behind the list', () => {
     expect(mockPdf.mounts).toBe(1);
   });
 
-  test('a viewer opened before keeps its catalogue when the list shows again', async () => {
+  test('a viewer left for the list lets its document go and comes back on its catalogue and page', async () => {
     const app = await renderApp({
       services: { routes: ROUTES },
       route: 'DetalleCatalogo',
       params: { idCat: '1', pagina: 5 },
     });
+    loaded();
     await app.navigate('Catalogos');
     await app.settle();
-    expect(screen.getByTestId('pdf', { includeHiddenElements: true })).toHaveTextContent(
-      `file://${LOCAL} @5`,
-    );
-    expect(mockPdf.mounts).toBe(1);
+    expect(screen.queryByTestId('pdf', { includeHiddenElements: true })).toBeNull();
+    await app.goBack();
+    expect(screen.getByTestId('pdf')).toHaveTextContent(`file://${LOCAL} @5`);
+    expect(mockPdf.mounts).toBe(2);
+    expect(indexAsked(app)).toHaveLength(1);
   });
 });

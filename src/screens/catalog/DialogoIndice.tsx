@@ -4,6 +4,7 @@ import { List } from 'react-native-paper';
 
 import { PRIMARY, WHITE } from '../../theme/palette';
 import { styles as shared } from '../../theme/styles';
+import { accordionChevron } from '../../components/AccordionChevron';
 import { CloseableDialog } from '../../components/CloseableDialog';
 import type { IndexEntry, IndexSection } from '../../stores/catalog/catalogTypes';
 
@@ -25,6 +26,7 @@ function AcordeonIndice({ section, expanded, onToggle, onChoose }: AcordeonIndic
       onPress={onToggle}
       titleStyle={styles.sectionTitle}
       style={styles.section}
+      right={accordionChevron}
     >
       <View style={styles.tiles}>
         {entries.map((entry, index) => {

@@ -99,6 +99,7 @@ describe('"AGREGAR A PEDIDOS"', () => {
     await app.settle();
     expect(app.requests.filter((r) => r.path.startsWith('/sku/'))).toEqual([]);
     fireEvent.press(screen.getByLabelText('REGÍSTRATE'));
+    await app.settle();
     expect(app.currentRoute()?.name).toBe('Registro');
   });
 

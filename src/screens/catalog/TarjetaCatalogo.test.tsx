@@ -35,6 +35,8 @@ jest.mock('react-native-blob-util', () => ({
         return mockDevice.dirs;
       },
       exists: async (path: string) => {
+        // The copies' folder is made as needed: the checks that count are those of copies.
+        if (!path.endsWith('.pdf')) return true;
         mockDevice.checked.push(path);
         await mockDevice.held.shift();
         return mockDevice.files.has(path);
@@ -49,9 +51,15 @@ jest.mock('react-native-blob-util', () => ({
       },
     },
     config: () => ({
-      fetch: async (_method: string, url: string) => {
+      fetch: (_method: string, url: string) => {
         mockDevice.downloads.push(url);
-        return { info: () => ({ status: 200 }) };
+        // Still under way while the viewer opens; the viewer going away at the test's end
+        // cancels it.
+        let cancel: () => void = () => undefined;
+        const task = new Promise<never>((_resolve, reject) => {
+          cancel = () => reject(new Error('cancelled'));
+        });
+        return Object.assign(task, { progress: () => task, cancel: () => cancel() });
       },
     }),
   },
@@ -59,7 +67,7 @@ jest.mock('react-native-blob-util', () => ({
 
 const PDF = verano.ctg_pdf ?? '';
 // The documents folder stands for Download on this platform.
-const COPY = '/data/documents/Verano.pdf';
+const COPY = '/data/documents/catalogos/Verano.pdf';
 
 beforeEach(() => {
   mockDevice.dirs = { DocumentDir: '/data/documents' };
@@ -213,7 +221,7 @@ test('the cover fills what the name and button leave, and keeps its box at 0 × 
 test('offline: the list last received, each card saying whether its copy opens without network', async () => {
   mockDevice.files.set(COPY, 2048);
   // Otoño's copy is empty: it does not count as one.
-  mockDevice.files.set('/data/documents/Otoño.pdf', 0);
+  mockDevice.files.set('/data/documents/catalogos/Otoño.pdf', 0);
   const kept = catalogues.map(({ id_catalogo, nombre, ctg_pdf }) => ({
     id_catalogo,
     nombre,

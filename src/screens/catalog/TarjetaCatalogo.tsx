@@ -7,14 +7,14 @@ import { prepareDocument } from '../../components/pdf/prepareDocument';
 import type { AppNavigation } from '../../navigation/types';
 import { styles as shared } from '../../theme/styles';
 import { openCatalogue } from '../../services/catalogFiles';
-import { MSG_CATCH_ALL, MSG_OFFLINE } from '../../services/messages';
+import { MSG_CATCH_ALL, MSG_FREE_SPACE, MSG_OFFLINE } from '../../services/messages';
 import { showNotice } from '../../services/notices';
 import { defaultCoverUrl } from '../../services/settings';
 import { showSystemAlert } from '../../services/systemAlert';
 import type { Catalog } from '../../stores/catalog/catalogTypes';
 import { snapCardStyle } from './carouselPlatform';
 
-export const MSG_FREE_SPACE = 'Libere espacio en el dispositivo, para descargar el PDF =).';
+export { MSG_FREE_SPACE } from '../../services/messages';
 export const MSG_NO_FILE = '¡Lo Sentimos! No se encontró el archivo';
 export const MSG_COPY_HERE = 'Descargado: se abre sin conexión';
 export const MSG_COPY_AWAY = 'No descargado: necesita conexión';

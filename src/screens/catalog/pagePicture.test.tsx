@@ -8,11 +8,12 @@ import { captureRef } from 'react-native-view-shot';
 import { PAGE_PICTURE_MAX_SIDE } from '../../services/share.types';
 import { ok } from '../../testing/fakeBackend';
 import { verano, viewerOn } from '../../testing/fixtures';
+import { APP_DIRS, fakeFileSystem, installFakeFileSystem } from '../../testing/nativeFakes';
 import { renderApp } from '../../testing/renderApp';
 import { MSG_PICTURE_FAILED, MSG_PICTURE_NOT_SHARED } from './usePagePicture';
 
 // The phone's capture and share sheet; what is captured and how it is offered is the app's own.
-jest.mock('react-native-view-shot', () => ({ captureRef: jest.fn() }));
+jest.mock('react-native-view-shot', () => ({ captureRef: jest.fn(), releaseCapture: jest.fn() }));
 jest.mock('expo-sharing', () => ({ isAvailableAsync: jest.fn(), shareAsync: jest.fn() }));
 jest.mock('react-native-pdf', () => {
   const { Text } = jest.requireActual<typeof ReactNative>('react-native');
@@ -29,7 +30,9 @@ jest.mock('react-native-pdf', () => {
 const capture = jest.mocked(captureRef);
 const available = jest.mocked(Sharing.isAvailableAsync);
 const share = jest.mocked(Sharing.shareAsync);
-const FILE = 'file:///tmp/ReactNative/pagina.jpg';
+const FILE = 'file:///tmp/ReactNative/snapshot-123.jpg';
+// Named after the catalogue and the page, in the app's cache.
+const NAMED = `${APP_DIRS.CacheDir}/verano-pagina-4.jpg`;
 const LABEL = 'IMAGEN DE LA PÁGINA 4';
 
 // The ENVIAR dialog asked to close (its fade-out is Paper's).
@@ -39,6 +42,7 @@ const dialogClosed = () =>
   ).not.toHaveLength(0);
 
 beforeEach(() => {
+  installFakeFileSystem().files.set('/tmp/ReactNative/snapshot-123.jpg', 90_000);
   capture.mockReset().mockResolvedValue(FILE);
   available.mockReset().mockResolvedValue(true);
   share.mockReset().mockResolvedValue(undefined);
@@ -90,12 +94,14 @@ test('the page view is captured as a JPEG within the size limit and offered to t
   });
   expect(Math.max(pixels.width, pixels.height)).toBeLessThanOrEqual(PAGE_PICTURE_MAX_SIDE);
   const link = 'https://catalogo.calzavera.pe/catalogos/1?pagina=4';
-  expect(share).toHaveBeenCalledWith(FILE, {
+  expect(share).toHaveBeenCalledWith(`file://${NAMED}`, {
     mimeType: 'image/jpeg',
     UTI: 'public.jpeg',
     dialogTitle: `Te envío la página 4 del catálogo ${verano.nombre} : ${link}`,
   });
   expect(app.notices).toEqual([]);
+  // Shared, the picture leaves nothing in the cache.
+  expect([...fakeFileSystem().files.keys()]).toEqual([]);
   dialogClosed();
 });
 

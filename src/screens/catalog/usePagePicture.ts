@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import type { LayoutChangeEvent, ViewInstance } from 'react-native';
 
-import { capturePagePicture } from '../../components/pdf/pagePicture';
+import { capturePagePicture, releasePagePicture } from '../../components/pdf/pagePicture';
 import { debugLog } from '../../services/debugLog';
 import { showNotice } from '../../services/notices';
 import { sharePagePicture } from '../../services/share';
@@ -39,7 +39,12 @@ export function usePagePicture() {
     try {
       let picture;
       try {
-        picture = await capturePagePicture({ view, size: size.current, page: page.page });
+        picture = await capturePagePicture({
+          view,
+          size: size.current,
+          page: page.page,
+          nombre: page.nombre,
+        });
       } catch (error) {
         debugLog('page picture failed', error);
         showNotice('error', MSG_PICTURE_FAILED);
@@ -50,6 +55,8 @@ export function usePagePicture() {
       } catch (error) {
         debugLog('page picture not shared', error);
         showNotice('error', MSG_PICTURE_NOT_SHARED);
+      } finally {
+        void releasePagePicture(picture);
       }
     } finally {
       running.current = false;

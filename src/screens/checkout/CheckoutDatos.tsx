@@ -1,5 +1,7 @@
 import { useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+
+import { FormScroll } from '../../components/FormScroll';
 
 import type { ScreenProps } from '../../navigation/types';
 import { styles as shared } from '../../theme/styles';
@@ -79,11 +81,7 @@ export function CheckoutDatos({ navigation }: ScreenProps<'CheckoutDatos'>) {
   return (
     <>
       <HeaderBar navigation={navigation} />
-      <ScrollView
-        style={styles.screen}
-        contentContainerStyle={styles.body}
-        keyboardShouldPersistTaps="handled"
-      >
+      <FormScroll style={styles.screen} contentContainerStyle={styles.body}>
         <Text style={[shared.titleCenter, styles.title]} accessibilityRole="header">
           Datos
         </Text>
@@ -141,7 +139,7 @@ export function CheckoutDatos({ navigation }: ScreenProps<'CheckoutDatos'>) {
           </View>
         )}
         <CheckoutButton label="CONTINUAR" onPress={() => void onContinue()} busy={busy} />
-      </ScrollView>
+      </FormScroll>
     </>
   );
 }

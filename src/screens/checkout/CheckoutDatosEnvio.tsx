@@ -1,5 +1,7 @@
 import { useRef, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+
+import { FormScroll } from '../../components/FormScroll';
 
 import type { ScreenProps } from '../../navigation/types';
 import { styles as shared } from '../../theme/styles';
@@ -128,11 +130,7 @@ export function CheckoutDatosEnvio({ navigation }: ScreenProps<'CheckoutDatosEnv
   return (
     <>
       <HeaderBar navigation={navigation} />
-      <ScrollView
-        style={styles.screen}
-        contentContainerStyle={styles.body}
-        keyboardShouldPersistTaps="handled"
-      >
+      <FormScroll style={styles.screen} contentContainerStyle={styles.body}>
         <Text style={[shared.titleCenter, styles.title]} accessibilityRole="header">
           Datos de Envío
         </Text>
@@ -182,7 +180,7 @@ export function CheckoutDatosEnvio({ navigation }: ScreenProps<'CheckoutDatosEnv
           </View>
         )}
         <CheckoutButton label="CONTINUAR" onPress={() => void onContinue()} busy={busy} />
-      </ScrollView>
+      </FormScroll>
     </>
   );
 }

@@ -1,5 +1,7 @@
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { FormScroll } from '../../components/FormScroll';
 
 import { PRIMARY, WHITE } from '../../theme/palette';
 import type { ScreenProps } from '../../navigation/types';
@@ -57,10 +59,9 @@ export function CheckoutPago({ navigation }: ScreenProps<'CheckoutPago'>) {
   return (
     <>
       <HeaderBar navigation={navigation} />
-      <ScrollView
+      <FormScroll
         style={styles.screen}
         contentContainerStyle={styles.body}
-        keyboardShouldPersistTaps="handled"
         automaticallyAdjustKeyboardInsets
         {...clearance.scrollProps}
       >
@@ -86,7 +87,7 @@ export function CheckoutPago({ navigation }: ScreenProps<'CheckoutPago'>) {
             />
           )}
         </View>
-      </ScrollView>
+      </FormScroll>
     </>
   );
 }

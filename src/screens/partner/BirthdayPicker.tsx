@@ -1,4 +1,5 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
+import { Platform } from 'react-native';
 
 import type { BirthdayPickerProps } from './BirthdayPicker.types';
 
@@ -8,7 +9,9 @@ export function BirthdayPicker({ value, onChange }: BirthdayPickerProps) {
       value={value}
       mode="date"
       is24Hour
-      display="default"
+      // iOS: the calendar itself, one tap to choose; its compact form needs a second tap to open.
+      display={Platform.OS === 'ios' ? 'inline' : 'default'}
+      locale="es-PE"
       maximumDate={new Date()}
       onValueChange={(_event, date) => onChange(date)}
       onDismiss={() => onChange(undefined)}

@@ -1,5 +1,7 @@
 import { useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+
+import { FormScroll } from '../../components/FormScroll';
 
 import { AppButton } from '../../components/AppButton';
 import { HeaderBar } from '../../components/HeaderBar';
@@ -38,11 +40,7 @@ export function EditarMisDatos({ navigation }: ScreenProps<'EditarMisDatos'>) {
   return (
     <>
       <HeaderBar navigation={navigation} />
-      <ScrollView
-        style={styles.screen}
-        contentContainerStyle={styles.body}
-        keyboardShouldPersistTaps="handled"
-      >
+      <FormScroll style={styles.screen} contentContainerStyle={styles.body}>
         <Text style={styles.title} accessibilityRole="header">
           Editar Datos
         </Text>
@@ -83,7 +81,7 @@ export function EditarMisDatos({ navigation }: ScreenProps<'EditarMisDatos'>) {
             busy={saving}
           />
         </View>
-      </ScrollView>
+      </FormScroll>
     </>
   );
 }

@@ -2,11 +2,12 @@ import { useRef, useState } from 'react';
 import {
   type TextInputInstance as NativeTextInput,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   View,
 } from 'react-native';
+
+import { FormScroll } from '../../components/FormScroll';
 
 import { AppButton } from '../../components/AppButton';
 import { CheckField } from '../../components/CheckField';
@@ -114,11 +115,7 @@ export function Registro({ navigation, route }: ScreenProps<'Registro'>) {
   return (
     <>
       <HeaderBar navigation={navigation} />
-      <ScrollView
-        style={formStyles.screen}
-        contentContainerStyle={styles.scroll}
-        keyboardShouldPersistTaps="handled"
-      >
+      <FormScroll style={formStyles.screen} contentContainerStyle={styles.scroll}>
         <View style={{ marginTop: ShrinkTopHeader }}>
           <RegistrationBanner width="100%" height={250} />
         </View>
@@ -170,7 +167,7 @@ export function Registro({ navigation, route }: ScreenProps<'Registro'>) {
             />
           </View>
         </View>
-      </ScrollView>
+      </FormScroll>
       {pickerOpen && <BirthdayPicker value={heldDate} onChange={onDate} />}
     </>
   );

@@ -17,7 +17,7 @@ export interface ApiServices {
   fetch: typeof fetch;
   readToken(): Promise<string | null>;
   checkInternet(): Promise<boolean>;
-  showNotice(kind: NoticeKind, text1: string): void;
+  showNotice(kind: NoticeKind, text1: string, text2?: string): void;
 }
 
 /** Builds a backend path; every interpolated value is percent-encoded. */

@@ -9,7 +9,8 @@ describe('catalogFileName', () => {
     ['..', '_.pdf'],
     ['v1.2 final', 'v1.2 final.pdf'],
     ['línea\nnueva\u0000', 'línea_nueva_.pdf'],
-    ['¿Qué? <Top>: "50%" | *', '¿Qué_ _Top__ _50%_ _ _.pdf'],
+    ['¿Qué? <Top>: "50%" | *', '¿Qué_ _Top__ _50__ _ _.pdf'],
+    ['Catálogo #3 Verano', 'Catálogo _3 Verano.pdf'],
     ['', 'catalogo.pdf'],
   ])('%j → %j', (name, expected) => {
     expect(catalogFileName(name)).toBe(expected);

@@ -1,69 +1,45 @@
-import { PermissionsAndroid, Platform } from 'react-native';
+import { APP_DIRS, type FakeFileSystem, installFakeFileSystem } from '../../testing/nativeFakes';
+import { Alert, PermissionsAndroid, Platform } from 'react-native';
 
 import { createFakeServices, type FakeServices } from '../../testing/fakeServices';
-import { MSG_ALREADY_DOWNLOADED, MSG_DOWNLOADING } from './download';
+import { MSG_CATCH_ALL, MSG_FREE_SPACE, MSG_OFFLINE } from '../messages';
+import {
+  MSG_ALREADY_DOWNLOADED,
+  MSG_DOWNLOADED,
+  MSG_DOWNLOADING,
+  MSG_IN_DOWNLOADS,
+} from './download';
 import {
   deleteFile,
   downloadPDF,
   isDeviceCopy,
   pdfExistsOnDevice,
+  pruneCopies,
   readDeviceCopy,
   sizePDFLocal,
 } from './index';
-import { MSG_OFFLINE } from '../messages';
 
-const mockFiles = new Map<string, number>();
-const mockFetch = jest.fn();
-const mockConfig = jest.fn();
+// The file library's own JavaScript runs; only its native module is a fake (src/testing/nativeFakes).
+jest.unmock('react-native-blob-util');
 
-jest.mock('react-native-blob-util', () => ({
-  __esModule: true,
-  default: {
-    fs: {
-      dirs: { LegacyDownloadDir: '/storage/emulated/0/Download', DocumentDir: '/app/Documents' },
-      exists: jest.fn(async (path: string) => mockFiles.has(path)),
-      stat: jest.fn(async (path: string) => {
-        if (!mockFiles.has(path)) throw new Error('no such file');
-        return { size: mockFiles.get(path) };
-      }),
-      unlink: jest.fn(async (path: string) => {
-        mockFiles.delete(path);
-      }),
-      readFile: jest.fn(async (path: string, encoding: string) => {
-        if (!mockFiles.has(path) || encoding !== 'ascii') throw new Error('cannot read');
-        return Array.from({ length: mockFiles.get(path) ?? 0 }, (_, i) => i % 256);
-      }),
-    },
-    config: (options: unknown) => {
-      mockConfig(options);
-      return { fetch: mockFetch };
-    },
-  },
-}));
-
-const DOWNLOADS = '/storage/emulated/0/Download';
-const URL_PDF = 'https://cdn.example.pe/catalogos/verano.pdf';
-const { GRANTED, DENIED, NEVER_ASK_AGAIN } = PermissionsAndroid.RESULTS;
-const READ = PermissionsAndroid.PERMISSIONS.READ_EXTERNAL_STORAGE;
-const WRITE = PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE;
-
+const COPIES = `${APP_DIRS.DocumentDir}/catalogos`;
+let url = '';
+let run = 0;
 let androidVersion = 30;
 let fake: FakeServices;
-const download = (url: string, name: string) => downloadPDF(url, name, fake.services);
+let fs: FakeFileSystem;
+const request = jest.spyOn(PermissionsAndroid, 'request');
 const requestMultiple = jest.spyOn(PermissionsAndroid, 'requestMultiple');
+const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
 
-function answerPermissions(read: string, write: string) {
-  requestMultiple.mockResolvedValue({ [READ]: read, [WRITE]: write } as Awaited<
-    ReturnType<typeof PermissionsAndroid.requestMultiple>
-  >);
-}
-
-function downloadWrites(size: number, status = 200) {
-  mockFetch.mockImplementation(async () => {
-    const options = mockConfig.mock.calls.at(-1)?.[0] as { path: string };
-    mockFiles.set(options.path, size);
-    return { info: () => ({ status }) };
-  });
+/** Starts the download and answers its one request once it is made. */
+async function download(name: string, answer: (req: FakeFileSystem['requests'][0]) => void) {
+  const done = downloadPDF(url, name, fake.services, { keep: false });
+  await settle();
+  const [req] = fs.requests;
+  if (req) answer(req);
+  await done;
 }
 
 beforeAll(() => {
@@ -72,138 +48,146 @@ beforeAll(() => {
 });
 
 beforeEach(() => {
-  mockFiles.clear();
-  mockFetch.mockReset();
-  mockConfig.mockReset();
-  requestMultiple.mockReset();
+  run += 1;
+  url = `https://cdn.example.pe/catalogos/verano-${run}.pdf`;
+  fs = installFakeFileSystem();
   fake = createFakeServices();
   androidVersion = 30;
-  answerPermissions(GRANTED, GRANTED);
-  downloadWrites(2048);
+  request.mockReset();
+  requestMultiple.mockReset();
+  alert.mockClear();
 });
 
 describe('device copy', () => {
-  test('the copy lives in the public Download folder under a safe name', async () => {
-    expect(await pdfExistsOnDevice('Verano 2027')).toEqual({
+  test.each([
+    ['Verano 2027', 'Verano 2027.pdf'],
+    ['Catálogo #3 Verano', 'Catálogo _3 Verano.pdf'],
+    ['Rebajas 50% / 2027', 'Rebajas 50_ _ 2027.pdf'],
+    ['../../data/x', '____data_x.pdf'],
+  ])('%j is kept in the app’s own storage as %j', async (name, fileName) => {
+    expect(await pdfExistsOnDevice(name)).toEqual({
       exists: false,
-      file: `${DOWNLOADS}/Verano 2027.pdf`,
+      file: `${COPIES}/${fileName}`,
     });
-    expect((await pdfExistsOnDevice('../../data/x')).file).toBe(`${DOWNLOADS}/____data_x.pdf`);
   });
 
-  test('exists, size and delete read the file system', async () => {
-    const file = `${DOWNLOADS}/Otoño.pdf`;
-    mockFiles.set(file, 0);
+  test('exists, size, delete and read go through the file system', async () => {
+    const file = `${COPIES}/Otoño.pdf`;
+    fs.files.set(file, 0);
     expect(await pdfExistsOnDevice('Otoño')).toEqual({ exists: true, file });
     expect(await sizePDFLocal(file)).toBe(0);
-    mockFiles.set(file, 1234);
+    fs.files.set(file, 1234);
     expect(await sizePDFLocal(file)).toBe(1234);
-    await deleteFile(file);
-    expect(mockFiles.has(file)).toBe(false);
-    await expect(deleteFile(file)).resolves.toBeUndefined();
-    expect(await sizePDFLocal(file)).toBe(0);
-  });
-
-  test('a device copy is a file of the downloads folder, read back byte for byte', async () => {
-    const { file } = await pdfExistsOnDevice('Otoño');
     expect(isDeviceCopy(file)).toBe(true);
-    expect(isDeviceCopy('https://cdn.example.pe/catalogos/otono.pdf')).toBe(false);
-    expect(isDeviceCopy('/storage/emulated/0/Downloads-ajenos/otono.pdf')).toBe(false);
+    expect(isDeviceCopy('https://cdn.example.pe/otono.pdf')).toBe(false);
+    await deleteFile(file);
+    expect(fs.files.has(file)).toBe(false);
+    expect(await sizePDFLocal(file)).toBe(0);
     expect(await readDeviceCopy(file)).toBeUndefined();
-    mockFiles.set(file, 300);
-    const bytes = new Uint8Array((await readDeviceCopy(file)) ?? new ArrayBuffer(0));
-    expect(bytes).toHaveLength(300);
-    expect(bytes[299]).toBe(299 % 256);
   });
 });
 
 describe('downloadPDF', () => {
-  test('hands the download to the system download manager', async () => {
-    await download(URL_PDF, 'Verano 2027');
-    expect(requestMultiple).toHaveBeenCalledWith([READ, WRITE]);
-    expect(fake.notices).toEqual([{ kind: 'info', text1: MSG_DOWNLOADING }]);
-    const file = `${DOWNLOADS}/Verano 2027.pdf`;
-    expect(mockConfig).toHaveBeenCalledWith({
-      path: file,
-      addAndroidDownloads: expect.objectContaining({
-        useDownloadManager: true,
-        notification: true,
-        description: 'Descargando Catálogo.',
-        mime: 'application/pdf',
-        path: file,
-      }),
+  test('one request into the copy, progress and outcome as notices, no permission asked', async () => {
+    await download('Verano', (req) => {
+      req.progress(100, 1000);
+      req.progress(450, 1000);
+      req.progress(460, 1000);
+      req.answer(1000);
     });
-    expect(mockFetch).toHaveBeenCalledWith('GET', URL_PDF);
-    expect(mockFiles.get(file)).toBe(2048);
+    expect(fs.requests).toMatchObject([{ method: 'GET', url }]);
+    expect(fs.files.get(`${COPIES}/Verano.pdf`)).toBe(1000);
+    expect(fs.files.has(`${COPIES}/Verano.pdf.part`)).toBe(false);
+    expect(fake.notices).toEqual([
+      { kind: 'info', text1: MSG_DOWNLOADING },
+      { kind: 'info', text1: MSG_DOWNLOADING, text2: '10 %' },
+      { kind: 'info', text1: MSG_DOWNLOADING, text2: '45 %' },
+      { kind: 'success', text1: MSG_DOWNLOADED },
+    ]);
+    expect(request).not.toHaveBeenCalled();
+    expect(requestMultiple).not.toHaveBeenCalled();
   });
 
-  test('offline: alert only, nothing asked', async () => {
-    fake.setOnline(false);
-    await download(URL_PDF, 'Verano');
-    expect(fake.notices).toEqual([{ kind: 'alert', text1: MSG_OFFLINE }]);
-    expect(requestMultiple).not.toHaveBeenCalled();
-    expect(mockFetch).not.toHaveBeenCalled();
+  test('without a length from the server the progress counts megabytes', async () => {
+    await download('Verano', (req) => {
+      req.progress(2.5 * 1024 * 1024, -1);
+      req.answer(3 * 1024 * 1024, 200, {});
+    });
+    expect(fake.notices[1]).toEqual({ kind: 'info', text1: MSG_DOWNLOADING, text2: '2,5 MB' });
+    expect(fs.files.get(`${COPIES}/Verano.pdf`)).toBe(3 * 1024 * 1024);
   });
 
-  test('a copy already on the device is not downloaded again', async () => {
-    mockFiles.set(`${DOWNLOADS}/Verano.pdf`, 10);
-    await download(URL_PDF, 'Verano');
-    expect(fake.notices).toEqual([{ kind: 'info', text1: MSG_ALREADY_DOWNLOADED }]);
-    expect(requestMultiple).not.toHaveBeenCalled();
-    expect(mockFetch).not.toHaveBeenCalled();
+  test('a file larger than the free space is stopped with the free-space message', async () => {
+    fs.space.free = 500;
+    await download('Verano', (req) => req.progress(10, 1000));
+    expect(fs.requests[0]?.cancelled).toBe(true);
+    expect(alert).toHaveBeenCalledWith('', MSG_FREE_SPACE, expect.anything());
+    expect(fs.files.size).toBe(0);
   });
 
   test.each([
-    ['read refused', DENIED, GRANTED, 30],
-    ['write refused', GRANTED, DENIED, 30],
-    ['never ask again before Android 13', NEVER_ASK_AGAIN, NEVER_ASK_AGAIN, 32],
-    ['denied on Android 13', DENIED, DENIED, 33],
-  ])('%s: no download and no notice', async (_title, read, write, version) => {
-    androidVersion = version;
-    answerPermissions(read, write);
-    await download(URL_PDF, 'Verano');
-    expect(mockFetch).not.toHaveBeenCalled();
-    expect(fake.notices).toEqual([]);
-  });
-
-  test('Android 13+ answers never_ask_again for these permissions: counts as granted', async () => {
-    androidVersion = 34;
-    answerPermissions(NEVER_ASK_AGAIN, NEVER_ASK_AGAIN);
-    await download(URL_PDF, 'Verano');
-    expect(mockFetch).toHaveBeenCalled();
-  });
-
-  test('a failing permission request is a refusal, not a crash', async () => {
-    requestMultiple.mockRejectedValue(new Error('activity gone'));
-    await expect(download(URL_PDF, 'Verano')).resolves.toBeUndefined();
-    expect(mockFetch).not.toHaveBeenCalled();
-  });
-
-  test.each([
+    ['a failed request', (req: FakeFileSystem['requests'][0]) => req.fail('timeout')],
+    ['an HTTP refusal', (req: FakeFileSystem['requests'][0]) => req.answer(120, 404)],
     [
-      'a failed download',
-      () =>
-        mockFetch.mockImplementation(async () => {
-          mockFiles.set(`${DOWNLOADS}/Verano.pdf`, 300);
-          throw new Error('Download manager failed');
-        }),
+      'a transfer cut short',
+      (req: FakeFileSystem['requests'][0]) => req.answer(300, 200, { 'Content-Length': '1000' }),
     ],
-    ['an HTTP refusal written to the file', () => downloadWrites(120, 404)],
-  ])('%s leaves no copy behind and reports nothing more', async (_title, arrange) => {
-    arrange();
-    await expect(download(URL_PDF, 'Verano')).resolves.toBeUndefined();
-    expect(mockFiles.has(`${DOWNLOADS}/Verano.pdf`)).toBe(false);
-    expect(fake.notices).toEqual([{ kind: 'info', text1: MSG_DOWNLOADING }]);
+  ])('%s leaves no copy and says so', async (_title, answer) => {
+    await download('Verano', answer);
+    expect(fs.files.size).toBe(0);
+    expect(fake.notices.at(-1)).toEqual({ kind: 'error', text1: MSG_CATCH_ALL });
   });
 
-  test('iOS asks no permission and keeps the copy in Documents', async () => {
+  test('offline, or with the copy already there, nothing is requested', async () => {
+    fake.setOnline(false);
+    await download('Verano', () => undefined);
+    fake.setOnline(true);
+    fs.files.set(`${COPIES}/Verano.pdf`, 10);
+    await download('Verano', () => undefined);
+    expect(fs.requests).toEqual([]);
+    expect(fake.notices).toEqual([
+      { kind: 'alert', text1: MSG_OFFLINE },
+      { kind: 'info', text1: MSG_ALREADY_DOWNLOADED },
+    ]);
+  });
+
+  test.each([
+    [30, false],
+    [28, true],
+  ])('the button on Android %i puts one visible copy in Download', async (version, asks) => {
+    androidVersion = version;
+    request.mockResolvedValue(PermissionsAndroid.RESULTS.GRANTED);
+    const file = `${COPIES}/Verano.pdf`;
+    fs.files.set(file, 10);
+    await downloadPDF(url, 'Verano', fake.services, { keep: true });
+    await downloadPDF(url, 'Verano', fake.services, { keep: true });
+    expect(request).toHaveBeenCalledTimes(asks ? 1 : 0);
+    if (asks) {
+      expect(fs.files.has(`${APP_DIRS.LegacyDownloadDir}/Verano.pdf`)).toBe(true);
+    } else {
+      expect(fs.mediaStore).toEqual([{ name: 'Verano.pdf', mediaType: 'Download', from: file }]);
+    }
+    expect(fake.notices.filter((n) => n.text1 === MSG_IN_DOWNLOADS)).toHaveLength(1);
+  });
+
+  test('iOS keeps the copy out of the backup', async () => {
     Object.defineProperty(Platform, 'OS', { value: 'ios', configurable: true });
     try {
-      await download(URL_PDF, 'Verano');
-      expect(requestMultiple).not.toHaveBeenCalled();
-      expect(mockFiles.has('/app/Documents/Verano.pdf')).toBe(true);
+      await download('Verano', (req) => req.answer(1000));
+      expect(fs.excludedFromBackup).toEqual([`file://${COPIES}/Verano.pdf`]);
     } finally {
       Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true });
     }
   });
+});
+
+test('pruning removes the copies and viewer files of catalogues no longer listed', async () => {
+  const listed = { nombre: 'Verano', ctg_pdf: url };
+  fs.files.set(`${COPIES}/Verano.pdf`, 10);
+  fs.files.set(`${COPIES}/Invierno 2025.pdf`, 10);
+  fs.files.set(`${COPIES}/Invierno 2025.pdf.visible`, 0);
+  fs.files.set(`${COPIES}/ajustes.json`, 10);
+  fs.files.set(`${APP_DIRS.CacheDir}/visor-00000000.pdf`, 10);
+  await pruneCopies([listed]);
+  expect([...fs.files.keys()].sort()).toEqual([`${COPIES}/Verano.pdf`, `${COPIES}/ajustes.json`]);
 });

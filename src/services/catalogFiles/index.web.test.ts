@@ -74,7 +74,7 @@ describe('device copy in Cache Storage', () => {
   test('absent copy: a cache key under /descargas/ with a safe, encoded name', async () => {
     const { exists, file } = await pdfExistsOnDevice('Verano 2027 #1/../x');
     expect(exists).toBe(false);
-    expect(file).toBe('/descargas/Verano%202027%20%231___x.pdf');
+    expect(file).toBe('/descargas/Verano%202027%20_1___x.pdf');
     expect(isDeviceCopy(file)).toBe(true);
     expect(isDeviceCopy(PDF_URL)).toBe(false);
   });
@@ -152,9 +152,13 @@ describe('downloadPDF', () => {
     const downloading = download(PDF_URL, 'Verano');
     await Promise.resolve();
     expect(copyEntries()).toEqual([]);
+    // The stream has started; the browser's hand-over of the file runs on the test's clock.
+    jest.useFakeTimers();
     finish();
     await downloading;
     viewer.release();
+    jest.runAllTimers();
+    expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:copia');
 
     expect(global.fetch).toHaveBeenCalledTimes(1);
     const { file } = await pdfExistsOnDevice('Verano');

@@ -103,6 +103,21 @@ export const downloadPDF: CatalogFiles['downloadPDF'] = async (url, name, device
   }
 };
 
+/** Removes the copies of catalogues the list no longer has. */
+export const pruneCopies: CatalogFiles['pruneCopies'] = async (listed) => {
+  try {
+    const cache = await openDownloads();
+    if (!cache) return;
+    const keep = new Set(listed.map(({ nombre }) => copyKey(nombre)));
+    for (const request of await cache.keys()) {
+      const key = new URL(request.url).pathname;
+      if (!keep.has(key)) await cache.delete(request);
+    }
+  } catch (error) {
+    debugLog('could not prune the device copies', error);
+  }
+};
+
 /** Long enough for the viewer to open and join the transfer the tap started. */
 export const EARLY_CLAIM_MS = 10_000;
 

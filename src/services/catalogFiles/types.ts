@@ -12,8 +12,18 @@ export interface CatalogFiles {
   sizePDFLocal(file: string): Promise<number>;
   /** Deletes the copy; the outcome is not reported. */
   deleteFile(file: string): Promise<void>;
-  /** Downloads the PDF at `url` into the copy named after `name` (notices as the screens expect). */
-  downloadPDF(url: string, name: string, device?: DownloadServices): Promise<void>;
+  /**
+   * Downloads the PDF at `url` into the copy named after `name` (notices as the screens expect).
+   * `keep`: the person asked for the copy itself, so leaving the viewer does not stop it.
+   */
+  downloadPDF(
+    url: string,
+    name: string,
+    device?: DownloadServices,
+    options?: { keep?: boolean },
+  ): Promise<void>;
+  /** Deletes the copies of catalogues that are no longer in `listed`. */
+  pruneCopies(listed: readonly Pick<Catalog, 'nombre' | 'ctg_pdf'>[]): Promise<void>;
   /** Whether a document address names a device copy rather than an online document. */
   isDeviceCopy(source: string): boolean;
   /** The bytes of a device copy, or undefined when there is none. */

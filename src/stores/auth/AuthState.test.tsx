@@ -37,6 +37,5 @@ test('a start-up check that could not reach the backend runs again when the conn
 });
 
 test('useAuth outside its provider is a programming error', () => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   expect(() => render(<Status />)).toThrow('useAuth must be used inside AuthState');
 });
