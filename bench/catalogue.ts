@@ -9,7 +9,7 @@
  * The backend must have been started on `dataDir`: the big file takes the place of catalogue 2's.
  */
 import { spawnSync } from 'node:child_process';
-import { copyFileSync, existsSync, statSync, writeFileSync } from 'node:fs';
+import { copyFileSync, existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -29,7 +29,7 @@ const VIEWPORT = { width: 390, height: 844 };
 const THROTTLE = 4;
 const BIG_PAGES = 40;
 // Generated once per machine; the name changes with the recipe.
-const BIG_FILE = join(tmpdir(), 'calzavera-bench-catalogo-40p-v2.pdf');
+const BIG_FILE = join(tmpdir(), 'calzavera-bench-catalogo-40p-v3.pdf');
 const SEED_PDF = 'files/pdf/campana-verano-2027.pdf';
 const REPLACED_PDF = 'files/pdf/especial-escolar-2027.pdf';
 const BARE_PAGE = 'bench-pdfjs.html';
@@ -79,10 +79,10 @@ const PAINT_PAGE = `(seed) => {
     pixels.data[i + 2] += grain;
   }
   context.putImageData(pixels, 0, 0);
-  return canvas.toDataURL('image/jpeg', 0.95);
+  return canvas.toDataURL('image/jpeg', 0.97);
 }`;
 
-/** A full-bleed photo-like JPEG per page (gradients, shapes and grain), about 2.5 MB each. */
+/** A full-bleed photo-like JPEG per page (gradients, shapes and grain), about 3 MB each. */
 async function makeBigCatalogue(browser: Browser): Promise<void> {
   if (existsSync(BIG_FILE)) return;
   const page = await browser.newPage();
@@ -188,13 +188,13 @@ const MARK_PRESS_AND_DRAWN = `(selector) => {
   document.addEventListener('pointerdown', (event) => { press ??= event.timeStamp; }, true);
 }`;
 
-/** Milliseconds from VER AHORA to page 1 drawn, and the page's size on screen. */
-async function appFirstPage(browser: Browser, base: string) {
+/** Milliseconds from VER AHORA on card `nth` to page 1 drawn, and the page's size on screen. */
+async function appFirstPage(browser: Browser, base: string, nth = 0) {
   const page = await freshPage(browser);
-  await catalogueList(page, base, 0);
+  await catalogueList(page, base, nth);
   await page.evaluate(`(${MARK_PRESS_AND_DRAWN})(${JSON.stringify(FIRST_DRAWN)})`);
   await throttled(page);
-  await page.getByRole('button', { name: 'VER AHORA', exact: true }).first().click();
+  await page.getByRole('button', { name: 'VER AHORA', exact: true }).nth(nth).click();
   const ms = await page.evaluate<number>('window.__benchFirstPage');
   const box = await page.getByTestId('pdf-view').boundingBox();
   await page.context().close();
@@ -205,11 +205,12 @@ async function bareFirstPage(
   browser: Browser,
   base: string,
   box: { width: number; height: number },
+  pdf = SEED_PDF,
 ) {
   const page = await freshPage(browser);
   await page.goto('about:blank');
   await throttled(page);
-  const query = `src=${encodeURIComponent(`${base}/${SEED_PDF}`)}&w=${box.width}&h=${box.height}`;
+  const query = `src=${encodeURIComponent(`${base}/${pdf}`)}&w=${box.width}&h=${box.height}`;
   await page.goto(`${base}/${BARE_PAGE}?${query}`);
   await page.locator('body[data-drawn]').waitFor({ timeout: 120_000 });
   const ms = Number(await page.locator('body').getAttribute('data-drawn'));
@@ -223,6 +224,35 @@ async function heapUsed(page: Page): Promise<number> {
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   await cdp.detach();
   return usedSize;
+}
+
+/**
+ * The memory of the page's renderer process (resident set, from /proc), the pdf.js worker and
+ * the canvases included, after a collection: what a phone ends an app for, which the JS heap
+ * does not show. The renderer of this page is the largest one the browser runs.
+ */
+async function rendererMemory(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.detach();
+  await page.waitForTimeout(300);
+  const browserSession = await page.context().browser()!.newBrowserCDPSession();
+  const { processInfo } = (await browserSession.send('SystemInfo.getProcessInfo')) as {
+    processInfo: { type: string; id: number }[];
+  };
+  await browserSession.detach();
+  let largest = 0;
+  for (const { type, id } of processInfo) {
+    if (type !== 'renderer') continue;
+    try {
+      const status = readFileSync(`/proc/${id}/status`, 'utf8');
+      const kb = Number(/VmRSS:\s+(\d+)/.exec(status)?.[1] ?? 0);
+      largest = Math.max(largest, kb * 1024);
+    } catch {
+      // gone meanwhile
+    }
+  }
+  return largest;
 }
 
 async function swipeLeft(page: Page): Promise<void> {
@@ -272,6 +302,7 @@ async function bigCatalogueFigures(browser: Browser, base: string, size: number)
   const copied = Date.now() - started;
   await page.waitForTimeout(500);
   const heapFirst = await heapUsed(page);
+  const memoryFirst = await rendererMemory(page);
   const viewer = page.getByTestId('pdf-view');
   let reached = 1;
   let canvases = 0;
@@ -288,10 +319,23 @@ async function bigCatalogueFigures(browser: Browser, base: string, size: number)
     .waitFor({ timeout: 60_000 })
     .catch(() => undefined);
   const heapLast = await heapUsed(page);
+  const memoryLast = await rendererMemory(page);
   await page.context().close();
   const bytes = [...pdfRequests.values()].reduce((sum, n) => sum + n, 0);
   const requests = pdfRequests.size;
-  return { bytes, requests, canvases, firstPage, copied, reached, heapFirst, heapLast, size };
+  return {
+    bytes,
+    requests,
+    canvases,
+    firstPage,
+    copied,
+    reached,
+    heapFirst,
+    heapLast,
+    memoryFirst,
+    memoryLast,
+    size,
+  };
 }
 
 /** Row redraws from jest over the real stores (the counts come from React's Profiler). */
@@ -334,6 +378,24 @@ export async function catalogueFigures(options: CatalogueBenchOptions): Promise<
         ` pdf.js solo: ${bareMs.toFixed(0)} ms; razón ${(appMs / bareMs).toFixed(2)}× (meta ≤ 1.2×)`,
     );
 
+    // The heavy catalogue's first page, cold, against the bare page on the same file.
+    const heavyRuns = Number(process.env.BENCH_HEAVY_RUNS ?? 5);
+    const heavyApp: number[] = [];
+    const heavyBare: number[] = [];
+    for (let run = 0; run < heavyRuns; run++) {
+      await reset(options.base);
+      const opened = await appFirstPage(browser, options.base, 1);
+      heavyApp.push(opened.ms);
+      heavyBare.push(await bareFirstPage(browser, options.base, opened.box, REPLACED_PDF));
+    }
+    const heavyAppMs = median(heavyApp);
+    const heavyBareMs = median(heavyBare);
+    console.log(
+      `  primera página del catálogo de ${BIG_PAGES} fotos: ${heavyAppMs.toFixed(0)} ms;` +
+        ` pdf.js solo: ${heavyBareMs.toFixed(0)} ms; razón ${(heavyAppMs / heavyBareMs).toFixed(2)}×` +
+        ` (meta ≤ 1.2×; mediana de ${heavyRuns})`,
+    );
+
     await reset(options.base);
     const size = statSync(BIG_FILE).size;
     const big = await bigCatalogueFigures(browser, options.base, size);
@@ -348,6 +410,11 @@ export async function catalogueFigures(options: CatalogueBenchOptions): Promise<
     console.log(
       `  heap JS tras la 1.ª página: ${kb(big.heapFirst)}; tras la ${big.reached}.ª: ` +
         `${kb(big.heapLast)}; razón ${(big.heapLast / big.heapFirst).toFixed(2)}`,
+    );
+    console.log(
+      `  memoria del proceso de la página tras la 1.ª: ${mb(big.memoryFirst)}; tras la ` +
+        `${big.reached}.ª: ${mb(big.memoryLast)}; razón ` +
+        `${(big.memoryLast / big.memoryFirst).toFixed(2)}× (meta ≤ 1.3×)`,
     );
     console.log(`  lienzos a la vez (máximo) al deslizar: ${big.canvases}`);
   } finally {

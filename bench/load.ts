@@ -70,6 +70,8 @@ async function main(): Promise<void> {
     mailPort: 0,
     dataDir,
     distDir: join(dataDir, 'no-dist'),
+    // The chains below pay far more often than a partner could: the hourly caps are lifted.
+    paymentCaps: { perHour: 1e9, liveCipsPerHour: 1e9 },
   });
   const base = `${server.url}/catalogo`;
   const call = async (path: string, init: RequestInit = {}, token?: string) => {

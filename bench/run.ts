@@ -5,7 +5,9 @@
  * - start-up against a blank Expo page (bench/startup.ts): initial JavaScript, cold start and the
  *   tap through the welcome to "Inicio";
  * - opening a catalogue (bench/catalogue.ts): first page against a bare pdf.js page, network
- *   bytes of a generated 100 MB catalogue against its size, the JS heap across its pages.
+ *   bytes of a generated 100 MB catalogue against its size, the JS heap across its pages;
+ * - the sales history and the stores at a partner's scale against the seed's (bench/lists.ts);
+ * - the catalogue list's requests per second with 100 catalogues (bench/listLoad.ts).
  * Run with `npm run bench`; it builds the app and starts its own demo backend on 8280/8225.
  */
 import { type ChildProcess, spawn } from 'node:child_process';
@@ -15,6 +17,8 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { catalogueFigures } from './catalogue';
+import { requestsPerSecond } from './listLoad';
+import { listFigures as longListFigures } from './lists';
 import { androidBundleFigures } from './native';
 import { pageScripts } from './pageScripts';
 import { startupFigures } from './startup';
@@ -79,6 +83,32 @@ function bundleFigures(): void {
   if (existsSync(worker)) console.log(`  pdf.worker.min.mjs: ${kb(statSync(worker).size)}`);
 }
 
+/** Posts to a development route of the bench's backend. */
+async function dev(path: string, body: object = {}): Promise<void> {
+  const res = await fetch(`${BASE}/__dev/${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', 'X-Calzavera-Dev': '1' },
+    body: JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`/__dev/${path}: HTTP ${res.status}`);
+}
+
+const LIST_GOAL = 20_000;
+
+/** The catalogue list with 100 catalogues, as many requests as loopback carries. */
+async function listFigures(): Promise<void> {
+  await dev('scale', { catalogs: 100 });
+  const url = `${BASE}/catalogo/catalog/list`;
+  await requestsPerSecond(url, 1);
+  const { perSecond, failed } = await requestsPerSecond(url, 5);
+  console.log(
+    `\nLista de catálogos con 100 catálogos: ${perSecond.toFixed(0)} pedidos/s` +
+      `${failed ? ` (${failed} fallidos)` : ''}; razón ${(perSecond / LIST_GOAL).toFixed(2)}× la meta` +
+      ` de ${LIST_GOAL.toLocaleString('es-PE')} pedidos/s (meta ≥ 1.0×)`,
+  );
+  await dev('reset');
+}
+
 async function main(): Promise<void> {
   const backend = startBackend();
   try {
@@ -88,6 +118,8 @@ async function main(): Promise<void> {
     await androidBundleFigures();
     await startupFigures({ base: BASE, dist: DIST });
     await catalogueFigures({ base: BASE, dataDir: DATA_DIR, distDir: DIST });
+    await longListFigures(BASE, Number(process.env.BENCH_LIST_RUNS ?? 5));
+    await listFigures();
   } finally {
     backend.kill('SIGTERM');
     rmSync(DATA_DIR, { recursive: true, force: true });

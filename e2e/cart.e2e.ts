@@ -8,7 +8,16 @@ import {
   startCheckout,
   toPaymentType,
 } from './checkout';
-import { notice, openApp, resetBackend, ROSA, screenshot, signIn } from './support';
+import {
+  devOrders,
+  devPayments,
+  notice,
+  openApp,
+  resetBackend,
+  ROSA,
+  screenshot,
+  signIn,
+} from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
@@ -16,6 +25,8 @@ test.beforeEach(async ({ request }) => {
 
 const CART_EMPTY = 'Su carrito de compras está vacío. Agregue productos para realizar un pedido.';
 const NEED_SHIPPING = 'Confirme los datos de envío para calcular el total de su pedido.';
+const MSG_SETTLED =
+  'Su pago anterior de este carrito ya estaba hecho: registramos su pedido sin un nuevo cobro.';
 
 /** After a reload the app is signed in again from its stored token. */
 async function reload(page: Page, path: string) {
@@ -135,7 +146,7 @@ test('back with a dialog open closes the dialog and stays on the screen', async 
   await expect(page).toHaveURL(/\/catalogos$/);
 });
 
-test('a card reply lost, then a reload: the same payment asked again, one charge, one order', async ({
+test('a card reply lost, then a reload: REALIZAR PEDIDO registers that payment, one capture, one order', async ({
   page,
   request,
 }) => {
@@ -152,39 +163,58 @@ test('a card reply lost, then a reload: the same payment asked again, one charge
   await cartWithOneSandal(page);
   await toPaymentType(page);
   await payBy(page, 'Tarjeta');
-  const fillCard = async () => {
-    await page
-      .getByRole('textbox', { name: 'Numero de Tarjeta' })
-      .pressSequentially('4111111111111111');
-    await page.getByRole('textbox', { name: 'Titular de Tarjeta' }).fill('María Ñañez');
-    await page.getByRole('textbox', { name: 'Vence' }).pressSequentially('1230');
-    await page.getByRole('textbox', { name: 'Cod. Seguridad' }).pressSequentially('123');
-  };
-  await fillCard();
-  // The charge is made, but its answer never reaches the app.
-  await page.route('**/catalogo/payment/pay-me', async (route) => {
-    await route.fetch();
-    await route.abort();
-  });
+  await page
+    .getByRole('textbox', { name: 'Numero de Tarjeta' })
+    .pressSequentially('4111111111111111');
+  await page.getByRole('textbox', { name: 'Titular de Tarjeta' }).fill('María Ñañez');
+  await page.getByRole('textbox', { name: 'Vence' }).pressSequentially('1230');
+  await page.getByRole('textbox', { name: 'Cod. Seguridad' }).pressSequentially('123');
+  // The card is authorized, but its answer never reaches the app.
+  await page.route(
+    '**/catalogo/payment/pay-me',
+    async (route) => {
+      await route.fetch();
+      await route.abort('connectionreset');
+    },
+    { times: 1 },
+  );
   await page.getByRole('button', { name: /^PAGAR\s+s\/103\.92$/ }).click();
   await expect(
     notice(page, 'Ocurrió un problema al obtener la información. Vuelva a intentar.'),
   ).toBeVisible();
-  await page.unroute('**/catalogo/payment/pay-me');
+  expect((await devPayments(request)).map((p) => [p.kind, p.state, p.orderCode])).toEqual([
+    ['card', 'authorized', null],
+  ]);
 
   await reload(page, '/compras');
-  await toPaymentType(page);
-  await payBy(page, 'Tarjeta');
-  await fillCard();
-  await page.getByRole('button', { name: /^PAGAR\s+s\/103\.92$/ }).click();
+  await button(page, 'REALIZAR PEDIDO').click();
   await expect(page.getByText('¡Su pedido fue realizado!')).toBeVisible({ timeout: 20_000 });
+  await expect(notice(page, MSG_SETTLED)).toBeVisible();
 
-  const orders = (await (
-    await request.get('/__dev/orders', { headers: { 'X-Calzavera-Dev': '1' } })
-  ).json()) as unknown[];
-  expect(orders).toHaveLength(1);
-  // One order sealed once, its one operation asked twice: answered again, never charged anew.
+  expect(await devOrders(request)).toHaveLength(1);
+  expect((await devPayments(request)).map((p) => [p.kind, p.state, p.orderCode])).toEqual([
+    ['card', 'captured', 'CZ-000001'],
+  ]);
   expect(sealed).toBe(1);
-  expect(operations).toHaveLength(2);
-  expect(new Set(operations).size).toBe(1);
+  expect(operations).toHaveLength(1);
+});
+
+test('the delete confirmation closes with Escape and with back; the cart keeps its line', async ({
+  page,
+}) => {
+  await cartWithOneSandal(page);
+  const dialog = page.getByText('¿Está seguro de eliminar el producto del carrito?');
+  await button(page, 'Eliminar').click();
+  await expect(dialog).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(dialog).toHaveCount(0);
+
+  await button(page, 'Eliminar').click();
+  await expect(dialog).toBeVisible();
+  await page.goBack();
+  await expect(dialog).toHaveCount(0);
+  await expect(button(page, 'Si, Eliminar')).toHaveCount(0);
+  await expect(heading(page, 'Carrito de compras')).toBeVisible();
+  await expect(page.getByText('Disponible: 2')).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/compras');
 });

@@ -90,7 +90,7 @@ test('card checkout: the form leads field to field, a declined card, then an acc
   await cardNumber(page).fill('');
   await cardNumber(page).pressSequentially(ACCEPTED);
   await expect(cardNumber(page)).toHaveValue('4111 1111 1111 1111');
-  await injectFault(request, { method: 'POST', path: '/catalogo/order', kind: 'error' });
+  await injectFault(request, { method: 'POST', path: '/catalogo/order', kind: 'http500' });
   await page.getByRole('button', { name: PAY }).click();
   await expect(
     notice(page, 'Lo sentimos no se pudo terminar la compra. Vuelva a intentar.'),

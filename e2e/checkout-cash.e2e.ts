@@ -162,7 +162,7 @@ test('a fault on each cash payment step: its notice, the cart intact, the next p
     },
   ];
   for (const step of steps) {
-    await injectFault(request, { method: 'POST', path: step.path, kind: 'error' });
+    await injectFault(request, { method: 'POST', path: step.path, kind: 'http500' });
     await pay.click();
     // PAGAR ends the page, where notices show: they rise above it.
     await expectNoticeClearOf(notice(page, step.text), pay);

@@ -164,7 +164,10 @@ function checkoutMatrix(checkout: Checkout) {
           await expect(notice(page, CATCH_ALL)).toHaveCount(0, { timeout: 10_000 });
           await failPost(page, step.path, kind, step.path === '/catalogo/order/encrypt');
           await button(page, PAY).click();
-          await settled(kind === 'error' || kind === 'http500' ? step.refused : CATCH_ALL);
+          // A refusal shows the backend's reason; a server fault the step's own text.
+          await settled(
+            kind === 'error' ? SIMULATED : kind === 'http500' ? step.refused : CATCH_ALL,
+          );
           // The cart and its total as they were; the button ready for the next press.
           await expect(button(page, PAY)).toBeEnabled();
           await clearAll(page);
@@ -188,7 +191,7 @@ function checkoutMatrix(checkout: Checkout) {
       await expect(button(page, 'IR A PERFIL')).toBeVisible();
       // The registered order took the cart kept on the device with it; nothing else changed.
       const untouched = { ...before };
-      delete untouched.pedidos;
+      delete untouched['pedidos:100200'];
       expect(await storedState(page)).toEqual(untouched);
       const token = (await page.evaluate(() => localStorage.getItem('token'))) ?? '';
       const secrets = [PASSWORD, token, ...checkout.secrets];

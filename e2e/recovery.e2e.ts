@@ -97,3 +97,19 @@ test('a used code is no longer right, even for a new recovery', async ({ page, r
   await expect(notice(page, 'El código de confirmación es incorrecto')).toBeVisible();
   await expect(code).toBeVisible();
 });
+
+test('a reload on either recovery screen goes on where it was', async ({ page, request }) => {
+  await askForCode(page);
+  const mailed = (await outbox(request)).at(-1)?.code ?? '';
+  await page.reload();
+  await expect(page.getByText('m***@example.pe')).toBeVisible();
+  await page.getByRole('textbox', { name: 'Código de confirmación' }).fill(mailed);
+  await page.getByRole('button', { name: 'CONFIRMAR', exact: true }).click();
+  await expect(notice(page, 'El código de confirmación es correcto')).toBeVisible();
+  await expect(page.getByText('Restablecer')).toBeVisible();
+  await page.reload();
+  await typeNewPassword(page, NEW_PASSWORD);
+  await expect(notice(page, '¡Contraseña Actualizada!')).toBeVisible();
+  // Done: nothing of it is left in the tab.
+  expect(await page.evaluate(() => window.sessionStorage.length)).toBe(0);
+});

@@ -33,6 +33,19 @@ export async function outbox(
   return (await request.get('/__dev/outbox', { headers: DEV_HEADERS })).json();
 }
 
+/** The demo gateway's payments, oldest first. */
+export interface DevPayment {
+  kind: 'card' | 'cash';
+  state: 'authorized' | 'captured' | 'voided' | 'live' | 'paid' | 'cancelled';
+  amount: string;
+  orderCode: string | null;
+  reference: string;
+}
+
+export async function devPayments(request: APIRequestContext): Promise<DevPayment[]> {
+  return (await request.get('/__dev/payments', { headers: DEV_HEADERS })).json();
+}
+
 /** Registered orders, as the dev route lists them. */
 export async function devOrders(request: APIRequestContext): Promise<unknown[]> {
   return (await request.get('/__dev/orders', { headers: DEV_HEADERS })).json();

@@ -1,4 +1,4 @@
-// `npm test`: the SDK's version ranges, typecheck, lint, unit and component tests, backend
+// `npm test`: the SDK's version ranges, typecheck, lint, the contract's lint, unit and component tests, backend
 // tests, the native bundles, end-to-end tests. Every step runs even when another one fails; the end names the failures.
 // The journeys start at once (their browser build first) with their output shown as it comes;
 // beside them the other steps run a few at a time, each one's output shown when it ends.
@@ -61,6 +61,8 @@ const steps = [
   { title: 'Lint', command: 'npx', args: ['eslint', '.', '--max-warnings', '0'] },
   // Formatting is checked, not only configured: `npm run format` writes it.
   { title: 'Lint (formatting)', command: 'npx', args: ['prettier', '--check', '.'] },
+  // The backend contract against Redocly's recommended rules: no error, no warning.
+  { title: 'Contract lint', command: process.execPath, args: ['scripts/lint-contract.mjs'] },
   // Offline: package.json and node_modules against the installed SDK's version table.
   { title: 'SDK versions', command: process.execPath, args: ['scripts/sdk-ranges.mjs'] },
   {

@@ -8,18 +8,24 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import Fastify from 'fastify';
 
 import { installContract, installReplyCheck } from './contract';
+import { type ContractViolations, installContractCheck } from './contractCheck';
 import type { Store } from './db';
 import type { Faults } from './faults';
 import { installFaults } from './faults';
 import {
+  KnownPaths,
   MSG,
   fail,
   installBodyTimeout,
+  installControlCheck,
   installErrorHandler,
+  installNoBodyOnDelete,
   installNoStore,
   pathOf,
+  refuseWrongMethod,
   serverOptions,
 } from './http';
+import type { DeviceTokens } from './deviceTokens';
 import { type Throttles, installRateLimits } from './limiter';
 import type { Outbox } from './mail';
 import type { RecoveryCodes } from './recovery';
@@ -56,6 +62,9 @@ export interface AppOptions {
   /** Origins of the recovery mail service, allowed as fetch targets of the app's page. */
   mailOrigins: () => Iterable<string>;
   throttles: Throttles;
+  devices: DeviceTokens;
+  /** Strict contract mode and what it found (dev switch). */
+  violations: ContractViolations;
   reset: () => Promise<void>;
   /** Tests: a reply that its schema would change answers 500 (server/contract.ts). */
   checkReplies?: boolean;
@@ -65,9 +74,15 @@ export interface AppOptions {
 
 const RESERVED = [API_PREFIX, '/files', '/cip', '/__dev'];
 
-function isReserved(path: string): boolean {
-  return RESERVED.some((p) => path === p || path.startsWith(`${p}/`));
-}
+const under = (prefixes: readonly string[]) => (path: string) =>
+  prefixes.some((p) => path === p || path.startsWith(`${p}/`));
+
+const isReserved = under(RESERVED);
+/** The data service and the dev routes: names, tokens and orders that no cache may keep. */
+const isApi = under([API_PREFIX, '/__dev']);
+/** What the contract describes: the API, without the document and its page themselves. */
+const isContractPath = (path: string) =>
+  under([API_PREFIX])(path) && !under([`${API_PREFIX}/openapi.json`, `${API_PREFIX}/docs`])(path);
 
 const NOT_BUILT = `<!doctype html>
 <html lang="es">
@@ -104,11 +119,14 @@ async function sendAppShell(
 export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   const app = Fastify(serverOptions(100_000));
   const distDir = resolve(options.distDir);
+  const knownPaths = new KnownPaths();
+  knownPaths.watch(app, isApi);
 
+  const pageScripts = pageScriptSources(distDir);
   const headerOptions = {
     publicOrigin: options.publicOrigin,
     mailOrigins: options.mailOrigins,
-    pageScripts: pageScriptSources(distDir),
+    pageScripts: (url: string) => pageScripts(!url.startsWith(`${API_PREFIX}/`)),
   };
   await installSecurityHeaders(app, headerOptions);
   await installRateLimits(app);
@@ -116,8 +134,14 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   installErrorHandler(app);
   installBodyTimeout(app);
   if (options.checkReplies) installReplyCheck(app);
+  // Every reply under the API, its 404s and the contract document included.
+  installNoStore(app, isApi);
   // Before the routes, so that it sees them all.
-  await installContract(app, { ui: options.devRoutes });
+  const contract = await installContract(app, {
+    ui: options.devRoutes,
+    checkStatuses: options.checkReplies,
+  });
+  installContractCheck(app, contract, options.violations, isContractPath);
 
   app.setNotFoundHandler(async (request, reply) => {
     const path = pathOf(request.url);
@@ -126,6 +150,10 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     const lastSegment = path.slice(path.lastIndexOf('/') + 1);
     if (isRead && !isReserved(path) && !lastSegment.includes('.')) {
       return sendAppShell(request, reply, distDir);
+    }
+    if (isApi(path)) {
+      const refused = refuseWrongMethod(knownPaths, request, reply);
+      if (refused) return refused;
     }
     return reply.code(404).send(fail(MSG.notFound));
   });
@@ -153,11 +181,13 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
 
   await app.register(
     async (api) => {
-      installNoStore(api);
+      installControlCheck(api);
+      installNoBodyOnDelete(api);
       partnerRoutes(api, {
         store: options.store,
         recovery: options.recovery,
         throttles: options.throttles,
+        devices: options.devices,
       });
       ubigeoRoutes(api, options.store);
       catalogRoutes(api, { store: options.store, publicOrigin: options.publicOrigin });
@@ -192,6 +222,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
       store: options.store,
       outbox: options.outbox,
       faults: options.faults,
+      violations: options.violations,
       reset: options.reset,
     });
   }

@@ -2,7 +2,17 @@
 // orders is for (server/routes/customers.ts). Personal data: every reply is `no-store`.
 import { Type } from '@sinclair/typebox';
 
-import { bearer, example, noContent, param, replies, success } from './schemas';
+import {
+  bearer,
+  CENTS_PATTERN,
+  example,
+  FILLED_PATTERN,
+  noContent,
+  param,
+  replies,
+  success,
+  TEXT_PATTERN,
+} from './schemas';
 
 /** Customers one partner may keep; a book larger than this is refused. */
 export const MAX_CUSTOMERS = 500;
@@ -20,8 +30,8 @@ const CustomerFields = Type.Object(
   {
     name: Type.String({
       maxLength: CUSTOMER_LIMITS.name,
-      // Something besides blanks, and nothing SQLite would cut short at a NUL.
-      pattern: '^[^\\u0000]*[^\\s\\u0000][^\\u0000]*$',
+      // Something besides blanks, and no control characters (as every text field).
+      pattern: FILLED_PATTERN,
       'x-message': `El nombre del cliente es obligatorio (hasta ${CUSTOMER_LIMITS.name} caracteres).`,
       description: 'Se guarda sin los espacios de los extremos',
     }),
@@ -34,7 +44,7 @@ const CustomerFields = Type.Object(
     note: Type.Optional(
       Type.String({
         maxLength: CUSTOMER_LIMITS.note,
-        pattern: '^[^\\u0000]*$',
+        pattern: TEXT_PATTERN,
         'x-message': `La nota no es válida (hasta ${CUSTOMER_LIMITS.note} caracteres).`,
       }),
     ),
@@ -95,7 +105,10 @@ const OrderLine = Type.Object({
   sku: Type.String(),
   productName: Type.String(),
   quantity: Type.Integer(),
-  finalPrice: Type.String({ description: 'Precio cobrado por unidad, con dos decimales' }),
+  finalPrice: Type.String({
+    pattern: CENTS_PATTERN,
+    description: 'Precio cobrado por unidad, con dos decimales',
+  }),
   customer: Type.Union([
     Type.Object({ id: Type.Integer(), name: Type.String() }),
     Type.Null({ description: 'Para el socio mismo' }),

@@ -7,13 +7,16 @@ import type {
   ModelHitRow,
   NamedCode,
   NewOrder,
+  IdempotentReply,
   NewSale,
+  OpenPaymentRow,
   OrderLineRow,
   OrderRow,
   PageModelRow,
   PageRow,
   PartnerRow,
   PaymentRow,
+  PaymentState,
   ProductHitRow,
   RegisterRequest,
   SaleRecord,
@@ -58,13 +61,35 @@ export const SESSIONS_PER_PARTNER = 20;
 /** Unpaid encrypted orders kept per partner: a new one beyond these sweeps the oldest. */
 export const DRAFTS_PER_PARTNER = 20;
 
+/** How long a card authorization or a CIP waits for its order before it is voided. */
+export const PAYMENT_HOLD_MS = 30 * 60_000;
+
+/** Payment rows a partner may create within an hour, and live CIPs among them. */
+export interface PaymentCaps {
+  perHour: number;
+  liveCipsPerHour: number;
+}
+
+export const PAYMENT_CAPS: PaymentCaps = { perHour: 20, liveCipsPerHour: 5 };
+
+/** Unregistered card and cash payments of a partner: authorized or live, without an order. */
+const OPEN_PAYMENTS = `SELECT p.*, d.sealed FROM payments p JOIN order_drafts d ON d.id = p.draft_id
+  WHERE p.partner_code = @partner AND p.state IN ('authorized', 'live')
+    AND p.reference NOT IN (SELECT payment_reference FROM orders WHERE partner_code = @partner)`;
+
 export class Store {
   private readonly q;
+  private catalogChanges = 0;
 
   constructor(
     readonly db: Sqlite,
     /** A session older than this no longer signs anyone in. */
     readonly sessionTtlMs: number = SESSION_TTL_MS,
+    /** An unregistered payment older than this is voided (cards) or cancelled (CIPs). */
+    readonly paymentHoldMs: number = PAYMENT_HOLD_MS,
+    /** The payments' clock; tests move it on. */
+    readonly now: () => number = Date.now,
+    readonly paymentCaps: PaymentCaps = PAYMENT_CAPS,
   ) {
     this.q = {
       partner: db.prepare<[string], PartnerRow>(
@@ -182,10 +207,43 @@ export class Store {
       ),
       addPayment: db.prepare<PaymentRow>(
         `INSERT INTO payments (reference, method, partner_code, draft_id, transaction_code,
-           amount_cents, card_brand, card_last4, card_hash, instalments, expires_at, created_at)
+           amount_cents, card_brand, card_last4, card_hash, instalments, expires_at, created_at,
+           state, idempotency_key)
          VALUES (@reference, @method, @partner_code, @draft_id, @transaction_code, @amount_cents,
-           @card_brand, @card_last4, @card_hash, @instalments, @expires_at, @created_at)`,
+           @card_brand, @card_last4, @card_hash, @instalments, @expires_at, @created_at,
+           @state, @idempotency_key)`,
       ),
+      setPaymentState: db.prepare<[PaymentState, string]>(
+        'UPDATE payments SET state = ? WHERE reference = ?',
+      ),
+      openPayments: db.prepare<{ partner: string }, OpenPaymentRow>(
+        `${OPEN_PAYMENTS} ORDER BY p.created_at`,
+      ),
+      endOpenPayments: db.prepare<{ partner: string; keep: number }>(
+        `UPDATE payments SET state = CASE method WHEN 'card' THEN 'voided' ELSE 'cancelled' END
+         WHERE reference IN (SELECT reference FROM (${OPEN_PAYMENTS})) AND draft_id <> @keep`,
+      ),
+      endStaleHolds: db.prepare<{ before: string }>(
+        `UPDATE payments SET state = CASE method WHEN 'card' THEN 'voided' ELSE 'cancelled' END
+         WHERE state IN ('authorized', 'live') AND created_at < @before
+           AND reference NOT IN (SELECT payment_reference FROM orders)`,
+      ),
+      paymentsSince: db.prepare<[string, string, number], { n: number }>(
+        `SELECT COUNT(*) AS n FROM payments WHERE partner_code = ? AND created_at >= ?
+           AND (? = 0 OR (method = 'cash' AND state = 'live'))`,
+      ),
+      allPayments: db.prepare<[], PaymentRow & { order_code: string | null }>(
+        `SELECT p.*, o.order_code FROM payments p
+         LEFT JOIN orders o ON o.payment_reference = p.reference ORDER BY p.created_at, p.rowid`,
+      ),
+      reply: db.prepare<[string, string, string], IdempotentReply>(
+        'SELECT status, body FROM idempotent_replies WHERE partner_code = ? AND route = ? AND key = ?',
+      ),
+      addReply: db.prepare<[string, string, string, number, string, string]>(
+        `INSERT OR IGNORE INTO idempotent_replies (partner_code, route, key, status, body,
+           created_at) VALUES (?, ?, ?, ?, ?, ?)`,
+      ),
+      setSealed: db.prepare<[string, number]>('UPDATE order_drafts SET sealed = ? WHERE id = ?'),
       payment: db.prepare<[string], PaymentRow>('SELECT * FROM payments WHERE reference = ?'),
       paymentOfDraft: db.prepare<[number], PaymentRow>(
         'SELECT * FROM payments WHERE draft_id = ? ORDER BY created_at LIMIT 1',
@@ -310,6 +368,16 @@ export class Store {
     return this.q.catalogs.all();
   }
 
+  /** Counts the changes of the catalogue rows, so what is built from them is built once each. */
+  get catalogVersion(): number {
+    return this.catalogChanges;
+  }
+
+  /** Called by whatever rewrote the catalogue rows (a reset, added rows). */
+  catalogsChanged(): void {
+    this.catalogChanges += 1;
+  }
+
   catalog(id: number): CatalogRow | undefined {
     return this.q.catalog.get(id);
   }
@@ -395,6 +463,77 @@ export class Store {
 
   payment(reference: string): PaymentRow | undefined {
     return this.q.payment.get(reference);
+  }
+
+  setPaymentState(reference: string, state: PaymentState): void {
+    this.q.setPaymentState.run(state, reference);
+  }
+
+  /** The time as the payment rows write it. */
+  stamp(offsetMs = 0): string {
+    return new Date(this.now() + offsetMs).toISOString();
+  }
+
+  /** Voids authorizations and cancels CIPs that waited for their order longer than the hold. */
+  endStaleHolds(): void {
+    this.q.endStaleHolds.run({ before: this.stamp(-this.paymentHoldMs) });
+  }
+
+  /** The partner's payments without an order that still hold money or a payable code. */
+  openPayments(partnerCode: string): OpenPaymentRow[] {
+    this.endStaleHolds();
+    return this.q.openPayments.all({ partner: partnerCode });
+  }
+
+  /** Ends every open payment of the partner but those of `keepDraft`: another order is paid. */
+  endOpenPayments(partnerCode: string, keepDraft: number): void {
+    this.q.endOpenPayments.run({ partner: partnerCode, keep: keepDraft });
+  }
+
+  /** Payment rows of the partner (or only its live CIPs) made within the last `sinceMs`. */
+  paymentsSince(partnerCode: string, sinceMs: number, liveCipsOnly: boolean): number {
+    return (
+      this.q.paymentsSince.get(partnerCode, this.stamp(-sinceMs), liveCipsOnly ? 1 : 0)?.n ?? 0
+    );
+  }
+
+  /** Every payment of the gateway with the order it paid (for the dev routes). */
+  allPayments(): (PaymentRow & { order_code: string | null })[] {
+    this.endStaleHolds();
+    return this.q.allPayments.all();
+  }
+
+  /** The first answer given to this operation key on this route. */
+  reply(partnerCode: string, route: string, key: string): IdempotentReply | undefined {
+    return this.q.reply.get(partnerCode, route, key);
+  }
+
+  addReply(partnerCode: string, route: string, key: string, reply: IdempotentReply): void {
+    this.q.addReply.run(partnerCode, route, key, reply.status, reply.body, this.stamp());
+  }
+
+  /** Dev routes: a model's prices (through one of its SKUs) and that SKU's stock changed. */
+  changeSku(sku: string, change: { listPrice?: number; finalPrice?: number; stock?: number }) {
+    const row = this.q.sku.get(sku);
+    if (!row) return false;
+    this.db.transaction(() => {
+      if (change.listPrice !== undefined || change.finalPrice !== undefined) {
+        this.db
+          .prepare(
+            `UPDATE models SET list_price = ?, final_price = ?
+             WHERE id = (SELECT model_id FROM skus WHERE sku = ?)`,
+          )
+          .run(change.listPrice ?? row.list_price, change.finalPrice ?? row.final_price, sku);
+      }
+      if (change.stock !== undefined) {
+        this.db.prepare('UPDATE skus SET stock = ? WHERE sku = ?').run(change.stock, sku);
+      }
+    })();
+    return true;
+  }
+
+  setSealed(draftId: number, sealed: string): void {
+    this.q.setSealed.run(sealed, draftId);
   }
 
   paymentOfDraft(draftId: number): PaymentRow | undefined {

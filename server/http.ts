@@ -82,17 +82,123 @@ export function installErrorHandler(app: FastifyInstance): void {
     if (status >= 500) {
       console.error(`[${request.method} ${pathOf(request.url)}]`, error.stack ?? error.message);
     }
+    // A refused credential says which scheme the backend takes.
+    if (status === 401) reply.header('WWW-Authenticate', 'Bearer');
     return reply.code(status).type('application/json; charset=utf-8').send(fail(msg));
   });
+}
+
+const CONTROL = /[\u0000-\u001f\u007f]/;
+
+/** The first text holding a control character, as "detailArray[0].sku"; undefined when none. */
+export function controlField(value: unknown): string | undefined {
+  // Walked without recursion: a body may nest deeper than the stack.
+  const pending: [unknown, string][] = [[value, '']];
+  for (let next = pending.pop(); next; next = pending.pop()) {
+    const [inner, name] = next;
+    if (typeof inner === 'string') {
+      if (CONTROL.test(inner)) return name;
+    } else if (typeof inner === 'object' && inner !== null) {
+      const entries = Object.entries(inner).reverse();
+      for (const [key, child] of entries) {
+        const field = Array.isArray(inner) ? `${name}[${key}]` : name ? `${name}.${key}` : key;
+        pending.push([child, field]);
+      }
+    }
+  }
+  return undefined;
+}
+
+/**
+ * No field of a request may carry control characters (NUL and the rest of C0, DEL): a NUL would
+ * end the text in SQLite, the others belong in no name, address, code or password. Refused
+ * before the schema, so the message says what is wrong.
+ */
+export function installControlCheck(app: FastifyInstance): void {
+  app.addHook('preValidation', async (request) => {
+    for (const part of [request.params, request.query, request.body]) {
+      const field = controlField(part);
+      if (field === undefined) continue;
+      const what = field === 'pass' ? 'La contraseña' : `El campo ${field}`;
+      throw new ApiError(
+        400,
+        `${what} tiene caracteres no permitidos (de control, como un salto de línea o una tabulación).`,
+      );
+    }
+  });
+}
+
+export const BODY_ON_DELETE = 'Una solicitud DELETE no lleva cuerpo.';
+
+/** A removal says everything in its path and token: a body is refused, not ignored. */
+export function installNoBodyOnDelete(app: FastifyInstance): void {
+  app.addHook('onRequest', async (request) => {
+    if (request.method !== 'DELETE') return;
+    const { 'content-length': length, 'transfer-encoding': chunked } = request.headers;
+    if (chunked !== undefined || (length !== undefined && length !== '0')) {
+      throw new ApiError(400, BODY_ON_DELETE);
+    }
+  });
+}
+
+/** Methods of the known paths, so a wrong method is told which ones the path takes. */
+export class KnownPaths {
+  private readonly routes = new Map<string, { pattern: RegExp; methods: Set<string> }>();
+
+  /** Records the routes registered from now on whose path `keep` accepts. */
+  watch(app: FastifyInstance, keep: (url: string) => boolean): void {
+    app.addHook('onRoute', (route) => {
+      if (!keep(route.url) || route.url.includes('*')) return;
+      let known = this.routes.get(route.url);
+      if (!known) {
+        const pattern = route.url
+          .split('/')
+          .map((part) =>
+            part.startsWith(':') ? '[^/]+' : part.replace(/[.+?^${}()|[\]\\]/g, '\\$&'),
+          )
+          .join('/');
+        known = { pattern: new RegExp(`^${pattern}/?$`), methods: new Set() };
+        this.routes.set(route.url, known);
+      }
+      for (const method of [route.method].flat()) known.methods.add(method);
+    });
+  }
+
+  /** The methods a concrete path takes ("GET, HEAD"), or undefined for an unknown path. */
+  allowed(path: string): string | undefined {
+    const methods = new Set<string>();
+    for (const { pattern, methods: own } of this.routes.values()) {
+      if (pattern.test(path)) for (const m of own) methods.add(m);
+    }
+    return methods.size === 0 ? undefined : [...methods].sort().join(', ');
+  }
+}
+
+export const METHOD_NOT_ALLOWED = 'Método no permitido en esta ruta.';
+
+/** 405 with Allow when the path is known but not for this method; otherwise undefined. */
+export function refuseWrongMethod(
+  known: KnownPaths,
+  request: FastifyRequest,
+  reply: FastifyReply,
+): FastifyReply | undefined {
+  const allow = known.allowed(pathOf(request.url));
+  if (allow === undefined) return undefined;
+  return reply.code(405).header('Allow', allow).send(fail(METHOD_NOT_ALLOWED));
 }
 
 /**
  * Replies of the API carry personal data (names, addresses, tokens, orders): no cache, shared or
  * private, may keep them. A route that chose its own caching keeps it.
  */
-export function installNoStore(app: FastifyInstance): void {
-  app.addHook('onSend', async (_request, reply, payload) => {
-    if (!reply.hasHeader('Cache-Control')) reply.header('Cache-Control', 'no-store');
+export function installNoStore(
+  app: FastifyInstance,
+  applies: (path: string) => boolean = () => true,
+): void {
+  app.addHook('onSend', async (request, reply, payload) => {
+    if (!reply.hasHeader('Cache-Control') && applies(pathOf(request.url))) {
+      reply.header('Cache-Control', 'no-store');
+    }
     return payload;
   });
 }

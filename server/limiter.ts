@@ -91,6 +91,11 @@ export class Holds {
     this.entries.delete(key);
   }
 
+  /** Forgets every key that starts with `prefix` (all clients of one partner code). */
+  forgetPrefix(prefix: string): void {
+    for (const key of this.entries.keys()) if (key.startsWith(prefix)) this.entries.delete(key);
+  }
+
   clear(): void {
     this.entries.clear();
   }
@@ -105,6 +110,8 @@ export class Holds {
   }
 }
 
+const HOUR = 60 * MINUTE;
+
 /** Request budgets within a window; see `installRateLimits` and `budget`. */
 export const BUDGETS = {
   /** Partner lookups (name and masked address): a person needs two or three. */
@@ -115,9 +122,14 @@ export const BUDGETS = {
   /** Registration requests: one person sends one, maybe again after a typo. */
   registerByClient: { max: 10, timeWindow: FIFTEEN_MINUTES },
   registerByDocument: { max: 3, timeWindow: FIFTEEN_MINUTES },
+  /** Registration requests from all clients together (a setting: REGISTRATIONS_PER_HOUR). */
+  registerAll: { max: 60, timeWindow: HOUR },
+  /** Checks of recovery codes (and tokenless password changes) from one client. */
+  codeCheckByClient: { max: 20, timeWindow: FIFTEEN_MINUTES },
 } as const;
 
-type BudgetName = keyof typeof BUDGETS;
+export type BudgetName = keyof typeof BUDGETS;
+export type BudgetLimits = Partial<Record<BudgetName, { max: number; timeWindow: number }>>;
 
 /** The sign-in holds, and the generation that keys every request budget. */
 export class Throttles {
@@ -130,14 +142,29 @@ export class Throttles {
   readonly signInByCode: Holds;
   /** A client spraying many codes is held back as a whole. */
   readonly signInByClient: Holds;
+  /**
+   * A known device (one that signed in before) is held by its own wrong tries only: nobody
+   * else's count against it, so no stranger can keep a partner out of her own device.
+   */
+  readonly signInByDevice: Holds;
   /** Bumped by the dev reset: the budgets' counters start afresh under new keys. */
   private generation = 0;
+  readonly budgets: Record<BudgetName, { max: number; timeWindow: number }>;
 
-  constructor(now: () => number = Date.now) {
+  constructor(now: () => number = Date.now, limits: BudgetLimits = {}) {
     const window = { windowMs: FIFTEEN_MINUTES, holdMs: MINUTE };
     this.signInByCodeAndClient = new Holds({ ...window, limit: 5, maxHoldMs: DAY }, now);
     this.signInByCode = new Holds({ ...window, limit: 20, maxHoldMs: FIFTEEN_MINUTES }, now);
     this.signInByClient = new Holds({ ...window, limit: 20, maxHoldMs: DAY }, now);
+    this.signInByDevice = new Holds({ ...window, limit: 5, maxHoldMs: DAY }, now);
+    this.budgets = { ...BUDGETS, ...limits };
+  }
+
+  /** A changed password lifts every sign-in hold on that partner code, from every client. */
+  liftHolds(codeKey: string): void {
+    this.signInByCode.forget(codeKey);
+    this.signInByCodeAndClient.forgetPrefix(`${codeKey}\n`);
+    this.signInByDevice.forgetPrefix(`${codeKey}\n`);
   }
 
   /** Key of a request budget: the budget, the reset generation and what is counted. */
@@ -149,6 +176,7 @@ export class Throttles {
     this.signInByCodeAndClient.clear();
     this.signInByCode.clear();
     this.signInByClient.clear();
+    this.signInByDevice.clear();
     this.generation += 1;
   }
 }
@@ -176,7 +204,7 @@ export function budget(throttles: Throttles, name: BudgetName, message: string):
   let check: ReturnType<FastifyInstance['createRateLimit']> | undefined;
   return async (request, reply, what) => {
     check ??= request.server.createRateLimit({
-      ...BUDGETS[name],
+      ...throttles.budgets[name],
       keyGenerator: (req) => (req as Keyed)[KEY] ?? '',
     });
     // The plugin asks its key generator synchronously when called, so the key cannot mix.

@@ -13,16 +13,18 @@ import type { Store } from './db';
 import type { Faults } from './faults';
 import { installFaults } from './faults';
 import {
-  ApiError,
+  KnownPaths,
   MSG,
   fail,
   installBodyTimeout,
+  installControlCheck,
   installErrorHandler,
   installNoStore,
+  refuseWrongMethod,
   serverOptions,
 } from './http';
 import { type Throttles, budget, clientOf, installRateLimits } from './limiter';
-import type { RecoveryCodes } from './recovery';
+import { type RecoveryCodes, newRequestId } from './recovery';
 import { recoveryMailSchema } from './schemas';
 import { installApiOnlyHeaders } from './securityHeaders';
 
@@ -38,7 +40,6 @@ export function confirmationCode(): string {
 }
 
 const TOO_MANY_MAILS = 'Se enviaron demasiados correos.';
-const NO_ADDRESS = 'No se encontró un socio con correo electrónico para ese código.';
 
 export interface Mail {
   to: string;
@@ -78,6 +79,11 @@ export interface MailAppOptions {
 export async function buildMailApp(options: MailAppOptions): Promise<FastifyInstance> {
   const app = Fastify(serverOptions(10_000));
   const allowed = options.corsOrigins;
+  const knownPaths = new KnownPaths();
+  knownPaths.watch(app, () => true);
+  // First, so that every reply, the preflight's too, carries them.
+  await installApiOnlyHeaders(app);
+  installNoStore(app);
 
   // Runs before the fault hook, so simulated failures still reach the browser app.
   app.addHook('onRequest', async (request, reply) => {
@@ -94,13 +100,15 @@ export async function buildMailApp(options: MailAppOptions): Promise<FastifyInst
       return reply.code(204).send();
     }
   });
-  await installApiOnlyHeaders(app);
-  installNoStore(app);
   await installRateLimits(app);
   installFaults(app, options.faults);
   installErrorHandler(app);
   installBodyTimeout(app);
-  app.setNotFoundHandler((_request, reply) => reply.code(404).send(fail(MSG.notFound)));
+  installControlCheck(app);
+  app.setNotFoundHandler(
+    (request, reply) =>
+      refuseWrongMethod(knownPaths, request, reply) ?? reply.code(404).send(fail(MSG.notFound)),
+  );
 
   const mailsOfClient = budget(options.throttles, 'mailByClient', TOO_MANY_MAILS);
   const mailsOfPartner = budget(options.throttles, 'mailByPartner', TOO_MANY_MAILS);
@@ -112,17 +120,18 @@ export async function buildMailApp(options: MailAppOptions): Promise<FastifyInst
     const { code } = request.body;
     await mailsOfClient(request, reply, clientOf(request));
     const partner = options.store.partner(code);
-    if (!partner || partner.email.trim() === '') throw new ApiError(404, NO_ADDRESS);
-    await mailsOfPartner(request, reply, partner.code);
+    await mailsOfPartner(request, reply, partner?.code ?? code.trim().toLowerCase());
+    // The same answer for every code, so the service tells nobody which codes have an address.
+    if (!partner || partner.email.trim() === '') return { sent: true, requestId: newRequestId() };
     const confirmation = confirmationCode();
-    options.recovery.issue(partner.code, confirmation);
+    const requestId = options.recovery.issue(partner.code, confirmation);
     options.outbox.add({
       to: partner.email.trim(),
       name: partner.name,
       code: confirmation,
       at: new Date().toISOString(),
     });
-    return { sent: true };
+    return { sent: true, requestId };
   });
 
   return app;

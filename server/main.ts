@@ -8,7 +8,7 @@ Variables: HOST (127.0.0.1), PORT (8080), MAIL_PORT (8025), DATA_DIR (server/dat
 DIST_DIR (dist), DEMO_PASSWORD (${DEFAULT_PASSWORD}), DEV_ROUTES=0, MAIL_CORS_ORIGINS,
 ORDER_KEY (64 dígitos hexadecimales; sin ella, DATA_DIR/order-key),
 PUBLIC_ORIGIN (origen de las direcciones de archivos; por defecto, el de escucha),
-SESSION_DAYS (30).`;
+SESSION_DAYS (30), PAYMENT_HOLD_MINUTES (30)`;
 
 function partnerTable(password: string): string {
   const rows = SEED_PARTNERS.map((p) =>

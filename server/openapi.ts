@@ -1,44 +1,30 @@
-// The contract document (server/openapi.json): the routes' own schemas as @fastify/swagger
-// publishes them at /catalogo/openapi.json, plus the recovery mail endpoint of the second
-// listener. `npm run openapi` writes it; server/test/contract.test.ts fails when it is stale.
+// The contract document (server/openapi.json): what a throw-away backend publishes at
+// /catalogo/openapi.json. `npm run openapi` writes it; server/test/contract.test.ts fails when
+// it is stale.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import fastifySwagger from '@fastify/swagger';
-import Fastify from 'fastify';
+import openapiTS, { astToString } from 'openapi-typescript';
+import type { OpenAPI3 } from 'openapi-typescript';
 import { format, resolveConfig } from 'prettier';
 
-import { serverOptions } from './http';
-import { MAIL_PATH } from './mail';
-import { recoveryMailSchema } from './schemas';
+import type { ContractDocument } from './contract';
 import { DEFAULT_PASSWORD, createBackend } from './start';
 
 export const OPENAPI_FILE = join(__dirname, 'openapi.json');
+/** The app's request and reply types, generated from the document. */
+export const CONTRACT_TYPES_FILE = join(
+  __dirname,
+  '..',
+  'src',
+  'services',
+  'api',
+  'contract.gen.ts',
+);
 
-type Document = { paths: Record<string, Record<string, unknown>>; [key: string]: unknown };
-
-/** The mail endpoint lives on its own listener; its operation is documented with its server. */
-async function mailOperation(): Promise<Record<string, unknown>> {
-  const app = Fastify(serverOptions(10_000));
-  await app.register(fastifySwagger, { openapi: { openapi: '3.0.3' } });
-  app.post(MAIL_PATH, { schema: recoveryMailSchema }, async () => ({ code: '' }));
-  await app.ready();
-  const doc = app.swagger() as unknown as Document;
-  await app.close();
-  return {
-    ...doc.paths[MAIL_PATH],
-    servers: [
-      {
-        url: 'http://127.0.0.1:8025',
-        description: 'Servicio de correo (ajuste recoveryMailUrl de la aplicación)',
-      },
-    ],
-  };
-}
-
-/** Builds the document from the routes of a throw-away backend. */
-export async function contractDocument(): Promise<Document> {
+/** The document as a demo backend serves it. */
+export async function contractDocument(): Promise<ContractDocument> {
   const dataDir = mkdtempSync(join(tmpdir(), 'calzavera-openapi-'));
   const backend = await createBackend({
     dataDir,
@@ -48,13 +34,8 @@ export async function contractDocument(): Promise<Document> {
     publicOrigin: 'http://127.0.0.1:8080',
   });
   try {
-    await backend.app.ready();
-    const doc = backend.app.swagger() as unknown as Document;
-    return {
-      ...doc,
-      servers: [{ url: 'http://127.0.0.1:8080', description: 'Servidor de demostración' }],
-      paths: { ...doc.paths, [MAIL_PATH]: await mailOperation() },
-    };
+    const served = await backend.app.inject({ url: '/catalogo/openapi.json' });
+    return JSON.parse(served.body) as ContractDocument;
   } finally {
     await backend.close();
     rmSync(dataDir, { recursive: true, force: true });
@@ -62,7 +43,16 @@ export async function contractDocument(): Promise<Document> {
 }
 
 /** The file's text: the project's JSON formatting, so `npm run format` leaves it alone. */
-export async function contractText(): Promise<string> {
+export async function contractText(doc?: ContractDocument): Promise<string> {
   const config = await resolveConfig(OPENAPI_FILE);
-  return format(JSON.stringify(await contractDocument()), { ...config, filepath: OPENAPI_FILE });
+  const text = JSON.stringify(doc ?? (await contractDocument()));
+  return format(text, { ...config, filepath: OPENAPI_FILE });
+}
+
+/** The app's types of the document (openapi-typescript), formatted like the rest of the app. */
+export async function contractTypesText(doc: ContractDocument): Promise<string> {
+  const ast = await openapiTS(structuredClone(doc) as unknown as OpenAPI3);
+  const config = await resolveConfig(CONTRACT_TYPES_FILE);
+  const header = '// Generated from server/openapi.json by `npm run openapi`: do not edit.\n';
+  return format(header + astToString(ast), { ...config, filepath: CONTRACT_TYPES_FILE });
 }

@@ -14,11 +14,16 @@ export function inlineScriptSources(html: string): string[] {
     .map((body) => `'sha256-${createHash('sha256').update(body).digest('base64')}'`);
 }
 
-/** The hashes of the built page's inline scripts, read again whenever the page is rebuilt. */
-export function pageScriptSources(distDir: string): () => string {
+/**
+ * The hashes of the built page's inline scripts, read again whenever the page is rebuilt. Only
+ * what a browser runs as a page needs them fresh: `fresh` false (a reply of the API, thousands a
+ * second) takes the hashes last read without looking at the file.
+ */
+export function pageScriptSources(distDir: string): (fresh?: boolean) => string {
   const page = join(distDir, 'index.html');
   let seen: { mtimeMs: number; sources: string } | undefined;
-  return () => {
+  return (fresh = true) => {
+    if (!fresh && seen) return seen.sources;
     let mtimeMs: number;
     try {
       mtimeMs = statSync(page).mtimeMs;

@@ -127,6 +127,23 @@ export interface PaymentRow {
   instalments: string | null;
   expires_at: string | null;
   created_at: string;
+  state: PaymentState;
+  /** The operation key the payment was asked with, if any. */
+  idempotency_key: string | null;
+}
+
+/** Cards: authorized, captured with the order, or voided. CIPs: live, paid or cancelled. */
+export type PaymentState = 'authorized' | 'captured' | 'voided' | 'live' | 'paid' | 'cancelled';
+
+/** A payment that holds money or a payable code and has no order yet. */
+export interface OpenPaymentRow extends PaymentRow {
+  sealed: string | null;
+}
+
+/** A stored first answer to an operation key. */
+export interface IdempotentReply {
+  status: number;
+  body: string;
 }
 
 export interface OrderRow {

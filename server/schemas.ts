@@ -13,19 +13,32 @@ import { FAULT_KINDS, MAX_DELAY_MS, MAX_TIMES } from './faults';
 // ---------------------------------------------------------------------------------------------
 // Building blocks
 
-/** Text as sent, at most `max` characters. */
-export const text = (max = 200, options: SchemaOptions = {}) =>
-  Type.String({ maxLength: max, ...options });
+// No text field takes control characters (NUL and the rest of C0, DEL): SQLite would end a text
+// at a NUL, and none of them belongs in a name, an address or a password. The backend refuses
+// them with its own message before the schema (installControlCheck, server/http.ts); the
+// patterns say the same in the contract.
+const NO_CONTROL = '[^\\u0000-\\u001f\\u007f]';
+/** Such text, `TEXT_PATTERN`, with something besides blanks, `FILLED_PATTERN`. */
+export const TEXT_PATTERN = `^${NO_CONTROL}*$`;
+export const FILLED_PATTERN = `^${NO_CONTROL}*[^\\s\\u0000-\\u001f\\u007f]${NO_CONTROL}*$`;
+
+/** Text as sent, at most `max` characters, without control characters. */
+const text = (max = 200, options: SchemaOptions = {}) =>
+  Type.String({ maxLength: max, pattern: TEXT_PATTERN, ...options });
 
 /** Text with something besides blanks. */
-export const filled = (max = 200, options: SchemaOptions = {}) =>
-  text(max, { pattern: '\\S', 'x-refusal': 'no puede estar vacío', ...options });
+const filled = (max = 200, options: SchemaOptions = {}) =>
+  text(max, {
+    pattern: FILLED_PATTERN,
+    'x-refusal': 'no puede estar vacío',
+    ...options,
+  });
 
-/** Text that SQLite would not cut short (it ends a text at a NUL). */
-export const plain = (max: number, options: SchemaOptions = {}) =>
-  text(max, { pattern: '^[^\\u0000]*$', 'x-refusal': 'no es válido', ...options });
+/** Any text without control characters. */
+const plain = (max: number, options: SchemaOptions = {}) =>
+  text(max, { 'x-refusal': 'no es válido', ...options });
 
-export const matching = (pattern: string, refusal: string, options: SchemaOptions = {}) =>
+const matching = (pattern: string, refusal: string, options: SchemaOptions = {}) =>
   text(200, { pattern, 'x-refusal': refusal, ...options });
 
 /** One of a few fixed texts. */
@@ -232,15 +245,35 @@ export const signInSchema = {
   summary: 'Ingreso del socio',
   tags: ['socio'],
   body: Type.Object(
-    { code: plain(50, { description: 'Código de socio' }), pass: plain(200) },
+    {
+      code: plain(50, { description: 'Código de socio' }),
+      pass: plain(200),
+      deviceToken: Type.Optional(
+        plain(300, {
+          description:
+            'El deviceToken del último ingreso en este dispositivo: lo deja pasar cuando otros ' +
+            'clientes retienen el código por contraseñas equivocadas',
+        }),
+      ),
+    },
     { examples: [{ code: '100200', pass: 'Calzavera2026' }] },
   ),
   response: replies(
-    success(Type.Object({ accessToken: Type.String({ minLength: 1 }) }), {
-      example: example({
-        accessToken: '9f2c4e6a8b0d1f3e5a7c9b1d3f5e7a9c0b2d4f6e8a1c3e5b7d9f0a2c4e6b8d0f',
+    success(
+      Type.Object({
+        accessToken: Type.String({ minLength: 1 }),
+        deviceToken: Type.String({
+          minLength: 1,
+          description: 'Identifica este dispositivo en el próximo ingreso; se guarda como el token',
+        }),
       }),
-    }),
+      {
+        example: example({
+          accessToken: '9f2c4e6a8b0d1f3e5a7c9b1d3f5e7a9c0b2d4f6e8a1c3e5b7d9f0a2c4e6b8d0f',
+          deviceToken: 'd1.MTAwMjAw.5b2e9c0d4a7f1e3b6c8d0a2f4e6b8c1d.mj1x2k3l.q7ZbX0p',
+        }),
+      },
+    ),
   ),
 };
 
@@ -285,12 +318,15 @@ export const passwordSchema = {
       pass: Type.String({
         minLength: 6,
         maxLength: 200,
-        pattern: '^[^\\u0000]*\\S[^\\u0000]*$',
+        pattern: FILLED_PATTERN,
         'x-message': PASSWORD_TOO_SHORT,
       }),
       code: Type.Optional(plain(50, { description: 'Sin token: el código de socio' })),
       confirmationCode: Type.Optional(
         plain(50, { description: 'Sin token: el código enviado por correo' }),
+      ),
+      requestId: Type.Optional(
+        plain(64, { description: 'Sin token: el requestId que respondió el servicio de correo' }),
       ),
     },
     { examples: [{ pass: 'NuevaClave2027' }] },
@@ -325,8 +361,17 @@ export const recoveryCodeSchema = {
     {
       code: plain(50, { description: 'código de socio' }),
       confirmationCode: plain(50, { description: 'el código recibido por correo' }),
+      requestId: plain(64, { description: 'el requestId que respondió el servicio de correo' }),
     },
-    { examples: [{ code: '100200', confirmationCode: 'k3x9q2' }] },
+    {
+      examples: [
+        {
+          code: '100200',
+          confirmationCode: 'k3x9q2',
+          requestId: '0c5e2a9d41b87f3e6a1d9c4b2f7e8a05',
+        },
+      ],
+    },
   ),
   response: replies(
     success(Type.Null(), {
@@ -338,6 +383,8 @@ export const recoveryCodeSchema = {
 
 // ---------------------------------------------------------------------------------------------
 // Ubigeo
+
+const CLOSED = { additionalProperties: false } as const;
 
 const level = (name: string, options: SchemaOptions = {}) =>
   param('^(\\d{2}|all)$', `El parámetro ${name} no es válido.`, options);
@@ -359,21 +406,27 @@ export const ubigeoSchema = {
   response: replies(
     success(
       Type.Union([
-        // The whole place first: it also has the fields of a department.
+        // The whole place first: it also has the fields of a department. Each shape is closed,
+        // so a place row missing a field is no department row either.
         Type.Array(
-          Type.Object({
-            ubigeo: Type.String(),
-            codeDepartament: Type.String(),
-            departament: Type.String(),
-            codeProvince: Type.String(),
-            province: Type.String(),
-            codeDistrict: Type.String(),
-            district: Type.String(),
-          }),
+          Type.Object(
+            {
+              ubigeo: Type.String(),
+              codeDepartament: Type.String(),
+              departament: Type.String(),
+              codeProvince: Type.String(),
+              province: Type.String(),
+              codeDistrict: Type.String(),
+              district: Type.String(),
+            },
+            CLOSED,
+          ),
         ),
-        Type.Array(Type.Object({ codeDepartament: Type.String(), departament: Type.String() })),
-        Type.Array(Type.Object({ codeProvince: Type.String(), province: Type.String() })),
-        Type.Array(Type.Object({ codeDistrict: Type.String(), district: Type.String() })),
+        Type.Array(
+          Type.Object({ codeDepartament: Type.String(), departament: Type.String() }, CLOSED),
+        ),
+        Type.Array(Type.Object({ codeProvince: Type.String(), province: Type.String() }, CLOSED)),
+        Type.Array(Type.Object({ codeDistrict: Type.String(), district: Type.String() }, CLOSED)),
       ]),
       {
         example: example([
@@ -553,6 +606,19 @@ export const productSearchSchema = {
 
 export const SHIPPING_TYPES = ['residential', 'pickup'] as const;
 
+export const IDEMPOTENCY_HEADER = 'idempotency-key';
+
+/** The operation key of a payment or a registration: a repeated key gets the first answer. */
+const keyedHeaders = Type.Object({
+  [IDEMPOTENCY_HEADER]: Type.Optional(
+    param('^[A-Za-z0-9_-]{8,100}$', 'La clave de operación (Idempotency-Key) no es válida.', {
+      description:
+        'Clave de la operación, creada por la aplicación al primer PAGAR de un pedido. La misma ' +
+        'clave recibe la primera respuesta exitosa, sin un nuevo cobro ni un nuevo pedido.',
+    }),
+  ),
+});
+
 export const shippingCostSchema = {
   summary: 'Costo de envío en soles',
   tags: ['pedido'],
@@ -640,9 +706,10 @@ export const encryptSchema = {
 };
 
 export const cardPaymentSchema = {
-  summary: 'Pago con tarjeta (procesador simulado)',
+  summary: 'Autoriza el pago con tarjeta (procesador simulado); se captura al registrar el pedido',
   tags: ['pago'],
   security: bearer,
+  headers: keyedHeaders,
   body: Type.Object(
     {
       cardNumber: matching('^\\d{13,19}$', 'debe tener de 13 a 19 dígitos'),
@@ -740,9 +807,10 @@ export const cardPaymentSchema = {
 };
 
 export const cashPaymentSchema = {
-  summary: 'Código de pago en efectivo (CIP)',
+  summary: 'Código de pago en efectivo (CIP); anula el CIP sin pedido que el socio tenga',
   tags: ['pago'],
   security: bearer,
+  headers: keyedHeaders,
   body: Type.Object(
     {
       amount: matching('^[1-9]\\d{0,11}$', 'debe ser un número entero', {
@@ -837,16 +905,17 @@ const registration = (transactionName: 'Payme' | 'PagoEfectivo', reference: stri
   );
 
 const registered = replies(
-  success(Type.Object({ orderCode: Type.String() }), {
+  success(Type.Object({ orderCode: Type.String({ minLength: 1 }) }), {
     msg: true,
     example: exampleWithMsg({ orderCode: 'CZ-000001' }, 'Pedido registrado.'),
   }),
 );
 
 export const cardOrderSchema = {
-  summary: 'Registro del pedido pagado con tarjeta',
+  summary: 'Registro del pedido pagado con tarjeta (captura la autorización)',
   tags: ['pedido'],
   security: bearer,
+  headers: keyedHeaders,
   body: registration('Payme', '482913'),
   response: registered,
 };
@@ -855,8 +924,62 @@ export const cashOrderSchema = {
   summary: 'Registro del pedido a pagar en efectivo',
   tags: ['pedido'],
   security: bearer,
+  headers: keyedHeaders,
   body: registration('PagoEfectivo', '30512877'),
   response: registered,
+};
+
+const OpenPayment = Type.Object({
+  kind: oneOf(['card', 'cash']),
+  reference: Type.String({ description: 'Tarjeta: el código de autorización; efectivo: el CIP' }),
+  orderCode: Type.String({ description: 'El codOrder o transactionCode del pago' }),
+  amount: Type.String({ description: 'Soles con dos decimales' }),
+  key: Type.String({ description: 'La clave de operación con que se pidió ("" sin clave)' }),
+  encryptedOrder: Type.String({ description: 'El pedido cifrado que paga' }),
+  lines: Type.Array(
+    Type.Object({ sku: Type.String(), quantity: Type.Integer(), finalPrice: Type.String() }),
+  ),
+  cipUrl: Type.Optional(Type.String()),
+  expiresAt: Type.Optional(Type.String()),
+});
+
+export const openPaymentsSchema = {
+  summary: 'Pagos del socio sin pedido: tarjetas autorizadas y CIP vigentes',
+  description:
+    'La aplicación los consulta al empezar el pedido: el mismo carrito registra ese pago; otro ' +
+    'carrito lo anula.',
+  tags: ['pago'],
+  security: bearer,
+  response: replies(
+    success(Type.Array(OpenPayment), {
+      example: example([
+        {
+          kind: 'card',
+          reference: '482913',
+          orderCode: '1767225123456',
+          amount: '217.84',
+          key: 'k1767225123456a9f3',
+          encryptedOrder: EXAMPLES.sealed,
+          lines: [{ sku: 'VZ1020-37', quantity: 2, finalPrice: '103.92' }],
+        },
+      ]),
+    }),
+  ),
+};
+
+export const voidPaymentSchema = {
+  summary: 'Anula un pago del socio sin pedido (tarjeta autorizada o CIP vigente)',
+  tags: ['pago'],
+  security: bearer,
+  body: Type.Object(
+    { reference: filled(50, { description: 'El código de autorización o el CIP' }) },
+    { examples: [{ reference: '482913' }] },
+  ),
+  response: replies(
+    success(Type.Object({ reference: Type.String(), state: oneOf(['voided', 'cancelled']) }), {
+      example: example({ reference: '482913', state: 'voided' }),
+    }),
+  ),
 };
 
 // ---------------------------------------------------------------------------------------------
@@ -873,7 +996,8 @@ export const registerSchema = {
       dni: matching('^\\d{8,12}$', 'debe tener de 8 a 12 dígitos'),
       email: Type.String({
         maxLength: 254,
-        pattern: '^\\s*[^\\s@]+@[^\\s@]+\\.[^\\s@]{2,}\\s*$',
+        pattern:
+          '^ *[^\\s@\\u0000-\\u001f\\u007f]+@[^\\s@\\u0000-\\u001f\\u007f]+\\.[^\\s@\\u0000-\\u001f\\u007f]{2,} *$',
         'x-message': 'El correo electrónico no es válido.',
         description: 'Se guarda sin los espacios de los extremos',
       }),
@@ -917,6 +1041,7 @@ export const registerSchema = {
           id: Type.Integer({ description: '1: ese DNI ya había enviado una solicitud' }),
           dni: Type.String(),
         }),
+        { minItems: 1, maxItems: 1 },
       ),
       {
         msg: true,
@@ -1090,7 +1215,9 @@ export const recoveryMailSchema = {
   summary: 'Envía el código de recuperación al correo que el backend tiene del socio',
   description:
     'El código va solo en el correo, a la dirección registrada del socio que `code` nombra; ' +
-    '`name` y `email` se aceptan como los envía la app y no se usan. La respuesta no lleva el código.',
+    '`name` y `email` se aceptan como los envía la app y no se usan. La respuesta no lleva el ' +
+    'código y es la misma para todo código de socio: solo `requestId`, que la comprobación del ' +
+    'código y el cambio de contraseña piden.',
   tags: ['correo'],
   body: Type.Object(
     {
@@ -1101,7 +1228,13 @@ export const recoveryMailSchema = {
     { examples: [{ code: '100200', name: 'María José', email: 'maria.nanez@example.pe' }] },
   ),
   response: {
-    200: Type.Object({ sent: Type.Boolean() }, { examples: [{ sent: true }] }),
+    200: Type.Object(
+      {
+        sent: Type.Boolean(),
+        requestId: Type.String({ description: 'Identifica esta solicitud; no es el código' }),
+      },
+      { examples: [{ sent: true, requestId: '0c5e2a9d41b87f3e6a1d9c4b2f7e8a05' }] },
+    ),
     ...refusals,
   },
 };
@@ -1124,6 +1257,21 @@ const PendingFaults = Type.Unsafe<readonly Static<typeof PendingFault>[]>(Type.A
 export const devResetSchema = {
   ...dev,
   summary: 'Vuelve a sembrar los datos de demostración',
+  response: { 200: DevOk, ...refusals },
+};
+
+const ScaleCount = Type.Optional(Type.Integer({ minimum: 0, maximum: 5000 }));
+
+export const devScaleSchema = {
+  ...dev,
+  summary: 'Añade filas a los datos de demostración para probar a escala',
+  description:
+    'Ventas del socio 100200 en el mes en curso (además de las sembradas), y tiendas y ' +
+    'catálogos hasta el total pedido. Se van con el siguiente reinicio.',
+  body: Type.Object(
+    { sales: ScaleCount, stores: ScaleCount, catalogs: ScaleCount },
+    { additionalProperties: false },
+  ),
   response: { 200: DevOk, ...refusals },
 };
 
@@ -1170,6 +1318,41 @@ export const devOrdersSchema = {
   },
 };
 
+export const devPaymentsSchema = {
+  ...dev,
+  summary: 'Pagos de la pasarela de demostración, el más antiguo primero',
+  response: {
+    200: Type.Array(
+      Type.Object({
+        kind: oneOf(['card', 'cash']),
+        state: oneOf(['authorized', 'captured', 'voided', 'live', 'paid', 'cancelled']),
+        amount: Type.String({ description: 'Soles con dos decimales' }),
+        orderCode: Type.Union([Type.String(), Type.Null()], {
+          description: 'El pedido registrado con ese pago',
+        }),
+        reference: Type.String(),
+        createdAt: Type.String(),
+      }),
+    ),
+    ...refusals,
+  },
+};
+
+export const devSkuSchema = {
+  ...dev,
+  summary: 'Cambia los precios del modelo de un SKU o su stock (precio cambiado tras agregarlo)',
+  body: Type.Object(
+    {
+      sku: filled(60),
+      listPrice: Type.Optional(amount(0.01, 1e6)),
+      finalPrice: Type.Optional(amount(0.01, 1e6)),
+      stock: Type.Optional(Type.Integer({ minimum: 0, maximum: 1e6 })),
+    },
+    { examples: [{ sku: 'VZ1020-37', finalPrice: 99.9 }] },
+  ),
+  response: { 200: DevOk, ...refusals },
+};
+
 export const devFaultsSchema = {
   ...dev,
   summary: 'Fallas simuladas pendientes',
@@ -1213,6 +1396,24 @@ export const devAddFaultSchema = {
     200: Type.Object({ ok: Type.Boolean(), pending: PendingFaults }),
     ...refusals,
   },
+};
+
+const ContractState = Type.Object({
+  strict: Type.Boolean(),
+  violations: Type.Array(Type.String(), { description: 'Lo que no cumplió el contrato' }),
+});
+
+export const devContractSchema = {
+  ...dev,
+  summary: 'Modo estricto del contrato y lo que no lo cumplió',
+  response: { 200: ContractState, ...refusals },
+};
+
+export const devStrictContractSchema = {
+  ...dev,
+  summary: 'Enciende o apaga el modo estricto del contrato (un reinicio lo apaga)',
+  body: Type.Object({ strict: Type.Boolean() }, { examples: [{ strict: true }] }),
+  response: { 200: ContractState, ...refusals },
 };
 
 export const devClearFaultsSchema = {

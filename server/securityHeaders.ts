@@ -5,16 +5,18 @@
 // Helmet's other headers stay off: the policy is this one, not helmet's defaults (its
 // Cross-Origin-Resource-Policy would block pictures served under PUBLIC_ORIGIN, its HSTS would
 // stick to localhost in the browser).
-import helmet, { type FastifyHelmetOptions } from '@fastify/helmet';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
 import type { FastifyInstance } from 'fastify';
+import helmet, { type HelmetOptions } from 'helmet';
 
 export interface SecurityHeaderOptions {
   /** Origin of file and CIP page addresses (may differ from the page's own behind a proxy). */
   publicOrigin: () => string;
   /** Origins of the recovery mail service the app calls. */
   mailOrigins: () => Iterable<string>;
-  /** The hashes of the page's own inline scripts ('sha256-…'), space-separated. */
-  pageScripts?: () => string;
+  /** The hashes of the page's own inline scripts ('sha256-…'), space-separated, for a reply to `url`. */
+  pageScripts?: (url: string) => string;
 }
 
 const OFF = {
@@ -29,9 +31,9 @@ const OFF = {
   xXssProtection: false,
 } as const;
 
-type Directives = Record<string, (string | (() => string))[]>;
+type Directives = Record<string, (string | ((request: IncomingMessage) => string))[]>;
 
-function headers(directives: Directives, framedByApp: boolean): FastifyHelmetOptions {
+function headers(directives: Directives, framedByApp: boolean): HelmetOptions {
   return {
     ...OFF,
     contentSecurityPolicy: { useDefaults: false, directives },
@@ -41,18 +43,34 @@ function headers(directives: Directives, framedByApp: boolean): FastifyHelmetOpt
   };
 }
 
+/**
+ * Helmet's middleware, built once (its directives parsed once; the functions among them are asked
+ * on each reply), on every request of `app`'s context. A context registered later sets its own
+ * over these.
+ */
+function installHelmet(app: FastifyInstance, options: HelmetOptions): void {
+  const middleware = helmet(options);
+  app.addHook('onRequest', (request, reply, done) => {
+    middleware(request.raw, reply.raw as ServerResponse, (error?: unknown) => done(error as Error));
+  });
+}
+
 /** The app's page and every other reply of the app listener. */
 export async function installSecurityHeaders(
   app: FastifyInstance,
   options: SecurityHeaderOptions,
 ): Promise<void> {
   const self = () => `'self' ${options.publicOrigin()}`;
-  await app.register(
-    helmet,
+  const { pageScripts } = options;
+  installHelmet(
+    app,
     headers(
       {
         'default-src': ["'self'"],
-        'script-src': [self, ...(options.pageScripts ? [options.pageScripts] : [])],
+        'script-src': [
+          self,
+          ...(pageScripts ? [(request: IncomingMessage) => pageScripts(request.url ?? '/')] : []),
+        ],
         // The service worker and pdf.js's module worker; pdf.js falls back to a blob: worker.
         'worker-src': [self, 'blob:'],
         'manifest-src': [self],
@@ -79,8 +97,8 @@ export async function installFramedPageHeaders(
   app: FastifyInstance,
   options: SecurityHeaderOptions,
 ): Promise<void> {
-  await app.register(
-    helmet,
+  installHelmet(
+    app,
     headers(
       {
         'default-src': ["'none'"],
@@ -96,14 +114,5 @@ export async function installFramedPageHeaders(
 
 /** The mail service answers JSON only: nothing to run, frame or sniff. */
 export async function installApiOnlyHeaders(app: FastifyInstance): Promise<void> {
-  await app.register(helmet, {
-    ...OFF,
-    contentSecurityPolicy: {
-      useDefaults: false,
-      directives: { 'default-src': ["'none'"], 'frame-ancestors': ["'none'"] },
-    },
-    crossOriginOpenerPolicy: false,
-    referrerPolicy: { policy: 'no-referrer' },
-    xFrameOptions: false,
-  });
+  installHelmet(app, headers({ 'default-src': ["'none'"], 'frame-ancestors': ["'none'"] }, false));
 }

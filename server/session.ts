@@ -34,12 +34,11 @@ export function requirePartner(request: FastifyRequest, store: Store): PartnerRo
 }
 
 /**
- * Visitors send "Bearer " with nothing after it (or no header): null. A token that is present
- * must still be valid.
+ * Visitors send no Authorization header: null. A header that is present must carry a valid
+ * token ("Bearer " with nothing after it is refused).
  */
 export function visitorOrSession(request: FastifyRequest, store: Store): Session | null {
-  const header = request.headers.authorization;
-  if (header === undefined || header.trim() === 'Bearer' || header.trim() === '') return null;
+  if (request.headers.authorization === undefined) return null;
   return requireSession(request, store);
 }
 

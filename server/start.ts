@@ -5,7 +5,9 @@ import { join, resolve } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 
 import { buildApp } from './app';
-import { Store, openDatabase } from './db';
+import { ContractViolations } from './contractCheck';
+import { type PaymentCaps, Store, openDatabase } from './db';
+import { DeviceTokens } from './deviceTokens';
 import { Faults } from './faults';
 import { MAIL_PATH, Outbox, buildMailApp } from './mail';
 import { Throttles } from './limiter';
@@ -38,8 +40,14 @@ export interface StartOptions {
   orderKey?: string;
   /** How long a session lasts, in days. Default 30. */
   sessionDays?: number;
+  /** How long a card authorization or a CIP waits for its order, in minutes. Default 30. */
+  holdMinutes?: number;
+  /** Payment rows and live CIPs per partner per hour. Default 20 and 5. */
+  paymentCaps?: PaymentCaps;
   /** Origin written into file and CIP page addresses, e.g. https://demo.example. Default: the listen origin. */
   publicOrigin?: string;
+  /** Registration requests accepted per hour from all clients together. Default 60. */
+  registrationsPerHour?: number;
   /** The phone apps this host's links open (ANDROID_CERT_FINGERPRINTS, IOS_APP_IDS). */
   appLinks?: AppLinkSettings;
 }
@@ -84,8 +92,28 @@ export function optionsFromEnv(
     orderKey: env.ORDER_KEY || undefined,
     publicOrigin: env.PUBLIC_ORIGIN || undefined,
     sessionDays: sessionDays(env.SESSION_DAYS),
+    registrationsPerHour: perHour(env.REGISTRATIONS_PER_HOUR),
+    holdMinutes: holdMinutes(env.PAYMENT_HOLD_MINUTES),
     appLinks: appLinkSettings(env),
   };
+}
+
+function perHour(text: string | undefined): number | undefined {
+  if (text === undefined || text === '') return undefined;
+  const n = Number(text);
+  if (!Number.isInteger(n) || n < 1 || n > 1_000_000) {
+    throw new Error('REGISTRATIONS_PER_HOUR debe ser un número entero positivo');
+  }
+  return n;
+}
+
+function holdMinutes(text: string | undefined): number | undefined {
+  if (text === undefined || text === '') return undefined;
+  const minutes = Number(text);
+  if (!(minutes > 0 && minutes <= 7 * 24 * 60)) {
+    throw new Error('PAYMENT_HOLD_MINUTES no es un número de minutos válido');
+  }
+  return minutes;
 }
 
 function sessionDays(text: string | undefined): number | undefined {
@@ -158,12 +186,16 @@ export interface BackendOptions {
   publicOrigin?: string;
   /** How long a session lasts. Default 30. */
   sessionDays?: number;
-  /** Clock of the sign-in and mail limits; tests move it on. */
+  /** How long an unregistered payment is held, in minutes. Default 30. */
+  holdMinutes?: number;
+  paymentCaps?: PaymentCaps;
+  /** Clock of the sign-in and mail limits and of the payment holds; tests move it on. */
   clock?: () => number;
   mailCorsOrigins?: readonly string[];
   orderKey?: string;
   /** Tests: a reply that its route schema would change answers 500. */
   checkReplies?: boolean;
+  registrationsPerHour?: number;
   appLinks?: AppLinkSettings;
 }
 
@@ -173,24 +205,39 @@ export async function createBackend(options: BackendOptions): Promise<Backend> {
   mkdirSync(options.dataDir, { recursive: true });
   const dbFile = join(options.dataDir, 'calzavera.sqlite');
   const db = openDatabase(dbFile);
-  const store = new Store(db, (options.sessionDays ?? 30) * 86_400_000);
+  const store = new Store(
+    db,
+    (options.sessionDays ?? 30) * 86_400_000,
+    (options.holdMinutes ?? 30) * 60_000,
+    options.clock,
+    options.paymentCaps,
+  );
   const faults = new Faults();
   const outbox = new Outbox();
+  const violations = new ContractViolations();
   const recovery = new RecoveryCodes();
-  const throttles = new Throttles(options.clock);
+  const throttles = new Throttles(
+    options.clock,
+    options.registrationsPerHour === undefined
+      ? {}
+      : { registerAll: { max: options.registrationsPerHour, timeWindow: 3_600_000 } },
+  );
   let listenOrigin = 'http://127.0.0.1:8080';
   const publicOrigin = () => options.publicOrigin ?? listenOrigin;
   let mailListen: readonly string[] = ['http://127.0.0.1:8025'];
   try {
     const orderKey = loadOrderKey(options.dataDir, options.orderKey);
+    const devices = new DeviceTokens(orderKey, options.clock);
     if (!seedIsCurrent(db)) seedDatabase(db, options.demoPassword);
     await ensureSeedFiles(filesDir);
     const reset = async () => {
       faults.clear();
       outbox.clear();
+      violations.clear();
       recovery.clear();
       throttles.clear();
       seedDatabase(db, options.demoPassword);
+      store.catalogsChanged();
       await ensureSeedFiles(filesDir);
     };
     const app = await buildApp({
@@ -206,6 +253,8 @@ export async function createBackend(options: BackendOptions): Promise<Backend> {
       publicOrigin,
       mailOrigins: () => mailListen,
       throttles,
+      devices,
+      violations,
       reset,
       checkReplies: options.checkReplies,
     });
@@ -263,8 +312,11 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     devRoutes,
     publicOrigin,
     sessionDays: options.sessionDays,
+    holdMinutes: options.holdMinutes,
+    paymentCaps: options.paymentCaps,
     mailCorsOrigins: options.mailCorsOrigins,
     orderKey: options.orderKey,
+    registrationsPerHour: options.registrationsPerHour,
     appLinks: options.appLinks,
   });
   try {

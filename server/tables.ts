@@ -118,9 +118,12 @@ CREATE TABLE IF NOT EXISTS order_drafts (
   id INTEGER PRIMARY KEY AUTOINCREMENT,
   partner_code TEXT NOT NULL REFERENCES partners(code) ON DELETE CASCADE,
   total_cents INTEGER NOT NULL,
-  created_at TEXT NOT NULL
+  created_at TEXT NOT NULL,
+  -- The sealed order as answered, so an unregistered payment can still be registered elsewhere.
+  sealed TEXT
 );
--- Accepted payments only; never card numbers or security codes.
+-- Accepted payments only; never card numbers or security codes. A card is authorized at payment,
+-- captured with its order and voided otherwise; a CIP is live until paid or cancelled.
 CREATE TABLE IF NOT EXISTS payments (
   reference TEXT PRIMARY KEY,
   method TEXT NOT NULL CHECK (method IN ('card', 'cash')),
@@ -135,7 +138,21 @@ CREATE TABLE IF NOT EXISTS payments (
   instalments TEXT,
   expires_at TEXT,
   created_at TEXT NOT NULL,
+  state TEXT NOT NULL DEFAULT 'authorized'
+    CHECK (state IN ('authorized', 'captured', 'voided', 'live', 'paid', 'cancelled')),
+  idempotency_key TEXT,
   UNIQUE (partner_code, transaction_code)
+);
+CREATE INDEX IF NOT EXISTS payments_by_partner ON payments (partner_code, created_at);
+-- The first answer to an operation key (Idempotency-Key) of a partner on one route.
+CREATE TABLE IF NOT EXISTS idempotent_replies (
+  partner_code TEXT NOT NULL REFERENCES partners(code) ON DELETE CASCADE,
+  route TEXT NOT NULL,
+  key TEXT NOT NULL,
+  status INTEGER NOT NULL,
+  body TEXT NOT NULL,
+  created_at TEXT NOT NULL,
+  PRIMARY KEY (partner_code, route, key)
 );
 CREATE TABLE IF NOT EXISTS orders (
   id INTEGER PRIMARY KEY AUTOINCREMENT,
@@ -239,6 +256,19 @@ export function openDatabase(file: string): Sqlite {
   const paymentColumns = db.prepare<[], { name: string }>('PRAGMA table_info(payments)').all();
   if (!paymentColumns.some((c) => c.name === 'card_hash')) {
     db.exec('ALTER TABLE payments ADD COLUMN card_hash TEXT');
+  }
+  // Data folders from before authorize-then-capture: registered cards were captured, CIPs live.
+  if (!paymentColumns.some((c) => c.name === 'state')) {
+    db.exec(`ALTER TABLE payments ADD COLUMN state TEXT NOT NULL DEFAULT 'authorized';
+      ALTER TABLE payments ADD COLUMN idempotency_key TEXT;
+      UPDATE payments SET state = CASE
+        WHEN method = 'cash' THEN 'live'
+        WHEN reference IN (SELECT payment_reference FROM orders) THEN 'captured'
+        ELSE 'authorized' END;`);
+  }
+  const draftColumns = db.prepare<[], { name: string }>('PRAGMA table_info(order_drafts)').all();
+  if (!draftColumns.some((c) => c.name === 'sealed')) {
+    db.exec('ALTER TABLE order_drafts ADD COLUMN sealed TEXT');
   }
   // Data folders from before invitations carried the inviting partner lack the column.
   const requestColumns = db

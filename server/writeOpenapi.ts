@@ -1,9 +1,17 @@
-// npm run openapi: rewrites server/openapi.json from the routes.
+// npm run openapi: rewrites server/openapi.json from the routes, and the app's types from it.
 import { writeFileSync } from 'node:fs';
 
-import { OPENAPI_FILE, contractText } from './openapi';
+import {
+  CONTRACT_TYPES_FILE,
+  OPENAPI_FILE,
+  contractDocument,
+  contractText,
+  contractTypesText,
+} from './openapi';
 
-void contractText().then((text) => {
-  writeFileSync(OPENAPI_FILE, text);
+void contractDocument().then(async (doc) => {
+  writeFileSync(OPENAPI_FILE, await contractText(doc));
   console.log(`${OPENAPI_FILE} escrito.`);
+  writeFileSync(CONTRACT_TYPES_FILE, await contractTypesText(doc));
+  console.log(`${CONTRACT_TYPES_FILE} escrito.`);
 });

@@ -33,8 +33,9 @@ export function catalogRoutes(app: FastifyInstance, { store, publicOrigin }: Cat
     return catalog;
   };
 
-  const api = app.withTypeProvider<TypeBoxTypeProvider>();
-  api.get('/catalog/list', { schema: catalogListSchema }, async (request) =>
+  // Every visitor asks for the list and it changes only with the catalogues: it is built and
+  // written out once per change (or a new public origin), and the same bytes sent meanwhile.
+  const buildList = (request: FastifyRequest) =>
     ok(
       store.catalogs().map((c) => ({
         id_catalogo: c.id,
@@ -42,7 +43,25 @@ export function catalogRoutes(app: FastifyInstance, { store, publicOrigin }: Cat
         ...(c.pdf_file ? { ctg_pdf: fileUrl(request, c.pdf_file) } : {}),
         ...(c.cover_file ? { portada: fileUrl(request, c.cover_file) } : {}),
       })),
-    ),
+    );
+  let listed: { version: number; origin: string; bytes: Buffer } | undefined;
+
+  const api = app.withTypeProvider<TypeBoxTypeProvider>();
+  // Its HEAD is the app's reachability probe, so the contract lists it too.
+  const listConfig = { swagger: { exposeHeadRoute: true } };
+  api.get(
+    '/catalog/list',
+    { schema: catalogListSchema, config: listConfig },
+    async (request, reply) => {
+      const version = store.catalogVersion;
+      const origin = publicOrigin();
+      if (listed?.version !== version || listed.origin !== origin) {
+        listed = { version, origin, bytes: Buffer.from(JSON.stringify(buildList(request))) };
+      }
+      // The bytes are the typed reply above, already written out.
+      const written = listed.bytes as unknown as ReturnType<typeof buildList>;
+      return reply.type('application/json; charset=utf-8').send(written);
+    },
   );
 
   api.get('/catalog/:id/page-list', { schema: catalogIndexSchema }, async (request) =>

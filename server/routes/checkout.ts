@@ -15,18 +15,21 @@ import {
   productCents,
   shippingCents,
 } from '../checkout';
-import type { PartnerRow, PaymentRow, Store } from '../db';
+import type { OpenPaymentRow, PartnerRow, PaymentRow, Store } from '../db';
 import { centsText } from '../fields';
 import { ApiError, ok } from '../http';
 import { openOrder, sealOrder } from '../orderSeal';
 import type { OrderBody } from '../schemas';
 import {
+  IDEMPOTENCY_HEADER,
   cardOrderSchema,
   cardPaymentSchema,
   cashOrderSchema,
   cashPaymentSchema,
   encryptSchema,
+  openPaymentsSchema,
   shippingCostSchema,
+  voidPaymentSchema,
 } from '../schemas';
 import { requirePartner, tokenFirst } from '../session';
 
@@ -49,9 +52,16 @@ const MSG = {
   otherOrder: 'El pago no corresponde a este pedido.',
   orderCode: 'El código de pedido no corresponde al pago.',
   expiredCip: 'El código de pago venció; genere uno nuevo.',
+  endedPayment: 'El pago fue anulado porque su pedido no se registró a tiempo; vuelva a pagar.',
+  tooManyPayments:
+    'Se alcanzó el límite de pagos de la última hora. Espere unos minutos e inténtelo nuevamente.',
+  tooManyCips:
+    'Tiene demasiados códigos de pago pendientes de la última hora. Pague uno de ellos o espere antes de generar otro.',
+  registeredPayment: 'Ese pago ya tiene un pedido registrado; no se puede anular.',
 } as const;
 
 const CIP_HOURS = 48;
+const HOUR_MS = 3600_000;
 
 interface Sealed {
   draft: number;
@@ -147,6 +157,38 @@ export function checkoutRoutes(
   const partnerFirst = tokenFirst(store);
   const guarded = <S extends FastifySchema>(schema: S) => ({ schema, preValidation: partnerFirst });
 
+  /**
+   * Runs an operation once per operation key: a key seen before on this route answers its first
+   * success again (a lost reply asked again, another tab, a restart), and nothing is charged or
+   * registered anew. A refusal is not kept: the same key may try again once the cause is mended.
+   */
+  const keyed = <T>(request: FastifyRequest, partner: PartnerRow, route: string, run: () => T) => {
+    const header = request.headers[IDEMPOTENCY_HEADER];
+    const key = typeof header === 'string' ? header : undefined;
+    if (key === undefined) return run();
+    const first = store.reply(partner.code, route, key);
+    if (first) return JSON.parse(first.body) as T;
+    const answer = run();
+    store.addReply(partner.code, route, key, { status: 200, body: JSON.stringify(answer) });
+    return answer;
+  };
+
+  const operationKey = (request: FastifyRequest): string | null => {
+    const header = request.headers[IDEMPOTENCY_HEADER];
+    return typeof header === 'string' ? header : null;
+  };
+
+  /** Bounds on what one partner can make the gateway hold within an hour. */
+  const checkCaps = (partner: PartnerRow, cash: boolean) => {
+    const caps = store.paymentCaps;
+    if (store.paymentsSince(partner.code, HOUR_MS, false) >= caps.perHour) {
+      throw new ApiError(429, MSG.tooManyPayments);
+    }
+    if (cash && store.paymentsSince(partner.code, HOUR_MS, true) >= caps.liveCipsPerHour) {
+      throw new ApiError(429, MSG.tooManyCips);
+    }
+  };
+
   api.post('/shipping/get-cost', guarded(shippingCostSchema), async (request) => {
     requirePartner(request, store);
     const { shippingType, ubigeo, orderCents } = parseShippingCost(request.body);
@@ -162,7 +204,9 @@ export function checkoutRoutes(
     const draft = store.addDraft(partner.code, order.totalCents);
     // Only what was checked travels with the order (and is stored with it at registration).
     const sealed: Sealed = { draft, partner: partner.code, order: order.fields };
-    return ok({ payload: sealOrder(orderKey, sealed) });
+    const payload = sealOrder(orderKey, sealed);
+    store.setSealed(draft, payload);
+    return ok({ payload });
   });
 
   // Recognises the same card again without keeping its number: the hash is keyed (by a key
@@ -189,7 +233,14 @@ export function checkoutRoutes(
 
   api.post('/payment/pay-me', guarded(cardPaymentSchema), async (request) => {
     const partner = requirePartner(request, store);
-    const card = parseCardPayment(request.body, new Date());
+    return keyed(request, partner, 'pay-me', () => payByCard(request, partner));
+  });
+
+  const payByCard = (
+    request: FastifyRequest & { body: Static<typeof cardPaymentSchema.body> },
+    partner: PartnerRow,
+  ) => {
+    const card = parseCardPayment(request.body, new Date(store.now()));
     let authorization = earlierCardPayment(partner, card)?.reference;
     if (authorization === undefined) {
       // The processor's amount carries five decimals: soles × 100000.
@@ -197,6 +248,9 @@ export function checkoutRoutes(
       const declined = DECLINED_CARDS[card.cardNumber];
       if (declined) throw new ApiError(402, declined);
       refuseRepeated(partner, card.codOrder);
+      checkCaps(partner, false);
+      // Another order paid: what the partner authorized or issued for an earlier one is released.
+      store.endOpenPayments(partner.code, draft.id);
 
       authorization = newReference(6);
       store.addPayment({
@@ -211,7 +265,9 @@ export function checkoutRoutes(
         card_hash: cardHash(card),
         instalments: card.cuota,
         expires_at: null,
-        created_at: new Date().toISOString(),
+        created_at: store.stamp(),
+        state: 'authorized',
+        idempotency_key: operationKey(request),
       });
     }
     return ok(
@@ -232,16 +288,26 @@ export function checkoutRoutes(
       },
       'Pago autorizado.',
     );
-  });
+  };
 
   api.post('/payment/pago-efectivo', guarded(cashPaymentSchema), async (request) => {
     const partner = requirePartner(request, store);
+    return keyed(request, partner, 'pago-efectivo', () => payInCash(request, partner));
+  });
+
+  const payInCash = (
+    request: FastifyRequest & { body: Static<typeof cashPaymentSchema.body> },
+    partner: PartnerRow,
+  ) => {
     const cash = parseCashPayment(request.body);
     const draft = openDraft(partner, cash.amount, 1);
     refuseRepeated(partner, cash.transactionCode);
+    checkCaps(partner, true);
+    // At most one live CIP without an order: the one of a replaced order is cancelled.
+    store.endOpenPayments(partner.code, draft.id);
 
     const cip = newReference(8);
-    const expiresAt = new Date(Date.now() + CIP_HOURS * 3600_000).toISOString();
+    const expiresAt = store.stamp(CIP_HOURS * HOUR_MS);
     store.addPayment({
       reference: cip,
       method: 'cash',
@@ -254,22 +320,37 @@ export function checkoutRoutes(
       card_hash: null,
       instalments: null,
       expires_at: expiresAt,
-      created_at: new Date().toISOString(),
+      created_at: store.stamp(),
+      state: 'live',
+      idempotency_key: operationKey(request),
     });
     return ok({
       transactionCode: cash.transactionCode,
       cip,
-      cipUrl: `${publicOrigin()}/cip/${cip}`,
+      cipUrl: cipUrl(cip),
       amount: centsText(draft.total_cents),
       expiresAt,
     });
-  });
+  };
+
+  const cipUrl = (cip: string) => `${publicOrigin()}/cip/${cip}`;
 
   const register = (
     request: FastifyRequest & { body: Static<typeof cardOrderSchema.body> },
     method: PaymentRow['method'],
   ) => {
     const partner = requirePartner(request, store);
+    return keyed(request, partner, method === 'card' ? 'order' : 'order/pago-efectivo', () =>
+      registerOrder(request, partner, method),
+    );
+  };
+
+  const registerOrder = (
+    request: FastifyRequest & { body: Static<typeof cardOrderSchema.body> },
+    partner: PartnerRow,
+    method: PaymentRow['method'],
+  ) => {
+    store.endStaleHolds();
     const reg = parseRegistration(request.body);
     const sealed = openOrder(orderKey, reg.encryptedOrder);
     if (!isSealed(sealed) || sealed.partner !== partner.code) {
@@ -290,8 +371,11 @@ export function checkoutRoutes(
     if (payment.draft_id !== sealed.draft) throw new ApiError(400, MSG.otherOrder);
     if (payment.transaction_code !== reg.orderCode) throw new ApiError(400, MSG.orderCode);
     if (reg.amountCents !== payment.amount_cents) throw new ApiError(400, MSG.amount);
-    if (payment.expires_at !== null && Date.parse(payment.expires_at) < Date.now()) {
+    if (payment.expires_at !== null && Date.parse(payment.expires_at) < store.now()) {
       throw new ApiError(410, MSG.expiredCip);
+    }
+    if (payment.state !== 'authorized' && payment.state !== 'live') {
+      throw new ApiError(410, MSG.endedPayment);
     }
 
     // Read by its schema before it was sealed; the seal is authenticated with the order key.
@@ -322,8 +406,50 @@ export function checkoutRoutes(
         final_price: centsText(l.finalCents),
       })),
     );
+    // The card is charged only now, with its order; a CIP stays payable for its order.
+    if (method === 'card') store.setPaymentState(payment.reference, 'captured');
     return ok({ orderCode }, 'Pedido registrado.');
   };
+
+  /** What the app needs to register an open payment, or to tell it from its cart. */
+  const openPayment = (row: OpenPaymentRow) => {
+    const sealed = row.sealed === null ? undefined : openOrder(orderKey, row.sealed);
+    const order = isSealed(sealed) ? (sealed.order as Static<typeof OrderBody>) : undefined;
+    return {
+      kind: row.method,
+      reference: row.reference,
+      orderCode: row.transaction_code,
+      amount: centsText(row.amount_cents),
+      key: row.idempotency_key ?? '',
+      encryptedOrder: row.sealed ?? '',
+      lines: (order?.detailArray ?? []).map((l) => ({
+        sku: l.sku,
+        quantity: l.quantity,
+        finalPrice: l.finalPrice,
+      })),
+      ...(row.method === 'cash'
+        ? { cipUrl: cipUrl(row.reference), expiresAt: row.expires_at ?? '' }
+        : {}),
+    };
+  };
+
+  api.get('/payment/pending', guarded(openPaymentsSchema), async (request) => {
+    const partner = requirePartner(request, store);
+    return ok(store.openPayments(partner.code).map(openPayment));
+  });
+
+  api.post('/payment/void', guarded(voidPaymentSchema), async (request) => {
+    const partner = requirePartner(request, store);
+    store.endStaleHolds();
+    const payment = store.payment(request.body.reference);
+    if (!payment || payment.partner_code !== partner.code) throw new ApiError(404, MSG.noPayment);
+    if (store.orderByReference(payment.reference)) {
+      throw new ApiError(409, MSG.registeredPayment);
+    }
+    const state = payment.method === 'card' ? 'voided' : 'cancelled';
+    store.setPaymentState(payment.reference, state);
+    return ok({ reference: payment.reference, state });
+  });
 
   api.post('/order', guarded(cardOrderSchema), async (request) => register(request, 'card'));
   api.post('/order/pago-efectivo', guarded(cashOrderSchema), async (request) =>

@@ -59,15 +59,23 @@ const NOT_FOUND = page(
 <p>Revise el código CIP que recibió al realizar su pedido.</p>`,
 );
 
+const CANCELLED = page(
+  'Código de pago anulado',
+  `<h1>Código de pago anulado</h1>
+<p>Este código ya no se puede pagar: su pedido cambió o no se registró a tiempo. No realice ningún depósito con él.</p>`,
+);
+
 export function cipRoutes(app: FastifyInstance, store: Store): void {
   app.get('/cip/:cip', async (request, reply) => {
     const { cip } = request.params as { cip: string };
+    store.endStaleHolds();
     const payment = /^\d{8}$/.test(cip) ? store.payment(cip) : undefined;
     if (!payment || payment.method !== 'cash' || payment.expires_at === null) {
       return send(reply, 404, NOT_FOUND);
     }
+    if (payment.state === 'cancelled') return send(reply, 410, CANCELLED);
     const expires = new Date(payment.expires_at);
-    const expired = expires.getTime() < Date.now();
+    const expired = expires.getTime() < store.now();
     const html = page(
       `Código de pago ${cip}`,
       `<h1>Pague su pedido con PagoEfectivo</h1>

@@ -4,7 +4,9 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Store } from '../db';
 import type { Faults } from '../faults';
 import { parseFault } from '../faults';
-import { fail, installNoStore } from '../http';
+import type { ContractViolations } from '../contractCheck';
+import { centsText } from '../fields';
+import { ApiError, fail, installNoBodyOnDelete, installNoStore } from '../http';
 import type { Outbox } from '../mail';
 import {
   devAddFaultSchema,
@@ -12,9 +14,15 @@ import {
   devFaultsSchema,
   devOrdersSchema,
   devOutboxSchema,
+  devContractSchema,
+  devPaymentsSchema,
+  devSkuSchema,
   devRegisterRequestsSchema,
+  devStrictContractSchema,
   devResetSchema,
+  devScaleSchema,
 } from '../schemas';
+import { addScaleRows } from '../seed/scale';
 
 /** Callers of the dev routes send this header with the value "1". */
 export const DEV_HEADER = 'x-calzavera-dev';
@@ -38,6 +46,7 @@ export interface DevRouteOptions {
   store: Store;
   outbox: Outbox;
   faults: Faults;
+  violations: ContractViolations;
   /** Re-seeds the database and clears sessions, orders, outbox, recovery codes and faults. */
   reset: () => Promise<void>;
 }
@@ -48,15 +57,25 @@ export interface DevRouteOptions {
 export function devRoutes(app: FastifyInstance, options: DevRouteOptions): void {
   void app.register(async (dev) => {
     dev.addHook('onRequest', onlyDevClients);
+    installNoBodyOnDelete(dev);
     installNoStore(dev);
     routes(dev, options);
   });
 }
 
-function routes(app: FastifyInstance, { store, outbox, faults, reset }: DevRouteOptions): void {
+function routes(
+  app: FastifyInstance,
+  { store, outbox, faults, violations, reset }: DevRouteOptions,
+): void {
   const api = app.withTypeProvider<TypeBoxTypeProvider>();
   api.post('/__dev/reset', { schema: devResetSchema }, async () => {
     await reset();
+    return { ok: true };
+  });
+
+  api.post('/__dev/scale', { schema: devScaleSchema }, async (request) => {
+    addScaleRows(store.db, request.body);
+    store.catalogsChanged();
     return { ok: true };
   });
 
@@ -70,6 +89,24 @@ function routes(app: FastifyInstance, { store, outbox, faults, reset }: DevRoute
       detail: JSON.parse(detail) as unknown,
     })),
   );
+
+  // The demo gateway's payments, oldest first: what was authorized, captured, voided or issued.
+  api.get('/__dev/payments', { schema: devPaymentsSchema }, async () =>
+    store.allPayments().map((p) => ({
+      kind: p.method,
+      state: p.state,
+      amount: centsText(p.amount_cents),
+      orderCode: p.order_code,
+      reference: p.reference,
+      createdAt: p.created_at,
+    })),
+  );
+
+  api.post('/__dev/sku', { schema: devSkuSchema }, async (request) => {
+    const { sku, ...change } = request.body;
+    if (!store.changeSku(sku, change)) throw new ApiError(404, `El producto ${sku} no existe.`);
+    return { ok: true };
+  });
 
   // Registration requests as stored, oldest first, with the inviting partner's code.
   api.get('/__dev/register-requests', { schema: devRegisterRequestsSchema }, async () =>
@@ -86,5 +123,17 @@ function routes(app: FastifyInstance, { store, outbox, faults, reset }: DevRoute
   api.delete('/__dev/faults', { schema: devClearFaultsSchema }, async () => {
     faults.clear();
     return { ok: true };
+  });
+
+  // Strict contract mode: requests the contract does not allow are refused, and what did not
+  // hold is listed here. A reset turns it off and empties the list.
+  api.get('/__dev/contract', { schema: devContractSchema }, async () => ({
+    strict: violations.strict,
+    violations: violations.all(),
+  }));
+
+  api.post('/__dev/contract', { schema: devStrictContractSchema }, async (request) => {
+    violations.strict = request.body.strict;
+    return { strict: violations.strict, violations: violations.all() };
   });
 }

@@ -2,6 +2,7 @@ import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyInstance } from 'fastify';
 
 import type { PartnerRow, Store, UserRecord } from '../db';
+import type { DeviceTokens } from '../deviceTokens';
 import { ApiError, MSG, ok } from '../http';
 import { type Throttles, budget, clientOf, refuseWait } from '../limiter';
 import { newPasswordHash, verifyPassword } from '../passwords';
@@ -26,12 +27,12 @@ import {
 
 const BAD_CREDENTIALS = 'Código de socio o contraseña incorrectos';
 const NO_PROFILE = 'Socio no encontrado.';
-const BAD_RECOVERY_CODE = 'El código de confirmación no es válido o venció. Solicite uno nuevo.';
 const TOO_MANY_TRIES = 'Demasiados intentos fallidos.';
 const TOO_MANY_LOOKUPS = 'Demasiadas consultas de socios.';
-// The texts the code screen shows; a code that is gone also says what to do.
-const CODE_WRONG = 'El código de confirmación es incorrecto';
-const CODE_GONE = 'El código de confirmación es incorrecto o venció. Solicite uno nuevo.';
+const TOO_MANY_CHECKS = 'Demasiados intentos con el código de confirmación.';
+// One text for a wrong code and one that is gone: the answer must not tell a stranger whether
+// a recovery is under way.
+const CODE_REFUSED = 'El código de confirmación es incorrecto o venció.';
 const CODE_RIGHT = 'El código de confirmación es correcto';
 
 /** "maria.nanez@example.pe" → "m***@example.pe": enough to recognise, not to write to. */
@@ -68,44 +69,49 @@ export interface PartnerRouteOptions {
   store: Store;
   recovery: RecoveryCodes;
   throttles: Throttles;
+  devices: DeviceTokens;
 }
 
 export function partnerRoutes(
   app: FastifyInstance,
-  { store, recovery, throttles }: PartnerRouteOptions,
+  { store, recovery, throttles, devices }: PartnerRouteOptions,
 ): void {
   const api = app.withTypeProvider<TypeBoxTypeProvider>();
+  const codeChecks = budget(throttles, 'codeCheckByClient', TOO_MANY_CHECKS);
   api.post('/auth', { schema: signInSchema }, async (request, reply) => {
-    const { code, pass } = request.body;
-    // Checked before the password, so a held-back code learns nothing, not even a right guess.
-    const codeKey = code.trim().toLowerCase();
-    const client = clientOf(request);
-    const codeAndClient = `${codeKey}\n${client}`;
-    const wait = Math.max(
-      throttles.signInByCodeAndClient.waitMs(codeAndClient),
-      throttles.signInByCode.waitMs(codeKey),
-      throttles.signInByClient.waitMs(client),
-    );
-    if (wait > 0) refuseWait(reply, wait, TOO_MANY_TRIES);
+    const { code, pass, deviceToken } = request.body;
     const partner = store.partner(code);
+    // Holds are keyed by the stored code, so every spelling of it shares them.
+    const codeKey = (partner?.code ?? code.trim()).toLowerCase();
+    const client = clientOf(request);
+    const known = partner ? devices.read(deviceToken, partner.code) : undefined;
+    // A known device answers for itself only: strangers' failures never hold it back.
+    const keys = known
+      ? [[throttles.signInByDevice, `${codeKey}\n${known.device}`] as const]
+      : ([
+          [throttles.signInByCodeAndClient, `${codeKey}\n${client}`],
+          [throttles.signInByCode, codeKey],
+          [throttles.signInByClient, client],
+        ] as const);
+    // Checked before the password, so a held-back try learns nothing, not even a right guess.
+    const wait = Math.max(...keys.map(([holds, key]) => holds.waitMs(key)));
+    if (wait > 0) refuseWait(reply, wait, TOO_MANY_TRIES);
     const valid = await verifyPassword(
       pass,
       partner && { salt: partner.pass_salt, hash: partner.pass_hash },
     );
     if (!partner || !valid) {
-      throttles.signInByCodeAndClient.hit(codeAndClient);
-      throttles.signInByCode.hit(codeKey);
-      throttles.signInByClient.hit(client);
+      for (const [holds, key] of keys) holds.hit(key);
       throw new ApiError(401, BAD_CREDENTIALS);
     }
-    throttles.signInByCodeAndClient.forget(codeAndClient);
-    throttles.signInByCode.forget(codeKey);
+    // The client-wide hold stays: it is about that client's other codes.
+    for (const [holds, key] of keys) if (holds !== throttles.signInByClient) holds.forget(key);
     // Signed in again: a recovery code still pending is no longer needed.
     recovery.forget(partner.code);
     const accessToken = newToken();
     store.addSession(tokenHash(accessToken), partner.code);
     reply.header('Cache-Control', 'no-store');
-    return ok({ accessToken });
+    return ok({ accessToken, deviceToken: devices.issue(partner.code, known?.device) });
   });
 
   // Sign-out: this token stops working at once; the partner's other sessions stay.
@@ -145,32 +151,38 @@ export function partnerRoutes(
   const password = { schema: passwordSchema, preValidation: tokenFirst(store, visitorOrSession) };
   api.put('/auth/password', password, async (request, reply) => {
     const session = visitorOrSession(request, store);
-    const { pass, code, confirmationCode: typed } = request.body;
+    const { pass, code, confirmationCode: typed, requestId } = request.body;
     let partner: PartnerRow;
     if (session) {
       partner = session.partner;
     } else {
-      if (code === undefined || typed === undefined) throw new ApiError(401, MSG.badSession);
+      if (code === undefined || typed === undefined || requestId === undefined) {
+        throw new ApiError(401, MSG.badSession);
+      }
+      await codeChecks(request, reply, clientOf(request));
       const found = store.partner(code);
-      if (!found || !recovery.take(found.code, typed)) {
-        throw new ApiError(400, BAD_RECOVERY_CODE);
+      if (!found || !recovery.take(requestId, found.code, typed)) {
+        throw new ApiError(400, CODE_REFUSED);
       }
       partner = found;
     }
     const { salt, hash } = await newPasswordHash(pass);
     store.changePassword(partner.code, salt, hash, session?.tokenHash);
     recovery.forget(partner.code);
+    // Whoever held her code back, the new password is hers to use at once, from anywhere.
+    throttles.liftHolds(partner.code.toLowerCase());
     return reply.code(204).send();
   });
 
   // The code screen asks whether the typed code is the one mailed to the partner before it offers
   // the new password; the password change checks it again (and uses it up).
-  api.post('/auth/recovery-code', { schema: recoveryCodeSchema }, async (request) => {
-    const { code, confirmationCode: typed } = request.body;
+  api.post('/auth/recovery-code', { schema: recoveryCodeSchema }, async (request, reply) => {
+    const { code, confirmationCode: typed, requestId } = request.body;
+    await codeChecks(request, reply, clientOf(request));
     const found = store.partner(code);
-    const answer = found ? recovery.check(found.code, typed) : 'none';
-    if (answer === 'none') throw new ApiError(400, CODE_GONE);
-    if (answer === 'wrong') throw new ApiError(400, CODE_WRONG);
+    if (!found || !recovery.check(requestId, found.code, typed)) {
+      throw new ApiError(400, CODE_REFUSED);
+    }
     return ok(null, CODE_RIGHT);
   });
 

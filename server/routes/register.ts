@@ -28,6 +28,8 @@ const TOO_MANY_REQUESTS = 'Se enviaron demasiadas solicitudes.';
 export function registerRoutes(app: FastifyInstance, store: Store, throttles: Throttles): void {
   const byClient = budget(throttles, 'registerByClient', TOO_MANY_REQUESTS);
   const byDocument = budget(throttles, 'registerByDocument', TOO_MANY_REQUESTS);
+  // Many clients together are limited too: addresses are cheap to come by.
+  const all = budget(throttles, 'registerAll', TOO_MANY_REQUESTS);
 
   const api = app.withTypeProvider<TypeBoxTypeProvider>();
   api.post('/register/request', { schema: registerSchema }, async (request, reply) => {
@@ -48,6 +50,7 @@ export function registerRoutes(app: FastifyInstance, store: Store, throttles: Th
     // Counted once the request is readable: only those could be stored.
     await byClient(request, reply, clientOf(request));
     await byDocument(request, reply, dni);
+    await all(request, reply, 'all');
 
     const id = store.addRegisterRequest({
       dni,

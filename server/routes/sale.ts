@@ -74,7 +74,9 @@ export function saleRoutes(app: FastifyInstance, store: Store): void {
     const byMonth = new Map<number, SaleRecord[]>();
     for (const row of rows) {
       const month = Number(row.fecha.slice(5, 7));
-      byMonth.set(month, [...(byMonth.get(month) ?? []), row]);
+      const sales = byMonth.get(month);
+      if (sales) sales.push(row);
+      else byMonth.set(month, [row]);
     }
     // Latest month first: the app opens the first group.
     const info = [...byMonth.entries()]

@@ -41,6 +41,7 @@ const TABLES = [
   'order_customers_paid',
   'order_line_customers',
   'customers',
+  'idempotent_replies',
   'order_lines',
   'orders',
   'payments',

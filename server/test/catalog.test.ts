@@ -7,7 +7,7 @@ import { PDFArray, PDFDocument, PDFName, PDFRawStream } from 'pdf-lib';
 import { shapeOf, VARIANTS } from '../seed/art';
 import { allModels, buildCatalogs } from '../seed/catalogs';
 import type { TestBackend } from './helpers';
-import { bearer, errorMsg, signIn, successData, testBackend } from './helpers';
+import { bearer, devHeaders, errorMsg, signIn, successData, testBackend } from './helpers';
 
 let b: TestBackend;
 let auth: Record<string, string>;
@@ -42,6 +42,24 @@ const products = async (id: number, page: number) =>
 const pathOf = (address: string) => new URL(address).pathname;
 
 describe('catalogue list', () => {
+  test('the reply kept between requests follows every change of the catalogues', async () => {
+    const ids = async () =>
+      successData<Catalog[]>(await get('/catalogo/catalog/list')).map((c) => c.id_catalogo);
+    const dev = (url: string, payload: object) =>
+      b.app.inject({ method: 'POST', url, headers: devHeaders, payload });
+    assert.deepEqual(await ids(), [1, 2, 3]);
+    await dev('/__dev/scale', { catalogs: 100, stores: 500, sales: 1000 });
+    const scaled = await ids();
+    assert.equal(new Set(scaled).size, 100);
+    assert.deepEqual(scaled.slice(0, 4), [1, 2, 3, 4]);
+    const stores = successData<unknown[]>(await get('/catalogo/store/schedule-list'));
+    assert.equal(stores.length, 500);
+    await dev('/__dev/reset', {});
+    assert.deepEqual(await ids(), [1, 2, 3]);
+    // The reset ended every session.
+    auth = bearer(await signIn(b.app));
+  });
+
   test('omits the document or the cover where a catalogue has none', async () => {
     const list = successData<Catalog[]>(await get('/catalogo/catalog/list'));
     assert.deepEqual(

@@ -429,6 +429,7 @@ describe('every checkout route', () => {
     '/order',
     '/payment/pago-efectivo',
     '/order/pago-efectivo',
+    '/payment/void',
   ];
 
   test('needs a valid token', async () => {

@@ -4,9 +4,9 @@ import { after, before, describe, test } from 'node:test';
 
 import Fastify from 'fastify';
 
-import { OPENAPI_FILE, contractDocument } from '../openapi';
+import { CONTRACT_TYPES_FILE, OPENAPI_FILE, contractDocument, contractTypesText } from '../openapi';
 import type { TestBackend } from './helpers';
-import { bearer, errorMsg, json, signIn, successData, testBackend } from './helpers';
+import { PASSWORD, bearer, errorMsg, json, signIn, successData, testBackend } from './helpers';
 
 type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
@@ -61,14 +61,20 @@ const jsonOf = (part: Json | undefined): Json | undefined => part?.content?.['ap
 describe('the contract document', () => {
   test('is what the routes publish (npm run openapi rewrites it)', async () => {
     assert.deepEqual(file, await contractDocument(), 'server/openapi.json is stale');
+    // The live document is the file, the mail service's operation (with its own server) included.
     const served = await b.app.inject({ url: '/catalogo/openapi.json' });
     assert.equal(served.statusCode, 200);
-    // The same operations as the file, but for the mail endpoint of the other listener.
-    const published = json(served) as Json;
-    const backendPaths = { ...file.paths };
-    delete backendPaths['/icq01/appcol/register/send'];
-    assert.deepEqual(published.paths, backendPaths);
-    assert.deepEqual(published.components, file.components);
+    assert.equal(served.headers['cache-control'], 'no-store');
+    assert.deepEqual(json(served), file);
+    assert.match(
+      file.paths['/icq01/appcol/register/send'].servers[0].description,
+      /Servicio de correo/,
+    );
+  });
+
+  test("the app's types are generated from this document (npm run openapi rewrites them)", async () => {
+    const types = readFileSync(CONTRACT_TYPES_FILE, 'utf8');
+    assert.equal(types, await contractTypesText(file as never), 'contract.gen.ts is stale');
   });
 
   test('lists every request the app sends, with its schemas and example replies', () => {
@@ -86,7 +92,8 @@ describe('the contract document', () => {
         assert.ok(jsonOf(done)?.schema, `${name}: reply schema`);
         assert.ok(jsonOf(done)?.example, `${name}: reply example`);
       }
-      assert.ok(jsonOf(op.responses['4XX'])?.schema, `${name}: refusal schema`);
+      assert.ok(jsonOf(op.responses['400'])?.schema, `${name}: refusal schema`);
+      assert.ok(jsonOf(op.responses['500'])?.schema, `${name}: server fault schema`);
       for (const param of path.match(/\{\w+\}/g) ?? []) {
         const declared = (op.parameters as Json[]).some((p) => `{${p.name}}` === param);
         assert.ok(declared, `${name}: path parameter ${param}`);
@@ -96,7 +103,9 @@ describe('the contract document', () => {
 
   test('every example holds to its own schema', async () => {
     // The published schemas, compiled by a validator set up like the demo's own.
-    const checker = Fastify({ ajv: { customOptions: { strict: false, coerceTypes: false } } });
+    const checker = Fastify({
+      ajv: { customOptions: { strict: false, coerceTypes: false, removeAdditional: false } },
+    });
     const cases: [string, unknown][] = [];
     for (const [path, item] of Object.entries(file.paths as Json)) {
       for (const [method, op] of Object.entries(item as Json)) {
@@ -161,7 +170,12 @@ describe('a schema refusal is worded like the checks it replaced', () => {
       { code: 'x'.repeat(51), pass: 'x' },
       'El campo code es demasiado largo.',
     ],
-    ['/catalogo/auth', 'POST', { code: '1\u0000', pass: 'x' }, 'El campo code no es válido.'],
+    [
+      '/catalogo/auth',
+      'POST',
+      { code: '1\u0000', pass: 'x' },
+      'El campo code tiene caracteres no permitidos (de control, como un salto de línea o una tabulación).',
+    ],
     [
       '/catalogo/auth/password',
       'PUT',
@@ -229,5 +243,72 @@ describe('a schema refusal is worded like the checks it replaced', () => {
       assert.equal(got.statusCode, 400, url);
       assert.equal(errorMsg(got), msg, url);
     }
+  });
+});
+
+describe('strict contract mode', () => {
+  const dev = { 'x-calzavera-dev': '1' };
+  const strict = async (on: boolean) =>
+    b.app.inject({ method: 'POST', url: '/__dev/contract', headers: dev, payload: { strict: on } });
+  const found = async () =>
+    (json(await b.app.inject({ url: '/__dev/contract', headers: dev })) as Json).violations;
+
+  test('lets what the contract allows through and refuses the rest, recording both kinds', async () => {
+    await b.reset();
+    await strict(true);
+    const token = await signIn(b.app, '100200');
+    for (const req of [
+      { url: '/catalogo/catalog/list' },
+      { method: 'HEAD' as const, url: '/catalogo/catalog/list' },
+      { url: '/catalogo/sku/VZ1020-37/price-and-stock' },
+      { url: '/catalogo/ubigeo/list-by-code?codeDepartament=15&codeProvince=all' },
+      { url: '/catalogo/user', headers: bearer(token) },
+      { method: 'DELETE' as const, url: '/catalogo/auth', headers: bearer(token) },
+    ]) {
+      const res = await b.app.inject(req);
+      assert.ok(res.statusCode < 300, `${req.url}: ${res.statusCode}`);
+    }
+    assert.deepEqual(await found(), []);
+
+    const refused: [Record<string, unknown>, RegExp][] = [
+      [{ url: '/catalogo/catalog/list?_=1' }, /consulta/],
+      [{ url: '/catalogo/ubigeo/list-by-code?codeDepartament=15' }, /consulta/],
+      [
+        { url: '/catalogo/sku/VZ1020-37/price-and-stock', headers: { authorization: 'Bearer ' } },
+        /Authorization/,
+      ],
+      [{ url: '/catalogo/user' }, /Authorization ausente/],
+      [
+        {
+          method: 'POST',
+          url: '/catalogo/auth',
+          payload: { code: 100200, pass: PASSWORD },
+        },
+        /cuerpo/,
+      ],
+    ];
+    for (const [req, problem] of refused) {
+      const res = await b.app.inject(req as never);
+      assert.equal(res.statusCode, 422, String(req.url));
+      assert.match(errorMsg(res), problem);
+    }
+    // Refused before any route: still recorded.
+    await b.app.inject({ method: 'DELETE', url: '/catalogo/auth', payload: {} });
+    await b.app.inject({ url: '/catalogo/nada' });
+    // A reply the document does not allow.
+    await b.app.inject({
+      method: 'POST',
+      url: '/__dev/faults',
+      headers: dev,
+      payload: { path: '/catalogo/catalog/list', kind: 'not-json' },
+    });
+    await b.app.inject({ url: '/catalogo/catalog/list' });
+    const violations = (await found()) as string[];
+    assert.equal(violations.length, refused.length + 3, violations.join('\n'));
+    assert.match(violations.at(-1) ?? '', /respuesta 200 que no es JSON/);
+
+    await b.reset();
+    assert.equal((await b.app.inject({ url: '/catalogo/catalog/list?_=1' })).statusCode, 200);
+    assert.deepEqual(await found(), []);
   });
 });

@@ -65,6 +65,8 @@ function registeredOrder(partner = '100200'): string {
     instalments: null,
     expires_at: null,
     created_at: new Date().toISOString(),
+    state: 'captured',
+    idempotency_key: null,
   });
   const line = (position: number, sku: string, quantity: number, price: string) => ({
     position,
@@ -134,7 +136,7 @@ describe('the customer book', () => {
       ],
       [
         { ...ana, name: 'Ana\u0000' },
-        'El nombre del cliente es obligatorio (hasta 100 caracteres).',
+        'El campo name tiene caracteres no permitidos (de control, como un salto de línea o una tabulación).',
       ],
       [{ ...ana, phone: 'abc' }, 'El teléfono del cliente no es válido (de 6 a 15 dígitos).'],
       [{ ...ana, phone: '123' }, 'El teléfono del cliente no es válido (de 6 a 15 dígitos).'],

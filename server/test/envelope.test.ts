@@ -71,7 +71,7 @@ describe('every failure is an error envelope in Spanish', () => {
       status: 415,
     },
     { name: 'unknown route', req: { url: '/catalogo/nada' }, status: 404 },
-    { name: 'wrong method', req: { method: 'DELETE', url: '/catalogo/catalog/list' }, status: 404 },
+    { name: 'wrong method', req: { method: 'DELETE', url: '/catalogo/catalog/list' }, status: 405 },
     {
       name: 'non-numeric catalogue id',
       req: { url: '/catalogo/catalog/uno/page-list' },

@@ -393,8 +393,12 @@ describe('recovery reaches only the mailbox', () => {
         method: 'PUT',
         url: '/catalogo/auth/password',
         remoteAddress: '10.9.0.1',
-        headers: { authorization: 'Bearer ' },
-        payload: { pass: 'Tomada123', code: '100200', confirmationCode },
+        payload: {
+          pass: 'Tomada123',
+          code: '100200',
+          confirmationCode,
+          requestId: json(mailed).requestId,
+        },
       });
       assert.equal(res.statusCode, 400, confirmationCode);
       errorMsg(res);
@@ -410,7 +414,7 @@ describe('recovery reaches only the mailbox', () => {
         "UPDATE partners SET email = 'familia@example.pe' WHERE code IN ('100200', '100400')",
       )
       .run();
-    await b.mail.inject({
+    const mailed = await b.mail.inject({
       method: 'POST',
       url: MAIL,
       payload: { name: 'x', email: 'x', code: '100400' },
@@ -420,7 +424,12 @@ describe('recovery reaches only the mailbox', () => {
     const res = await b.app.inject({
       method: 'PUT',
       url: '/catalogo/auth/password',
-      payload: { pass: 'Tomada123', code: '100200', confirmationCode: code },
+      payload: {
+        pass: 'Tomada123',
+        code: '100200',
+        confirmationCode: code,
+        requestId: json(mailed).requestId,
+      },
     });
     assert.equal(res.statusCode, 400);
     assert.equal((await tryPassword(b, PASSWORD, '100200', '10.9.1.1')).statusCode, 200);

@@ -35,7 +35,8 @@ describe('recovery mail', () => {
     for (const code of ['100200', '100400', '100200']) {
       const res = await send({ name: 'Otro Nombre', email: 'x***@example.pe', code });
       assert.equal(res.statusCode, 200);
-      assert.deepEqual(json(res), { sent: true });
+      assert.deepEqual(Object.keys(json(res)), ['sent', 'requestId']);
+      assert.match(String(json(res).requestId), /^[0-9a-f]{32}$/);
     }
     const sent = await outbox();
     assert.deepEqual(
@@ -51,19 +52,22 @@ describe('recovery mail', () => {
     assert.ok(sent.every((m) => !Number.isNaN(Date.parse(m.at))));
   });
 
-  test('refuses bad input, unknown partners and partners without an address, and mails nothing', async () => {
+  test('refuses bad input; unknown partners and partners without an address get the same answer and no mail', async () => {
     await b.reset();
-    for (const [payload, status] of [
-      [{ name: 'Rosa', email: 'rosa@example.pe' }, 400],
-      [{ name: 'Rosa', email: 'rosa@example.pe', code: 100200 }, 400],
-      [{ name: 7, email: 'rosa@example.pe', code: '100200' }, 400],
-      [{ name: 'Rosa', email: 'rosa@example.pe', code: '424242' }, 404],
-      [{ name: 'Rosa', email: 'rosa@example.pe', code: '100300' }, 404],
-      [{ name: 'Rosa', email: 'rosa@example.pe', code: ' 100200' }, 404],
-    ] as const) {
+    for (const payload of [
+      { name: 'Rosa', email: 'rosa@example.pe' },
+      { name: 'Rosa', email: 'rosa@example.pe', code: 100200 },
+      { name: 7, email: 'rosa@example.pe', code: '100200' },
+      { name: 'Rosa\u0007', email: 'rosa@example.pe', code: '100200' },
+    ]) {
       const res = await send(payload);
-      assert.equal(res.statusCode, status, JSON.stringify(payload));
+      assert.equal(res.statusCode, 400, JSON.stringify(payload));
       errorMsg(res);
+    }
+    for (const code of ['424242', '100300', ' 100200']) {
+      const res = await send({ name: 'Rosa', email: 'rosa@example.pe', code });
+      assert.equal(res.statusCode, 200, code);
+      assert.deepEqual(Object.keys(json(res)), ['sent', 'requestId']);
     }
     assert.deepEqual(await outbox(), []);
   });
@@ -122,7 +126,7 @@ test('both listeners start on free ports and share one outbox', async () => {
     });
     // The app's own origin is allowed without configuration.
     assert.equal(res.headers.get('access-control-allow-origin'), server.url);
-    assert.deepEqual(await res.json(), { sent: true });
+    assert.equal(((await res.json()) as { sent: unknown }).sent, true);
     const sent = (await (
       await fetch(`${server.url}/__dev/outbox`, { headers: devHeaders })
     ).json()) as { to: string }[];

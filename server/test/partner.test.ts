@@ -141,14 +141,13 @@ describe('partner record', () => {
   });
 });
 
-test('a visitor prices a size without a token; a bad token is still refused', async () => {
+test('a visitor prices a size without a token; a bad or empty token is still refused', async () => {
   const url = '/catalogo/sku/VZ1020-37/price-and-stock';
-  for (const headers of [{}, { authorization: 'Bearer ' }]) {
-    const res = await b.app.inject({ method: 'GET', url, headers });
-    assert.equal(res.statusCode, 200);
+  assert.equal((await b.app.inject({ method: 'GET', url })).statusCode, 200);
+  for (const headers of [bearer('ab'.repeat(32)), { authorization: 'Bearer ' }]) {
+    const bad = await b.app.inject({ method: 'GET', url, headers });
+    assert.equal(bad.statusCode, 401);
   }
-  const bad = await b.app.inject({ method: 'GET', url, headers: bearer('ab'.repeat(32)) });
-  assert.equal(bad.statusCode, 401);
 });
 
 describe('token routes', () => {

@@ -305,7 +305,7 @@ describe('password change', () => {
     b.app.inject({ method: 'POST', url: '/catalogo/auth', payload: { code, pass } });
   /** Asks for a mail as the app does and reads the code from the outbox, as only its owner can. */
   const mailCode = async (code = '100200') => {
-    await b.mail.inject({
+    const mailed = await b.mail.inject({
       method: 'POST',
       url: MAIL_PATH,
       payload: { name: 'María', email: 'm***@example.pe', code },
@@ -313,7 +313,7 @@ describe('password change', () => {
     const sent = JSON.parse(
       (await b.app.inject({ url: '/__dev/outbox', headers: devHeaders })).body,
     ) as { code: string }[];
-    return sent[sent.length - 1].code;
+    return { code: sent[sent.length - 1].code, requestId: String(json(mailed).requestId) };
   };
 
   test('signed in: 204 without a body; the new password works and other sessions end', async () => {
@@ -349,112 +349,127 @@ describe('password change', () => {
     assert.equal((await signInWith('100200', PASSWORD)).statusCode, 200);
   });
 
-  test('signed out: only with the partner code and the unused code mailed to that partner', async () => {
+  test('signed out: only with the partner code, the request and the unused code mailed for it', async () => {
     await b.reset();
     const session = bearer(await signIn(b.app));
-    const code = await mailCode();
+    const { code, requestId } = await mailCode();
+    const other = await mailCode('100400');
     const refusals: [Json, number][] = [
       [{ pass: 'NuevaClave1' }, 401],
       [{ pass: 'NuevaClave1', code: '100200' }, 401],
-      [{ pass: 'NuevaClave1', code: '100400', confirmationCode: code }, 400],
-      [{ pass: 'NuevaClave1', code: '100300', confirmationCode: code }, 400],
+      [{ pass: 'NuevaClave1', code: '100200', confirmationCode: code }, 401],
+      [{ pass: 'NuevaClave1', code: '100400', confirmationCode: code, requestId }, 400],
+      [{ pass: 'NuevaClave1', code: '100200', confirmationCode: code, requestId: 'x' }, 400],
+      [
+        { pass: 'NuevaClave1', code: '100200', confirmationCode: code, requestId: other.requestId },
+        400,
+      ],
     ];
     for (const [body, status] of refusals) {
-      const res = await put(body, { authorization: 'Bearer ' });
+      const res = await put(body);
       assert.equal(res.statusCode, status, JSON.stringify(body));
       errorMsg(res);
     }
     // Typed with capitals and blanks, as the device allows.
-    const res = await put(
-      { pass: 'NuevaClave1', code: '100200', confirmationCode: ` ${code.toUpperCase()} ` },
-      { authorization: 'Bearer ' },
-    );
+    const typed = ` ${code.toUpperCase()} `;
+    const res = await put({
+      pass: 'NuevaClave1',
+      code: '100200',
+      confirmationCode: typed,
+      requestId,
+    });
     assert.equal(res.statusCode, 204);
     assert.equal((await get('/user', session)).statusCode, 401, 'every session ends');
     assert.equal((await signInWith('100200', 'NuevaClave1')).statusCode, 200);
 
-    const reused = await put({ pass: 'OtraClave22', code: '100200', confirmationCode: code });
+    const reused = await put({
+      pass: 'OtraClave22',
+      code: '100200',
+      confirmationCode: code,
+      requestId,
+    });
     assert.equal(reused.statusCode, 400);
     errorMsg(reused);
   });
 
-  test('a sign-in, or too many wrong codes, use the mailed code up', async () => {
+  test('a sign-in, or five wrong codes for that request, use the mailed code up', async () => {
     await b.reset();
-    const change = (confirmationCode: string) =>
-      put({ pass: 'NuevaClave1', code: '100200', confirmationCode });
+    const change = (sent: { code: string; requestId: string }, confirmationCode = sent.code) =>
+      put({ pass: 'NuevaClave1', code: '100200', confirmationCode, requestId: sent.requestId });
     const first = await mailCode();
     await signIn(b.app);
     assert.equal((await change(first)).statusCode, 400);
 
     const second = await mailCode();
-    for (let i = 0; i < RECOVERY_MAX_WRONG; i++)
-      assert.equal((await change('zzzzzz')).statusCode, 400);
+    for (let i = 0; i < RECOVERY_MAX_WRONG; i++) {
+      assert.equal((await change(second, 'zzzzzz')).statusCode, 400);
+    }
     assert.equal((await change(second)).statusCode, 400);
     assert.equal((await signInWith('100200', PASSWORD)).statusCode, 200);
   });
 
-  test('a code expires after 15 minutes', () => {
+  test('a code expires after 15 minutes; a partner keeps three live requests', () => {
     let clock = 0;
     const codes = new RecoveryCodes(() => clock);
-    codes.issue('100200', 'abc123');
+    const old = codes.issue('100200', 'abc123');
     clock = RECOVERY_TTL_MS + 1;
-    assert.equal(codes.take('100200', 'abc123'), false);
-    codes.issue('100200', 'abc123');
+    assert.equal(codes.take(old, '100200', 'abc123'), false);
+    const fresh = codes.issue('100200', 'abc123');
     clock += RECOVERY_TTL_MS - 1;
-    assert.equal(codes.take('100200', 'abc123'), true);
+    assert.equal(codes.take(fresh, '100200', 'abc123'), true);
+
+    const ids = ['aaaaa1', 'aaaaa2', 'aaaaa3', 'aaaaa4'].map((c) => codes.issue('100200', c));
+    const other = codes.issue('100400', 'bbbbb1');
+    assert.equal(codes.check(ids[0], '100200', 'aaaaa1'), false, 'the oldest made room');
+    for (const [i, id] of ids.slice(1).entries()) {
+      assert.equal(codes.check(id, '100200', `aaaaa${i + 2}`), true);
+    }
+    assert.equal(codes.check(other, '100400', 'bbbbb1'), true, "another partner's stays");
   });
 
-  test('the code check answers right, wrong or gone, and does not use a right code up', async () => {
+  test('the code check answers one text for wrong and gone, and does not use a right code up', async () => {
     await b.reset();
-    const check = (code: string, confirmationCode: string) =>
-      b.app.inject({
-        method: 'POST',
-        url: '/catalogo/auth/recovery-code',
-        payload: { code, confirmationCode },
-      });
-    assert.equal(
-      errorMsg(await check('100200', 'abc123')),
-      'El código de confirmación es incorrecto o venció. Solicite uno nuevo.',
-    );
-    const code = await mailCode();
-    const wrong = await check('100200', 'zzzzzz');
-    assert.equal(wrong.statusCode, 400);
-    assert.equal(errorMsg(wrong), 'El código de confirmación es incorrecto');
-    const right = await check('100200', ` ${code.toUpperCase()} `);
+    const check = (payload: Json) =>
+      b.app.inject({ method: 'POST', url: '/catalogo/auth/recovery-code', payload });
+    const refused = 'El código de confirmación es incorrecto o venció.';
+    const { code, requestId } = await mailCode();
+    for (const payload of [
+      { code: '100200', confirmationCode: 'zzzzzz', requestId },
+      { code: '100200', confirmationCode: code, requestId: '0'.repeat(32) },
+      { code: '100400', confirmationCode: code, requestId },
+      { code: '424242', confirmationCode: code, requestId },
+    ]) {
+      const res = await check(payload);
+      assert.equal(res.statusCode, 400, JSON.stringify(payload));
+      assert.equal(errorMsg(res), refused);
+    }
+    const right = await check({
+      code: '100200',
+      confirmationCode: ` ${code.toUpperCase()} `,
+      requestId,
+    });
     assert.equal(right.statusCode, 200);
     assert.deepEqual(json(right), {
       success: { data: null, msg: 'El código de confirmación es correcto' },
     });
-    assert.equal((await check('100200', code)).statusCode, 200, 'checking twice');
-    // Another partner's code, and an unknown one, never match.
-    assert.equal((await check('100400', code)).statusCode, 400);
-    assert.equal((await check('424242', code)).statusCode, 400);
-    const changed = await put({ pass: 'NuevaClave1', code: '100200', confirmationCode: code });
+    assert.equal(
+      (await check({ code: '100200', confirmationCode: code, requestId })).statusCode,
+      200,
+    );
+    const changed = await put({
+      pass: 'NuevaClave1',
+      code: '100200',
+      confirmationCode: code,
+      requestId,
+    });
     assert.equal(changed.statusCode, 204);
-    assert.match(errorMsg(await check('100200', code)), /venció/, 'used up by the change');
-    for (const body of [{}, { code: '100200' }, { code: 1, confirmationCode: 'a' }]) {
-      const res = await b.app.inject({
-        method: 'POST',
-        url: '/catalogo/auth/recovery-code',
-        payload: body,
-      });
+    const used = await check({ code: '100200', confirmationCode: code, requestId });
+    assert.equal(errorMsg(used), refused, 'used up by the change');
+    for (const body of [{}, { code: '100200' }, { code: 1, confirmationCode: 'a', requestId }]) {
+      const res = await check(body);
       assert.equal(res.statusCode, 400, JSON.stringify(body));
       errorMsg(res);
     }
-  });
-
-  test('wrong checks count against the code: the fifth forgets it', async () => {
-    await b.reset();
-    const code = await mailCode();
-    for (let i = 0; i < RECOVERY_MAX_WRONG; i++) {
-      await b.app.inject({
-        method: 'POST',
-        url: '/catalogo/auth/recovery-code',
-        payload: { code: '100200', confirmationCode: 'zzzzzz' },
-      });
-    }
-    const res = await put({ pass: 'NuevaClave1', code: '100200', confirmationCode: code });
-    assert.equal(res.statusCode, 400);
   });
 });
 

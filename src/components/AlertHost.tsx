@@ -1,9 +1,16 @@
-import { useSyncExternalStore } from 'react';
+import { useRef, useSyncExternalStore } from 'react';
 import { StyleSheet } from 'react-native';
 import { Dialog, Portal, Text } from 'react-native-paper';
 
-import { answerAlert, currentAlert, subscribeAlerts } from '../services/alertQueue';
+import {
+  answerAlert,
+  currentAlert,
+  type PendingAlert,
+  subscribeAlerts,
+} from '../services/alertQueue';
+import type { AlertButton } from '../services/systemAlert.types';
 import { DESTRUCTIVE, PRIMARY, WHITE } from '../theme/palette';
+import { useBackClosesDialog } from './backClosesDialog';
 import { DialogFocus } from './dialogFocus';
 import { DialogButton } from './DialogButton';
 
@@ -14,9 +21,28 @@ import { DialogButton } from './DialogButton';
 export function AlertHost() {
   const alert = useSyncExternalStore(subscribeAlerts, currentAlert, currentAlert);
   if (!alert) return null;
+  return <AlertDialog key={alert.id} alert={alert} />;
+}
+
+/** One alert; back and Escape choose its cancel button, as on a phone. */
+function AlertDialog({ alert }: { alert: PendingAlert }) {
+  const cancel = alert.buttons.find((button) => button.style === 'cancel');
+  const chosen = useRef<AlertButton | undefined>(cancel);
+  const close = useBackClosesDialog(cancel !== undefined, () => {
+    const button = chosen.current;
+    if (button) answerAlert(alert, button);
+  });
+  const choose = (button: AlertButton) => {
+    if (cancel === undefined) {
+      answerAlert(alert, button);
+      return;
+    }
+    chosen.current = button;
+    close();
+  };
   return (
     <Portal>
-      <Dialog key={alert.id} visible dismissable={false} style={styles.dialog}>
+      <Dialog visible dismissable={false} style={styles.dialog}>
         {alert.title ? <Dialog.Title style={styles.title}>{alert.title}</Dialog.Title> : null}
         {alert.message ? (
           <Dialog.Content>
@@ -27,7 +53,7 @@ export function AlertHost() {
           {alert.buttons.map((button, index) => (
             <DialogButton
               key={`${index}-${button.text}`}
-              onPress={() => answerAlert(alert, button)}
+              onPress={() => choose(button)}
               accessibilityLabel={button.text}
               textColor={button.style === 'destructive' ? DESTRUCTIVE : PRIMARY}
             >
@@ -35,7 +61,11 @@ export function AlertHost() {
             </DialogButton>
           ))}
         </Dialog.Actions>
-        <DialogFocus active label={alert.title || alert.message} />
+        <DialogFocus
+          active
+          label={alert.title || alert.message}
+          onEscape={cancel ? () => choose(cancel) : undefined}
+        />
       </Dialog>
     </Portal>
   );

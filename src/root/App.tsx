@@ -11,8 +11,8 @@ import { NoticeHost } from '../components/NoticeHost';
 import { registerAppWorker } from '../services/appWorker';
 import { AuthState } from '../stores/auth/AuthState';
 import { CatalogState } from '../stores/catalog/CatalogState';
-import { OrderState } from '../stores/order/OrderState';
 import { ClientesDelSocio } from './ClientesDelSocio';
+import { PartnerOrderState } from './PartnerOrderState';
 import { type EarlyPress, Navigator } from './Navigator';
 import { theme } from '../theme/theme';
 import { loadIconFonts } from './iconFonts';
@@ -48,7 +48,7 @@ export default function App({ handover }: { handover?: Handover }) {
       <PaperProvider theme={theme} settings={PAPER_SETTINGS}>
         <AuthState>
           <CatalogState>
-            <OrderState>
+            <PartnerOrderState>
               <ClientesDelSocio>
                 <View style={styles.root} onLayout={onFirstLayout}>
                   <ErrorBoundary onHome={() => setRecovered(true)}>
@@ -66,7 +66,7 @@ export default function App({ handover }: { handover?: Handover }) {
                   </ErrorBoundary>
                 </View>
               </ClientesDelSocio>
-            </OrderState>
+            </PartnerOrderState>
           </CatalogState>
         </AuthState>
       </PaperProvider>

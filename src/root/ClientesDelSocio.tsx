@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import type { Services } from '../services';
 import { useAuth } from '../stores/auth/AuthState';
 import { ClientesState } from '../stores/customers/ClientesState';
+import { partnerCode } from './PartnerOrderState';
 
 /** The customer book of whoever is signed in: the root tells it who that is. */
 export function ClientesDelSocio({
@@ -13,9 +14,9 @@ export function ClientesDelSocio({
   services?: Services;
 }) {
   const { status, user } = useAuth();
-  const code = typeof user?.code === 'string' ? user.code : '';
+  const socio = status === 'authenticated' ? (partnerCode(user) ?? '') : null;
   return (
-    <ClientesState socio={status === 'authenticated' ? code : null} services={services}>
+    <ClientesState socio={socio} services={services}>
       {children}
     </ClientesState>
   );

@@ -3,6 +3,7 @@ import * as SecureStore from 'expo-secure-store';
 import type { SecureTokenStore } from './secureToken.types';
 
 const TOKEN_KEY = 'token';
+const DEVICE_KEY = 'deviceToken';
 
 export const readToken: SecureTokenStore['readToken'] = () => SecureStore.getItemAsync(TOKEN_KEY);
 
@@ -19,3 +20,9 @@ export const hasStoredToken: SecureTokenStore['hasStoredToken'] = () => {
     return false;
   }
 };
+
+export const readDeviceToken: SecureTokenStore['readDeviceToken'] = () =>
+  SecureStore.getItemAsync(DEVICE_KEY);
+
+export const writeDeviceToken: SecureTokenStore['writeDeviceToken'] = (token) =>
+  SecureStore.setItemAsync(DEVICE_KEY, token);

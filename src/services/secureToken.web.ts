@@ -2,6 +2,7 @@ import type { SecureTokenStore } from './secureToken.types';
 
 // Browsers have no protected credential store; localStorage is the closest equivalent.
 const TOKEN_KEY = 'token';
+const DEVICE_KEY = 'deviceToken';
 
 export const readToken: SecureTokenStore['readToken'] = async () =>
   window.localStorage.getItem(TOKEN_KEY);
@@ -20,4 +21,11 @@ export const hasStoredToken: SecureTokenStore['hasStoredToken'] = () => {
   } catch {
     return false;
   }
+};
+
+export const readDeviceToken: SecureTokenStore['readDeviceToken'] = async () =>
+  window.localStorage.getItem(DEVICE_KEY);
+
+export const writeDeviceToken: SecureTokenStore['writeDeviceToken'] = async (token) => {
+  window.localStorage.setItem(DEVICE_KEY, token);
 };

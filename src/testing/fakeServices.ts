@@ -5,6 +5,7 @@
  */
 import type { Services } from '../services';
 import type { NoticeKind } from '../services/notices';
+import type { RecoverySnapshot } from '../services/recoverySession.types';
 import { createKeyValueStore, type KeyValueBackend } from '../services/storage';
 import { createFakeBackend, type FakeRoute } from './fakeBackend';
 
@@ -50,9 +51,12 @@ export function createFakeServices(options: FakeServiceOptions = {}) {
     },
   };
   const restoredListeners = new Set<() => void>();
+  const storageListeners = new Set<(key: string, value: string | null) => void>();
   let reachable: boolean | null = options.online === undefined ? true : options.online;
   let token: string | null = options.token ?? null;
   let tokenReadFails = false;
+  let deviceToken: string | null = null;
+  let recovery: RecoverySnapshot | undefined;
 
   const showNotice = jest.fn((kind: NoticeKind, text1: string, text2?: string) => {
     notices.push(text2 === undefined ? { kind, text1 } : { kind, text1, text2 });
@@ -77,9 +81,21 @@ export function createFakeServices(options: FakeServiceOptions = {}) {
     removeToken: jest.fn(async () => {
       token = null;
     }),
+    readDeviceToken: jest.fn(async () => deviceToken),
+    writeDeviceToken: jest.fn(async (next: string) => {
+      deviceToken = next;
+    }),
+    readRecovery: () => (recovery ? { ...recovery } : undefined),
+    writeRecovery: (next) => {
+      recovery = next && Object.keys(next).length > 0 ? { ...next } : undefined;
+    },
     storageProductSave: jest.fn(store.storageProductSave),
     storageProductGet: jest.fn(store.storageProductGet),
     storageProductDelete: jest.fn(store.storageProductDelete),
+    watchStorage: (listener) => {
+      storageListeners.add(listener);
+      return () => storageListeners.delete(listener);
+    },
   };
 
   return {
@@ -100,6 +116,9 @@ export function createFakeServices(options: FakeServiceOptions = {}) {
       tokenReadFails = failReads;
     },
     token: () => token,
+    deviceToken: () => deviceToken,
+    /** The recovery copy a reload would read back. */
+    recovery: () => recovery,
     /** The next `times` calls of that key-value step fail. */
     failStorage(name: StorageStep, times = 1) {
       storageFailures.set(name, times);
@@ -107,6 +126,12 @@ export function createFakeServices(options: FakeServiceOptions = {}) {
     /** The next call of that key-value step waits `ms` before it lands. */
     slowStorage(name: StorageStep, ms: number) {
       storageDelays.set(name, [...(storageDelays.get(name) ?? []), ms]);
+    },
+    /** Another tab writes `value` under `key` (null removes it). */
+    writeFromOtherTab(key: string, value: string | null) {
+      if (value === null) storage.delete(key);
+      else storage.set(key, value);
+      storageListeners.forEach((listener) => listener(key, value));
     },
     clearNotices() {
       notices.length = 0;

@@ -27,7 +27,8 @@ import { CatalogState, useCatalog } from '../stores/catalog/CatalogState';
 import type { CatalogContextValue } from '../stores/catalog/catalogTypes';
 import { useClientes } from '../stores/customers/ClientesState';
 import type { ClientesContextValue } from '../stores/customers/clientesTypes';
-import { OrderState, useOrder } from '../stores/order/OrderState';
+import { useOrder } from '../stores/order/OrderState';
+import { PartnerOrderState } from '../root/PartnerOrderState';
 import type { OrderContextValue } from '../stores/order/orderTypes';
 import { theme } from '../theme/theme';
 import { ok } from './fakeBackend';
@@ -149,7 +150,7 @@ export async function renderApp<K extends RouteName = RouteName>(
         <ServicesContext.Provider value={fake.services}>
           <AuthState services={fake.services}>
             <CatalogState services={fake.services}>
-              <OrderState services={fake.services}>
+              <PartnerOrderState services={fake.services}>
                 <ClientesDelSocio services={fake.services}>
                   <StoreProbe storesRef={storesRef} />
                   <View style={styles.root}>
@@ -159,7 +160,7 @@ export async function renderApp<K extends RouteName = RouteName>(
                     </Portal.Host>
                   </View>
                 </ClientesDelSocio>
-              </OrderState>
+              </PartnerOrderState>
             </CatalogState>
           </AuthState>
         </ServicesContext.Provider>

@@ -25,6 +25,16 @@ function pageOf(doc: PdfDocument, pageNumber: number): Promise<PdfPage> {
   return new Promise<PdfPage>((resolve) => resolve(doc.getPage(pageNumber)));
 }
 
+/** Frees what pdf.js keeps for a page; one still drawing (a zoom's detail) is freed once done. */
+function release(page: PdfPage | undefined): void {
+  try {
+    page?.cleanup();
+  } catch (error) {
+    // A page of a document already destroyed has nothing left to free.
+    debugLog('pdf page cleanup', error);
+  }
+}
+
 /** One page drawn into its own canvas, fitted to the box; the bitmap is freed when it goes. */
 export function PageCanvas({ doc, pageNumber, width, height, onFitted, onDrawn }: PageCanvasProps) {
   const canvasRef = useRef<HTMLCanvasElement>(null);
@@ -39,8 +49,10 @@ export function PageCanvas({ doc, pageNumber, width, height, onFitted, onDrawn }
     if (!canvas) return;
     let cancelled = false;
     let task: RenderTask | undefined;
+    let held: PdfPage | undefined;
     pageOf(doc, pageNumber)
       .then((pdfPage) => {
+        held = pdfPage;
         if (cancelled) return;
         const base = pdfPage.getViewport({ scale: 1 });
         const size = canvasSize(base.width, base.height, width, height, window.devicePixelRatio);
@@ -63,10 +75,14 @@ export function PageCanvas({ doc, pageNumber, width, height, onFitted, onDrawn }
       })
       .catch((error: unknown) => {
         if (!cancelled) debugLog('pdf page render failed', error);
-      });
+      })
+      // The canvas keeps the picture: what pdf.js holds for the page (its decoded images, its
+      // operator list) is let go, or every page turned would stay in memory.
+      .finally(() => release(held));
     return () => {
       cancelled = true;
       task?.cancel();
+      release(held);
       setDrawn(false);
       reportDrawn(pageNumber, false);
       // Frees the bitmap now rather than whenever the collector runs.
@@ -121,12 +137,15 @@ export function PageDetail({
     if (!canvas || !scratch) return;
     let cancelled = false;
     let task: RenderTask | undefined;
+    let held: PdfPage | undefined;
     const free = () => {
       scratch.width = 0;
       scratch.height = 0;
+      release(held);
     };
     pageOf(doc, pageNumber)
       .then(async (pdfPage) => {
+        held = pdfPage;
         if (cancelled) return;
         const base = pdfPage.getViewport({ scale: 1 });
         scratch.width = pixelWidth;

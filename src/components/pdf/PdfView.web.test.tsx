@@ -24,6 +24,8 @@ interface FakeLoad {
 const mockLoads: FakeLoad[] = [];
 // While set, every page's drawing waits for it.
 let mockDrawing: Promise<void> | undefined;
+// Every page handed out, with what it has been told to let go of.
+const mockPages: { pageNumber: number; cleanup: jest.Mock }[] = [];
 
 function mockFakeDocument(numPages: number): FakeDocument {
   const doc: FakeDocument = {
@@ -33,14 +35,17 @@ function mockFakeDocument(numPages: number): FakeDocument {
       if (doc.destroyed) {
         throw new TypeError("Cannot read properties of null (reading 'sendWithPromise')");
       }
-      return Promise.resolve({
+      const pdfPage = {
         pageNumber,
         getViewport: ({ scale }: { scale: number }) => ({
           width: 600 * scale,
           height: 800 * scale,
         }),
         render: () => ({ promise: mockDrawing ?? Promise.resolve(), cancel: () => undefined }),
-      });
+        cleanup: jest.fn(() => true),
+      };
+      mockPages.push(pdfPage);
+      return Promise.resolve(pdfPage);
     }),
   };
   return doc;
@@ -175,6 +180,7 @@ beforeAll(() => {
 
 beforeEach(() => {
   mockLoads.length = 0;
+  mockPages.length = 0;
   canvases.length = 0;
   detailCanvases.length = 0;
   scratchCanvases.length = 0;
@@ -206,11 +212,24 @@ test('a document left for another is destroyed and never drawn from again', asyn
   expect(viewState()).toBe('ready');
 });
 
-test('at most three pages keep a canvas; a page that leaves frees its bitmap', async () => {
+test('at most three pages keep a canvas; a drawn page and one that leaves free what they hold', async () => {
   const { rerender } = renderView();
   await (await nthLoad(0)).succeed(10);
   await mockSettle();
+  // Drawn into its canvas, a page lets pdf.js drop its images at once.
+  expect(mockPages.map((p) => [p.pageNumber, p.cleanup.mock.calls.length > 0])).toEqual([
+    [1, true],
+    [2, true],
+  ]);
+  // Page 3, still drawing when the view moves on, is freed as its canvas goes.
+  mockDrawing = new Promise(() => undefined);
+  rerender({ page: 2 });
+  await mockSettle();
+  const third = mockPages.find((p) => p.pageNumber === 3);
+  expect(third?.cleanup).not.toHaveBeenCalled();
+  mockDrawing = undefined;
   rerender({ page: 5 });
+  expect(third?.cleanup).toHaveBeenCalled();
   await mockSettle();
   await mockSettle();
   expect(pageCanvases().map((c) => c.props['data-page'])).toEqual([4, 5, 6]);
@@ -270,6 +289,7 @@ test('a load that takes its time shows the spinner until the document is in', as
   expect(screen.getByLabelText('Cargando catálogo')).toBeTruthy();
   await load.succeed(4);
   expect(screen.queryByLabelText('Cargando catálogo')).toBeNull();
+  await mockSettle();
 });
 
 describe('a load that failed', () => {
@@ -288,6 +308,7 @@ describe('a load that failed', () => {
     await (await nthLoad(1)).succeed(4);
     expect(loadsOf(A)).toHaveLength(2);
     expect(viewState()).toBe('ready');
+    await mockSettle();
   });
 
   test('a document on show is kept when the screen is opened again', async () => {
@@ -327,6 +348,7 @@ test('a new request for the page last asked for moves back to it after a swipe',
   rerender({ page: 1, pageRequest: 2 });
   await mockSettle();
   expect(view().props['data-current-page']).toBe(1);
+  await mockSettle();
 });
 
 describe('zoom', () => {

@@ -25,8 +25,8 @@ const CHECK = 'POST /auth/recovery-code';
 // The mail service may answer the code it mailed (the device then refuses a wrong one itself) or
 // keep it to the mail; the backend decides either way.
 test.each<[string, unknown]>([
-  ['answers the code', { code: 'k3x9q2' }],
-  ['keeps the code to the mail', { sent: true }],
+  ['answers the code', { code: 'k3x9q2', requestId: 'req-1' }],
+  ['keeps the code to the mail', { sent: true, requestId: 'req-1' }],
 ])(
   'from "Acceso" with a mail service that %s: the code checked, then the new password',
   async (_title, mailReply) => {
@@ -60,14 +60,23 @@ test.each<[string, unknown]>([
     expect(app.notices.at(-1)).toEqual({ kind: 'success', text1: MSG_CODE_RIGHT });
     expect(app.currentRoute()?.name).toBe('ReestablecerContrasenia');
     const checks = app.requests.filter((r) => r.path === '/auth/recovery-code');
-    expect(checks.at(-1)?.body).toEqual({ code: '100200', confirmationCode: 'k3x9q2' });
+    expect(checks.at(-1)?.body).toEqual({
+      code: '100200',
+      confirmationCode: 'k3x9q2',
+      requestId: 'req-1',
+    });
 
     type('Ingrese contraseña', 'nueva-clave');
     type('Repetir contraseña', 'nueva-clave');
     await press(app, 'GUARDAR CONTRASEÑA');
     const put = app.requests.find((r) => r.method === 'PUT');
-    expect(put?.headers.Authorization).toBe('Bearer ');
-    expect(put?.body).toEqual({ pass: 'nueva-clave', code: '100200', confirmationCode: 'k3x9q2' });
+    expect(put?.headers).not.toHaveProperty('Authorization');
+    expect(put?.body).toEqual({
+      pass: 'nueva-clave',
+      code: '100200',
+      confirmationCode: 'k3x9q2',
+      requestId: 'req-1',
+    });
     expect(app.notices.at(-1)).toEqual({ kind: 'success', text1: MSG_PASSWORD_SAVED });
     // Still signed out: on to sign in with the new password; the used code is gone.
     expect(app.currentRoute()?.name).toBe('Acceso');
@@ -78,6 +87,46 @@ test.each<[string, unknown]>([
     expect(screen.getByLabelText('Código de confirmación').props.value).toBe('');
   },
 );
+
+test('a reload on either recovery screen goes on where it was', async () => {
+  const fake = createFakeServices({
+    routes: {
+      'GET /user/code/100200': ok({ code: '100200', name: 'María José', email: 'm***@x.pe' }),
+      'POST MAIL': { json: { sent: true, requestId: 'req-1' } },
+      [CHECK]: ok(null, MSG_CODE_RIGHT),
+      [PUT]: noContent,
+    },
+  });
+  const first = await renderApp({ fake, route: 'Acceso' });
+  type('Código de Socio ', '100200');
+  await press(first, '¿Olvidaste tu contraseña?');
+  first.unmount();
+
+  const onCode = await renderApp({ fake, route: 'OlvideMiContrasenia' });
+  expect(screen.getByText('m***@x.pe')).toBeTruthy();
+  type('Código de confirmación', 'k3x9q2');
+  await press(onCode, 'CONFIRMAR');
+  expect(onCode.requests.at(-1)?.body).toEqual({
+    code: '100200',
+    confirmationCode: 'k3x9q2',
+    requestId: 'req-1',
+  });
+  expect(onCode.currentRoute()?.name).toBe('ReestablecerContrasenia');
+  onCode.unmount();
+
+  const onPassword = await renderApp({ fake, route: 'ReestablecerContrasenia' });
+  type('Ingrese contraseña', 'nueva-clave');
+  type('Repetir contraseña', 'nueva-clave');
+  await press(onPassword, 'GUARDAR CONTRASEÑA');
+  expect(onPassword.requests.at(-1)?.body).toEqual({
+    pass: 'nueva-clave',
+    code: '100200',
+    confirmationCode: 'k3x9q2',
+    requestId: 'req-1',
+  });
+  expect(onPassword.notices.at(-1)).toEqual({ kind: 'success', text1: MSG_PASSWORD_SAVED });
+  expect(fake.recovery()).toBeUndefined();
+});
 
 test('from "MisDatos": saved, back to the profile, the fields empty when opened again', async () => {
   const app = await renderApp({

@@ -19,6 +19,9 @@ import { TarjetaCatalogo } from './TarjetaCatalogo';
 
 const SIDE_INSET = 30;
 const CARD_HEIGHT_LESS = 240;
+// Each card is a screen wide: the one on show and one either side are drawn, a hundred
+// catalogues stay as light as three.
+const WINDOW_CARDS = 3;
 
 /**
  * Covers of the catalogues, one card at a time, with a dot per catalogue under them. Drawn again
@@ -79,6 +82,9 @@ export const CarruselCatalogos = memo(function CarruselCatalogos({
               onDevice={copies?.[String(item.id_catalogo)]}
             />
           )}
+          initialNumToRender={3}
+          maxToRenderPerBatch={2}
+          windowSize={WINDOW_CARDS}
           snapToInterval={cardWidth}
           snapToAlignment="start"
           decelerationRate="fast"

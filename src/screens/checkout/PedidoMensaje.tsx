@@ -16,6 +16,7 @@ import { useOrder } from '../../stores/order/OrderState';
 import { ResultadoPorCliente } from '../customers/ResultadoPorCliente';
 import { CheckoutButton } from './CheckoutButton';
 import { CipPage } from './CipPage';
+import { useCartRestored } from './useCartRestored';
 import { OrderSuccessBanner } from './resultArtwork';
 import { MaterialCommunityIcons } from '../../components/iconSets';
 
@@ -62,6 +63,8 @@ function CipDialog({ url, onClose }: { url: string; onClose(): void }) {
 
 export function PedidoMensaje({ navigation }: ScreenProps<'PedidoMensaje'>) {
   const { orderFinish, removeFinish } = useOrder();
+  // A reload shows the kept result again: only once the device copy is read is it known missing.
+  const restored = useCartRestored();
   const [cipOpen, setCipOpen] = useState(false);
   const focused = useIsFocused();
   const cash = orderFinish.methodPaymet === CASH_PAYMENT;
@@ -70,8 +73,10 @@ export function PedidoMensaje({ navigation }: ScreenProps<'PedidoMensaje'>) {
 
   // Reached with no order (a reload, back after it was closed): nothing to show but "Inicio".
   useEffect(() => {
-    if (focused && noResult) navigation.reset({ index: 0, routes: [{ name: 'Inicio' }] });
-  }, [focused, noResult, navigation]);
+    if (focused && restored && noResult) {
+      navigation.reset({ index: 0, routes: [{ name: 'Inicio' }] });
+    }
+  }, [focused, restored, noResult, navigation]);
 
   const openCip = () => {
     // The page comes from a reply: only an https page or one of our own backend is shown.

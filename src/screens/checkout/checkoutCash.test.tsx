@@ -128,13 +128,13 @@ describe('CheckoutEfectivo', () => {
   test.each<[string, Record<string, FakeRoute>, { kind: string; text1: string }]>([
     [
       'encryption refused',
-      { [ENCRYPT]: refuse('No') },
+      { [ENCRYPT]: refuse('') },
       { kind: 'alert', text1: MSG_ENCRYPT_REFUSED },
     ],
-    ['no CIP code', { [CASH_CODE]: refuse('No') }, { kind: 'error', text1: MSG_CIP_REFUSED }],
+    ['no CIP code', { [CASH_CODE]: refuse('') }, { kind: 'error', text1: MSG_CIP_REFUSED }],
     [
       'registration refused',
-      { [CASH_ORDER]: refuse('No') },
+      { [CASH_ORDER]: refuse('') },
       { kind: 'error', text1: MSG_REGISTRATION_REFUSED },
     ],
     ['a reply not JSON', { [CASH_CODE]: notJson }, { kind: 'error', text1: MSG_CATCH_ALL }],

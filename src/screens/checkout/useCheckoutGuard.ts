@@ -1,10 +1,11 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
 import type { AppNavigation } from '../../navigation/types';
 import { showNotice } from '../../services/notices';
 import { type CheckoutStep, checkoutDetour } from '../../stores/order/checkoutGuard';
 import { useOrder } from '../../stores/order/OrderState';
+import { useCartRestored } from './useCartRestored';
 
 /**
  * Each time the step comes on show (a reload, back, forward, a typed address), it checks that the
@@ -13,19 +14,8 @@ import { useOrder } from '../../stores/order/OrderState';
  */
 export function useCheckoutGuard(step: CheckoutStep, navigation: AppNavigation) {
   const order = useOrder();
-  const { whenCartRestored } = order;
   const focused = useIsFocused();
-  const [restored, setRestored] = useState(false);
-
-  useEffect(() => {
-    let live = true;
-    void whenCartRestored().then(() => {
-      if (live) setRestored(true);
-    });
-    return () => {
-      live = false;
-    };
-  }, [whenCartRestored]);
+  const restored = useCartRestored();
 
   useEffect(() => {
     if (!focused || !restored) return;

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DIVIDER, PRIMARY, SECONDARY, TEXT_BODY, WHITE } from '../../theme/palette';
@@ -22,9 +23,26 @@ function TotalRow({ label, amount, strong }: { label: string; amount: unknown; s
 }
 
 export function CestaPedidos({ navigation }: ScreenProps<'CestaPedidos'>) {
-  const { pedidos, updateItemOrder, deleteItemOrderCard } = useOrder();
+  const { pedidos, updateItemOrder, deleteItemOrderCard, startCheckout } = useOrder();
   // Emptiness is decided by the lines, never by totals that may keep a floating point residue.
   const lines = pedidos.items;
+  const [starting, setStarting] = useState(false);
+
+  const checkout = async () => {
+    if (starting) return;
+    setStarting(true);
+    try {
+      const start = await startCheckout(pedidos);
+      // An earlier payment of this cart was registered: its result is all there is to show.
+      if (start === 'registered') {
+        navigation.reset({ index: 0, routes: [{ name: 'PedidoMensaje' }] });
+      } else if (start === 'ready') {
+        navigation.navigate('CheckoutDatos');
+      }
+    } finally {
+      setStarting(false);
+    }
+  };
 
   return (
     <>
@@ -67,7 +85,8 @@ export function CestaPedidos({ navigation }: ScreenProps<'CestaPedidos'>) {
                 label="REALIZAR PEDIDO"
                 colour={SECONDARY}
                 style={styles.checkout}
-                onPress={() => navigation.navigate('CheckoutDatos')}
+                busy={starting}
+                onPress={() => void checkout()}
               />
             </View>
           </ScrollView>

@@ -42,8 +42,12 @@ async function open(reply: FakeRoute = ok([{ anio: year, info: months }]), onlin
       .UNSAFE_getAllByType(ScrollView)
       .find((s) => s.props.testID === 'grupos-ventas');
     // The list's own scroll method, watched for the offsets it is given.
-    const instance = inner?.instance as { scrollTo?: unknown } | undefined;
-    if (instance) instance.scrollTo = scrollTo;
+    const instance = inner?.instance as
+      { scrollTo?: unknown; getScrollResponder?: unknown } | undefined;
+    if (instance) {
+      instance.scrollTo = scrollTo;
+      instance.getScrollResponder = () => instance;
+    }
   }
   return { app, scrollTo };
 }
@@ -91,7 +95,7 @@ test('one group open at a time; each toggle scrolls to 65 × its position', asyn
   expect(scrollTo).toHaveBeenLastCalledWith({ y: 0, animated: true });
 });
 
-test('once the rows are laid out it scrolls again: to the header, or no further than the end', async () => {
+test('as the rows are laid out it scrolls again: to the header, or no further than the end', async () => {
   const { app, scrollTo } = await open();
   const list = screen.getByTestId('grupos-ventas');
   fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 500 } } });
@@ -114,9 +118,20 @@ test('once the rows are laid out it scrolls again: to the header, or no further 
   expect(scrollTo).toHaveBeenLastCalledWith({ y: 155, animated: true });
   laidOut(620);
   expect(scrollTo).toHaveBeenLastCalledWith({ y: 120, animated: true });
-  // Only the toggle's own layout moves the list.
+  // Its rows laid out in a second batch: on to the header.
   laidOut(700);
-  expect(scrollTo).toHaveBeenCalledTimes(4);
+  expect(scrollTo).toHaveBeenLastCalledWith({ y: 155, animated: true });
+  // Once there, only the toggle's own layout moved the list.
+  laidOut(800);
+  expect(scrollTo).toHaveBeenCalledTimes(5);
+});
+
+test('a month of a thousand sales draws only the rows near the screen', async () => {
+  const ventas = Array.from({ length: 1000 }, (_, n) => sale(`B001-${n}`, 10));
+  await open(ok([{ anio: year, info: [{ id: 9, mes: 'SETIEMBRE', total: 10000, ventas }] }]));
+  expect(screen.getByText('B001-0')).toBeTruthy();
+  expect(screen.getAllByTestId('venta').length).toBeLessThan(50);
+  expect(screen.queryByText('B001-999')).toBeNull();
 });
 
 test("the year's chart: twelve bars with the months' totals; a bar opens its month", async () => {

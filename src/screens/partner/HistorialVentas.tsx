@@ -1,10 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { type ReactElement, useEffect, useRef, useState } from 'react';
 import {
   type LayoutChangeEvent,
   Pressable,
   RefreshControl,
-  ScrollView,
-  type ScrollViewInstance,
+  type RefreshControlProps,
+  SectionList,
   StyleSheet,
   Text,
   View,
@@ -32,7 +32,6 @@ import { GraficoVentas } from './GraficoVentas';
 import { usePullToRefresh } from './usePullToRefresh';
 
 const TITLE_MARGINS = 40;
-
 const HEADER_HEIGHT = 55;
 const HEADER_GAP = 10;
 /** Where the group list scrolls to after a toggle: a header band per group above it. */
@@ -138,75 +137,125 @@ export function BodyAccordionList({ row }: { row: SaleRow }) {
   );
 }
 
-/** The month groups: the first open on arrival, at most one open at a time. */
-function GroupList({ groups, height }: { groups: MonthGroup[]; height: number }) {
+interface MonthSection {
+  key: string;
+  group: MonthGroup;
+  position: number;
+  /** The month's rows while it is open, none while closed. */
+  data: SaleRow[];
+}
+
+/** Rows drawn ahead of the ones on screen, in screens: a month of a thousand sales stays light. */
+const WINDOW_SCREENS = 5;
+/** How long after a toggle the list follows its new rows' layout. */
+const FOLLOW_LAYOUT_MS = 1500;
+const followUntil = () => Date.now() + FOLLOW_LAYOUT_MS;
+
+/**
+ * The screen's one scrolling list: `header` (the title) and the year's chart, whose bars open
+ * their month, then the month groups, the first open on arrival, at most one open at a time.
+ * Only the rows near the screen are drawn.
+ */
+function GroupList({
+  groups,
+  loading,
+  header,
+  refreshControl,
+}: {
+  groups: MonthGroup[];
+  loading: boolean;
+  header: ReactElement;
+  refreshControl: ReactElement<RefreshControlProps>;
+}) {
   const [expanded, setExpanded] = useState<number | null>(0);
-  const list = useRef<ScrollViewInstance>(null);
+  const list = useRef<SectionList<SaleRow, MonthSection>>(null);
   // Header bands as drawn (large text makes them taller); GROUP_STEP until measured.
   const bands = useRef<number[]>([]);
+  const headerHeight = useRef(0);
   const listHeight = useRef(0);
-  const pending = useRef<number | null>(null);
+  const pending = useRef<{ position: number; until: number } | null>(null);
   const menuSpace = useMenuBottomSpace();
+  const scrollTo = (y: number) =>
+    list.current?.getScrollResponder()?.scrollTo({ y, animated: true });
   // Only one group is open, so a group's header starts after the closed bands above it.
-  // The year's chart sits above the groups.
-  const chartHeight = useRef(0);
   const topOf = (position: number) =>
     groups
       .slice(0, position)
-      .reduce((y, _, i) => y + (bands.current[i] ?? GROUP_STEP), chartHeight.current);
+      .reduce((y, _, i) => y + (bands.current[i] ?? GROUP_STEP), headerHeight.current);
   const show = (position: number, open: boolean) => {
     setExpanded(open ? position : null);
-    pending.current = position;
-    list.current?.scrollTo({ y: topOf(position), animated: true });
+    pending.current = { position, until: followUntil() };
+    scrollTo(topOf(position));
   };
   const toggle = (position: number) => show(position, expanded !== position);
-  // That scroll is told before the new rows are drawn, so near the end it stops short. Once they
-  // are laid out, scroll again: as far as the header, or to the end of the list, where the padding
-  // keeps the last row above the tab bar.
+  // That scroll is told before the new rows are drawn, so near the end it stops short. As they
+  // are laid out (a windowed list lays them out in batches), scroll again: as far as the header,
+  // or to the end of the list, where the padding keeps the last row above the tab bar. Once the
+  // header is reached, or after a moment, the list's later changes no longer move it.
   const onContentSizeChange = (_width: number, contentHeight: number) => {
-    const position = pending.current;
-    if (position === null) return;
-    pending.current = null;
+    const follow = pending.current;
+    if (follow === null) return;
+    if (Date.now() > follow.until) {
+      pending.current = null;
+      return;
+    }
     const end = Math.max(0, contentHeight - listHeight.current);
-    list.current?.scrollTo({ y: Math.min(topOf(position), end), animated: true });
+    const top = topOf(follow.position);
+    if (end >= top) pending.current = null;
+    scrollTo(Math.min(top, end));
   };
+  const sections: MonthSection[] = groups.map((group, position) => ({
+    key: String(group.id),
+    group,
+    position,
+    data: expanded === position ? group.ventas : [],
+  }));
   return (
-    <ScrollView
+    <SectionList
       ref={list}
-      style={height > 0 ? { height } : styles.list}
+      sections={sections}
+      keyExtractor={(row, i) => `${row.comprobante}-${i}`}
+      renderSectionHeader={({ section }) => (
+        <HeaderAccordionList
+          group={section.group}
+          expanded={expanded === section.position}
+          onPress={() => toggle(section.position)}
+          onLayout={(e) => {
+            bands.current[section.position] = e.nativeEvent.layout.height + HEADER_GAP;
+          }}
+        />
+      )}
+      renderItem={({ item }) => <BodyAccordionList row={item} />}
+      ListHeaderComponent={
+        <View
+          onLayout={(e) => {
+            headerHeight.current = e.nativeEvent.layout.height;
+          }}
+        >
+          {header}
+          <GraficoVentas groups={groups} onOpen={(position) => show(position, true)} />
+        </View>
+      }
+      ListEmptyComponent={
+        loading ? (
+          <View style={styles.loading}>
+            <ActivityIndicator size="large" color={PRIMARY} accessibilityLabel="Cargando" />
+            <Text style={styles.loadingText}>Cargando...</Text>
+          </View>
+        ) : undefined
+      }
+      stickySectionHeadersEnabled={false}
+      windowSize={WINDOW_SCREENS}
+      refreshControl={refreshControl}
+      style={styles.list}
       // The tab bar lies over the list's last stretch.
-      contentContainerStyle={{ paddingBottom: menuSpace }}
+      contentContainerStyle={[styles.content, { paddingBottom: menuSpace }]}
       onLayout={(e) => {
         listHeight.current = e.nativeEvent.layout.height;
       }}
       onContentSizeChange={onContentSizeChange}
-      nestedScrollEnabled
       testID="grupos-ventas"
-    >
-      <View
-        onLayout={(e) => {
-          chartHeight.current = e.nativeEvent.layout.height;
-        }}
-      >
-        <GraficoVentas groups={groups} onOpen={(position) => show(position, true)} />
-      </View>
-      {groups.map((group, position) => (
-        <View key={group.id}>
-          <HeaderAccordionList
-            group={group}
-            expanded={expanded === position}
-            onPress={() => toggle(position)}
-            onLayout={(e) => {
-              bands.current[position] = e.nativeEvent.layout.height + HEADER_GAP;
-            }}
-          />
-          {expanded === position &&
-            group.ventas.map((row, i) => (
-              <BodyAccordionList key={`${row.comprobante}-${i}`} row={row} />
-            ))}
-        </View>
-      ))}
-    </ScrollView>
+    />
   );
 }
 
@@ -215,41 +264,25 @@ export function HistorialVentas({ navigation }: ScreenProps<'HistorialVentas'>) 
   const { data, loading } = useFetchSalesHistory(counter);
   const { refreshing, onRefresh } = usePullToRefresh(increment);
   const groups = data[0]?.info ?? [];
-  // The group list scrolls on its own within the screen, below the title.
-  const [viewport, setViewport] = useState(0);
-  const [titleHeight, setTitleHeight] = useState(0);
-  const menuSpace = useMenuBottomSpace();
 
   return (
     <View style={styles.screen}>
       <HeaderBar navigation={navigation} />
-      <ScrollView
-        style={styles.screen}
-        contentContainerStyle={styles.content}
-        onLayout={(e) => setViewport(e.nativeEvent.layout.height)}
+      <GroupList
+        groups={groups}
+        loading={loading}
+        header={
+          <Text style={styles.title} accessibilityRole="header">
+            Historial de Ventas
+          </Text>
+        }
         refreshControl={
           <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[PRIMARY]} />
         }
-      >
-        <Text
-          style={styles.title}
-          accessibilityRole="header"
-          onLayout={(e) => setTitleHeight(e.nativeEvent.layout.height)}
-        >
-          Historial de Ventas
-        </Text>
-        {loading ? (
-          <View style={[styles.loading, { marginBottom: menuSpace }]}>
-            <ActivityIndicator size="large" color={PRIMARY} accessibilityLabel="Cargando" />
-            <Text style={styles.loadingText}>Cargando...</Text>
-          </View>
-        ) : (
-          <GroupList groups={groups} height={viewport - titleHeight - TITLE_MARGINS} />
-        )}
-        <View style={styles.menu}>
-          <MenuBottomUsers active="Basket" />
-        </View>
-      </ScrollView>
+      />
+      <View style={styles.menu}>
+        <MenuBottomUsers active="Basket" />
+      </View>
     </View>
   );
 }
@@ -266,7 +299,7 @@ const styles = StyleSheet.create({
     marginVertical: TITLE_MARGINS / 2,
   },
   loading: {
-    flex: 1,
+    flexGrow: 1,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: GREY,

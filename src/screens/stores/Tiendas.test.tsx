@@ -47,6 +47,18 @@ describe('the store cards', () => {
     expect(app.notices).toEqual([]);
   });
 
+  test('of five hundred stores only the cards near the screen are drawn', async () => {
+    const many = Array.from({ length: 500 }, (_, n) => ({
+      ...garzon,
+      id: n + 1,
+      descripcion: `Calzavera Punto ${n + 1}`,
+    }));
+    await openStores({ [ZONES]: zones, [STORES]: ok(many) });
+    expect(screen.getByText('Calzavera Punto 1')).toBeTruthy();
+    expect(shownStores()).toBeLessThan(50);
+    expect(screen.queryByText('Calzavera Punto 500')).toBeNull();
+  });
+
   test('an empty list shows neither cards nor the failure message', async () => {
     await openStores({ [ZONES]: ok([]), [STORES]: ok([]) });
     expect(shownStores()).toBe(0);

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { AppButton } from '../../components/AppButton';
@@ -31,53 +31,61 @@ export function Tiendas({ navigation }: ScreenProps<'Tiendas'>) {
       <HeaderBar navigation={navigation} />
       <View style={styles.screen}>
         {/* The store bar lies over the end of the list: leave room for it. */}
-        <ScrollView contentContainerStyle={[styles.body, { paddingBottom: barSpace + 24 }]}>
-          <Text style={[shared.titleCenter, styles.title]} accessibilityRole="header">
-            Tiendas disponibles
-          </Text>
-          <View style={styles.filterRow}>
-            <Text style={styles.filterLabel}>{ZONE_FILTER_LABEL}</Text>
-            {zones.loading ? (
-              <ActivityIndicator size="small" color={PRIMARY} accessibilityLabel="Cargando zonas" />
-            ) : zones.data ? (
-              <FiltroBuscarTienda zone={zone} setZone={setZone} zones={zones.data} />
-            ) : (
-              <DialogButton
-                mode="outlined"
-                compact
-                textColor={PRIMARY}
-                onPress={zoneRetry.increment}
-                accessibilityLabel="Reintentar"
-              >
-                Reintentar
-              </DialogButton>
-            )}
-          </View>
-          {stores.loading ? (
-            <View style={styles.loading}>
-              <ActivityIndicator
-                size="large"
-                color={PRIMARY}
-                accessibilityLabel="Cargando tiendas"
-              />
-              <Text style={styles.loadingText}>Cargando...</Text>
-            </View>
-          ) : stores.data ? (
-            <ListaTarjetaTiendas stores={stores.data} />
-          ) : (
-            <View style={styles.failed}>
-              <Text style={[shared.messageCenterContainerText, styles.failedText]}>
-                {MSG_STORES_FAILED}
+        <ListaTarjetaTiendas
+          stores={stores.data ?? []}
+          contentContainerStyle={[styles.body, { paddingBottom: barSpace + 24 }]}
+          header={
+            <>
+              <Text style={[shared.titleCenter, styles.title]} accessibilityRole="header">
+                Tiendas disponibles
               </Text>
-              <AppButton
-                label="Volver a consultar"
-                kind="outlined"
-                colour={PRIMARY}
-                onPress={storeRetry.increment}
-              />
-            </View>
-          )}
-        </ScrollView>
+              <View style={styles.filterRow}>
+                <Text style={styles.filterLabel}>{ZONE_FILTER_LABEL}</Text>
+                {zones.loading ? (
+                  <ActivityIndicator
+                    size="small"
+                    color={PRIMARY}
+                    accessibilityLabel="Cargando zonas"
+                  />
+                ) : zones.data ? (
+                  <FiltroBuscarTienda zone={zone} setZone={setZone} zones={zones.data} />
+                ) : (
+                  <DialogButton
+                    mode="outlined"
+                    compact
+                    textColor={PRIMARY}
+                    onPress={zoneRetry.increment}
+                    accessibilityLabel="Reintentar"
+                  >
+                    Reintentar
+                  </DialogButton>
+                )}
+              </View>
+              {stores.loading ? (
+                <View style={styles.loading}>
+                  <ActivityIndicator
+                    size="large"
+                    color={PRIMARY}
+                    accessibilityLabel="Cargando tiendas"
+                  />
+                  <Text style={styles.loadingText}>Cargando...</Text>
+                </View>
+              ) : stores.data ? null : (
+                <View style={styles.failed}>
+                  <Text style={[shared.messageCenterContainerText, styles.failedText]}>
+                    {MSG_STORES_FAILED}
+                  </Text>
+                  <AppButton
+                    label="Volver a consultar"
+                    kind="outlined"
+                    colour={PRIMARY}
+                    onPress={storeRetry.increment}
+                  />
+                </View>
+              )}
+            </>
+          }
+        />
         <BarraTiendas />
       </View>
     </>

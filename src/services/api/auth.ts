@@ -1,19 +1,24 @@
 import { type ApiResult, type ApiServices, callApi, send } from './client';
+import type { RequestBody } from './contractTypes';
 import { isRecord, nonEmptyText } from './decode';
 
-/** POST "/auth": the access token of a partner code and password. Sent without a probe. */
+/**
+ * POST "/auth": the access token of a partner code and password, and the device token that
+ * names this device at the next sign-in (sent along when the device has one). Without a probe.
+ */
 export function signIn(
   services: ApiServices,
-  credentials: { code: string; pass: string },
-): Promise<ApiResult<{ accessToken: string }>> {
-  return callApi(
-    services,
-    { path: '/auth', method: 'POST', body: credentials, probe: false },
-    (data) => {
-      const accessToken = isRecord(data) ? nonEmptyText(data.accessToken) : undefined;
-      return accessToken === undefined ? undefined : { accessToken };
-    },
-  );
+  credentials: { code: string; pass: string; deviceToken: string | undefined },
+): Promise<ApiResult<{ accessToken: string; deviceToken: string | undefined }>> {
+  const { code, pass, deviceToken } = credentials;
+  const body: RequestBody<'postAuth'> = deviceToken ? { code, pass, deviceToken } : { code, pass };
+  return callApi(services, { path: '/auth', method: 'POST', body, probe: false }, (data) => {
+    if (!isRecord(data)) return undefined;
+    const accessToken = nonEmptyText(data.accessToken);
+    return accessToken === undefined
+      ? undefined
+      : { accessToken, deviceToken: nonEmptyText(data.deviceToken) };
+  });
 }
 
 /**

@@ -17,10 +17,23 @@ describe('the request', () => {
     expect(sent?.headers.Authorization).toBeUndefined();
   });
 
-  test('with the token: "Bearer " alone when none is stored', async () => {
+  test('with the token when one is stored; no Authorization header at all when none is', async () => {
     const fake = setup({ 'GET /user': ok({}) });
     await callApi(fake.services, { path: '/user', token: true }, anyData);
-    expect(fake.requests[0]?.headers.Authorization).toBe('Bearer ');
+    expect(fake.requests[0]?.headers).not.toHaveProperty('Authorization');
+    fake.setToken('tok-1');
+    await callApi(fake.services, { path: '/user', token: true }, anyData);
+    expect(fake.requests[1]?.headers.Authorization).toBe('Bearer tok-1');
+  });
+
+  test('a DELETE carries neither body nor Content-Type', async () => {
+    const fake = setup({ 'DELETE /auth': { status: 204 } });
+    fake.setToken('tok-1');
+    await send(fake.services, { path: '/auth', method: 'DELETE', token: true, body: { x: 1 } });
+    const [sent] = fake.requests;
+    expect(sent?.body).toBeUndefined();
+    expect(sent?.headers['Content-Type']).toBeUndefined();
+    expect(sent?.headers.Authorization).toBe('Bearer tok-1');
   });
 
   test('a token that cannot be read: the token notice, no request, unreadable', async () => {

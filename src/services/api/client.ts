@@ -33,12 +33,14 @@ export interface RequestSpec {
   path: string;
   method?: HttpMethod;
   body?: unknown;
-  /** Sends the partner's bearer token ("Bearer " alone when none is stored). */
+  /** Sends the partner's bearer token when one is stored (no Authorization header without). */
   token?: boolean;
   /** Sign-in and the checkout submissions go out without asking for connectivity first. */
   probe?: boolean;
   /** No full answer within this time counts as unreadable; the build's request time limit by default. */
   timeoutMs?: number;
+  /** The operation key of a payment or a registration: the backend answers a repeat once. */
+  idempotencyKey?: string;
 }
 
 /** A sent request: the HTTP response, or why there is none. */
@@ -46,7 +48,8 @@ export type Sent =
   { kind: 'response'; response: Response } | { kind: 'offline' } | { kind: 'unreadable' };
 
 function initFor(method: HttpMethod, body: unknown, headers: Record<string, string>): RequestInit {
-  if (method === 'GET') return { method, headers };
+  // Neither a read nor a removal carries a body: the contract allows none.
+  if (method === 'GET' || method === 'DELETE') return { method, headers };
   return {
     method,
     headers: { ...headers, 'Content-Type': 'application/json' },
@@ -87,10 +90,11 @@ export async function sendTo(services: ApiServices, url: string, spec: RequestSp
   if (spec.probe !== false && !(await probeOnline(services))) return { kind: 'offline' };
   const method = spec.method ?? 'GET';
   const headers: Record<string, string> = {};
+  if (spec.idempotencyKey) headers['Idempotency-Key'] = spec.idempotencyKey;
   if (spec.token) {
     try {
-      const token = (await services.readToken()) ?? '';
-      headers.Authorization = `Bearer ${token}`;
+      const token = await services.readToken();
+      if (token) headers.Authorization = `Bearer ${token}`;
     } catch (error) {
       services.showNotice(
         'error',

@@ -4,12 +4,14 @@
 import contract from '../../../server/openapi.json';
 import type { FakeReply } from '../../testing/fakeBackend';
 import { createFakeServices } from '../../testing/fakeServices';
+import Ajv from 'ajv';
+
 import { signIn } from './auth';
 import type { ApiResult, ApiServices } from './client';
 import { catalogIndex, catalogList, modelPage, pageProducts } from './catalog';
 import { encryptOrder, registerCardOrder, registerCashOrder, type OrderPayload } from './order';
 import { checkRecoveryCode, getUser, patchUser, userByCode } from './partner';
-import { payByCard, payInCash } from './payment';
+import { openPayments, payByCard, payInCash, voidPayment } from './payment';
 import { searchProducts } from './product';
 import { sendRecoveryMail } from './recoveryMail';
 import { postRegisterRequest } from './register';
@@ -22,7 +24,7 @@ import {
   pedidosPorCliente,
 } from './customer';
 import { accountSummary, salesHistory } from './sale';
-import { shippingCost } from './shipping';
+import { type ShippingCostRequest, shippingCost } from './shipping';
 import { priceAndStock } from './sku';
 import { locatorStores, pickupStores, storeByCode, zoneList } from './store';
 import { departmentList, districtList, placeNames, provinceList } from './ubigeo';
@@ -42,7 +44,11 @@ function documented(method: string, path: string, part: 'reply' | 'request' = 'r
 }
 
 /** The example reply with its data changed. */
-function withData(method: string, path: string, change: (data: Json) => Json): FakeReply {
+function withData(
+  method: string,
+  path: string,
+  change: (data: Json) => Json,
+): FakeReply & { json: Json } {
   const reply = documented(method, path);
   return { json: { ...reply, success: { ...reply.success, data: change(reply.success.data) } } };
 }
@@ -79,7 +85,7 @@ const CASES: [string, Case][] = [
     {
       op: ['post', '/catalogo/auth'],
       route: 'POST /auth',
-      call: (s) => signIn(s, { code: '100200', pass: 'x' }),
+      call: (s) => signIn(s, { code: '100200', pass: 'x', deviceToken: undefined }),
       decoded: sameData,
       broken: [
         ['no accessToken', (d) => without(d, 'accessToken')],
@@ -128,7 +134,8 @@ const CASES: [string, Case][] = [
     {
       op: ['post', '/catalogo/auth/recovery-code'],
       route: 'POST /auth/recovery-code',
-      call: (s) => checkRecoveryCode(s, { code: '100200', confirmationCode: 'k3x9q2' }),
+      call: (s) =>
+        checkRecoveryCode(s, { code: '100200', confirmationCode: 'k3x9q2', requestId: 'r-1' }),
       decoded: sameData,
       broken: [],
     },
@@ -141,7 +148,7 @@ const CASES: [string, Case][] = [
       call: (s) =>
         sendRecoveryMail(s, { code: '100200', name: 'María', email: 'maria.nanez@example.pe' }),
       // The demo keeps the code to the mail: the backend alone says whether a typed one is right.
-      decoded: () => ({ code: undefined }),
+      decoded: () => ({ code: undefined, requestId: '0c5e2a9d41b87f3e6a1d9c4b2f7e8a05' }),
       broken: [],
     },
   ],
@@ -321,6 +328,26 @@ const CASES: [string, Case][] = [
         ['no cipUrl', (d) => without(d, 'cipUrl')],
         ['cip a boolean', (d) => ({ ...d, cip: true })],
       ],
+    },
+  ],
+  [
+    'openPayments',
+    {
+      op: ['get', '/catalogo/payment/pending'],
+      route: 'GET /payment/pending',
+      call: (s) => openPayments(s),
+      decoded: sameData,
+      broken: [['a record, not a list', () => ({})]],
+    },
+  ],
+  [
+    'voidPayment',
+    {
+      op: ['post', '/catalogo/payment/void'],
+      route: 'POST /payment/void',
+      call: (s) => voidPayment(s, '482913'),
+      decoded: sameData,
+      broken: [['a text', () => 'anulado']],
     },
   ],
   [
@@ -531,8 +558,13 @@ describe.each(CASES)('%s', (_name, c) => {
     return c.call(fake.services);
   };
 
+  // The decoder's verdicts are held against the document's own schema of the reply.
+  const schema = paths[path][method].responses['200'].content['application/json'].schema;
+  const valid = new Ajv({ strict: false }).compile(schema);
+
   test('decodes the documented example reply', async () => {
     const reply = documented(method, path);
+    expect(valid(reply)).toBe(true);
     // The mail service answers its record bare, without the envelope.
     const data = reply.success ? reply.success.data : reply;
     expect(await run({ json: reply })).toEqual({
@@ -544,9 +576,23 @@ describe.each(CASES)('%s', (_name, c) => {
 
   if (c.broken.length > 0) {
     test.each(c.broken)('a reply that breaks the schema (%s) is unreadable', async (_w, change) => {
-      await expect(run(withData(method, path, change))).resolves.toEqual({ kind: 'unreadable' });
+      const broken = withData(method, path, change);
+      expect(valid(broken.json)).toBe(false);
+      await expect(run(broken)).resolves.toEqual({ kind: 'unreadable' });
     });
   }
+});
+
+test('a request with a value the contract does not allow does not compile', () => {
+  const wrong: ShippingCostRequest = {
+    // @ts-expect-error: the contract knows "residential" and "pickup" only
+    shippingType: 'domicilio',
+    ubigeo: '150101',
+    orderPrice: '19990',
+  };
+  // @ts-expect-error: "1" (DNI) or "0", never a name
+  const user: OrderPayload['userObj'] = { ...order.userObj, documentType: 'DNI' };
+  expect([wrong.shippingType, user.documentType]).toEqual(['domicilio', 'DNI']);
 });
 
 describe('where the contract leaves a row out rather than the reply', () => {

@@ -1,60 +1,13 @@
 import { type ApiResult, type ApiServices, callApi } from './client';
+import type { RequestBody } from './contractTypes';
 import { isRecord, nonEmptyText, textFrom } from './decode';
 
-/** The whole order as "/order/encrypt" takes it; keys in the backend's order. */
-export interface OrderPayload {
-  website: string;
-  userObj: {
-    documentType: string;
-    documentNumber: string;
-    email: string;
-    lastName: string;
-    name: string;
-    phone: string;
-  };
-  invoiceObj: {
-    address: string;
-    typeId: string;
-    type: string;
-    documentType: string;
-    documentNumber: string;
-    name: string;
-    ubigeo: string;
-    // The invoice object spells this key `department`, the shipping object `departament`.
-    department: string;
-    province: string;
-    district: string;
-  };
-  shippingObj: {
-    type: string;
-    store: string;
-    contactDocument: string;
-    contactName: string;
-    address: string;
-    reference: string;
-    ubigeo: string;
-    departament: string;
-    province: string;
-    district: string;
-  };
-  paymentObj: {
-    type: string;
-    coupon: string;
-    subtotal: number;
-    discount: number;
-    shipping: number;
-    /** Cents text ("214.90"). */
-    total: string;
-  };
-  detailArray: {
-    sku: string;
-    productName: string;
-    quantity: number;
-    /** Unit prices as cents text. */
-    listPrice: string;
-    finalPrice: string;
-  }[];
-}
+/**
+ * The whole order as "/order/encrypt" takes it; keys in the backend's order. The invoice object
+ * spells `department`, the shipping object `departament`; amounts of lines and total are cents
+ * text ("214.90").
+ */
+export type OrderPayload = RequestBody<'postOrderEncrypt'>;
 
 /** The encrypted order: opaque to the app, handed back to the registration untouched. */
 export interface EncryptedOrder {
@@ -62,19 +15,8 @@ export interface EncryptedOrder {
 }
 
 /** Body of the two registrations (card: "/order", cash: "/order/pago-efectivo"). */
-export interface OrderRegistration {
-  orderCode: string;
-  paymentList: [
-    {
-      foxId: string;
-      transactionName: 'Payme' | 'PagoEfectivo';
-      transactionCode: string;
-      amount: string;
-      cardBrand: string;
-    },
-  ];
-  encryptedOrder: unknown;
-}
+export type CardRegistration = RequestBody<'postOrder'>;
+export type CashRegistration = RequestBody<'postOrderPagoEfectivo'>;
 
 export interface RegisteredOrder {
   orderCode: string;
@@ -102,19 +44,25 @@ const registered = (data: unknown): RegisteredOrder | undefined => {
 /** POST "/order": registers an order paid by card. */
 export function registerCardOrder(
   services: ApiServices,
-  registration: OrderRegistration,
+  registration: CardRegistration,
+  idempotencyKey?: string,
 ): Promise<ApiResult<RegisteredOrder>> {
-  return callApi(services, { ...send, path: '/order', body: registration }, registered);
+  return callApi(
+    services,
+    { ...send, path: '/order', body: registration, idempotencyKey },
+    registered,
+  );
 }
 
 /** POST "/order/pago-efectivo": registers an order to be paid in cash with its CIP. */
 export function registerCashOrder(
   services: ApiServices,
-  registration: OrderRegistration,
+  registration: CashRegistration,
+  idempotencyKey?: string,
 ): Promise<ApiResult<RegisteredOrder>> {
   return callApi(
     services,
-    { ...send, path: '/order/pago-efectivo', body: registration },
+    { ...send, path: '/order/pago-efectivo', body: registration, idempotencyKey },
     registered,
   );
 }

@@ -8,6 +8,7 @@ import {
   jsonOf,
   send,
 } from './client';
+import type { RequestBody } from './contractTypes';
 import { isRecord, nonEmptyText, textFrom } from './decode';
 
 /** The partner record of GET "/user", kept whole; these are the fields the app reads. */
@@ -62,7 +63,7 @@ export function getUser(
 /** PATCH "/user": phone, address and the complete ubigeo; `msg` is the backend's confirmation. */
 export function patchUser(
   services: ApiServices,
-  fields: { phone: string; address: string; ubigeo: string },
+  fields: RequestBody<'patchUser'>,
 ): Promise<ApiResult<unknown>> {
   return callApi(
     services,
@@ -101,7 +102,7 @@ export function userByCode(
  */
 export function checkRecoveryCode(
   services: ApiServices,
-  typed: { code: string; confirmationCode: string },
+  typed: RequestBody<'postAuthRecoveryCode'>,
 ): Promise<ApiResult<unknown>> {
   return callApi(services, { path: '/auth/recovery-code', method: 'POST', body: typed }, anyData);
 }
@@ -110,14 +111,10 @@ export function checkRecoveryCode(
  * The body of PUT "/auth/password". Signed out (recovery) it also names the partner and carries
  * the confirmation code that was typed, so the backend can tell whose password it is.
  */
-export interface PasswordChange {
-  pass: string;
-  code?: string;
-  confirmationCode?: string;
-}
+export type PasswordChange = RequestBody<'putAuthPassword'>;
 
 /**
- * PUT "/auth/password" with the token (or "Bearer " alone when signed out). Success is status
+ * PUT "/auth/password" with the token (without an Authorization header when signed out). Success is status
  * 204 without a body; any other reply is a refusal, with the backend's `error.msg` when it sends
  * one and '' when it sends no `error` at all.
  */

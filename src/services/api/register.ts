@@ -1,24 +1,12 @@
 import { type ApiResult, type ApiServices, callApi } from './client';
+import type { RequestBody } from './contractTypes';
 import { idFrom, isRecord, numberFrom } from './decode';
 
 /**
  * The body of POST "/register/request", every member always present and in this order, but
  * `referrer`: the inviting partner's code, only when the person came through an invitation.
  */
-export interface RegisterRequestBody {
-  name: string;
-  lastName: string;
-  phone: string;
-  dni: string;
-  email: string;
-  dateBirth: string;
-  departament: string;
-  province: string;
-  district: string;
-  schedule: string;
-  publicity: boolean;
-  referrer?: string;
-}
+export type RegisterRequestBody = RequestBody<'postRegisterRequest'>;
 
 /** The first record of the answer; `id` 1 means this person had sent a request before. */
 export interface RegisterReply {

@@ -1,12 +1,9 @@
 import { type ApiResult, type ApiServices, callApi } from './client';
+import type { RequestBody } from './contractTypes';
 import { numberFrom } from './decode';
 
 /** Body of POST "/shipping/get-cost"; `orderPrice` is the cart total in cents, as text. */
-export interface ShippingCostRequest {
-  shippingType: string;
-  ubigeo: string;
-  orderPrice: string;
-}
+export type ShippingCostRequest = RequestBody<'postShippingGetCost'>;
 
 /** POST "/shipping/get-cost": the cost in soles (numeric text is read as a number). */
 export function shippingCost(

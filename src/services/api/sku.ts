@@ -12,7 +12,7 @@ export interface PriceAndStock {
   [other: string]: unknown;
 }
 
-/** GET "/sku/{sku}/price-and-stock" (with the token; visitors send "Bearer " alone). */
+/** GET "/sku/{sku}/price-and-stock" (with the token; visitors send no Authorization header). */
 export function priceAndStock(
   services: ApiServices,
   sku: string,

@@ -9,7 +9,7 @@ import {
 } from 'react';
 
 import { services as deviceServices, type Services } from '../../services';
-import { type AuthStateRecord, initialAuthState } from './authTypes';
+import { type AuthStateRecord, type Restore, initialAuthState } from './authTypes';
 import { loginReducer } from './loginReducer';
 import { type AuthOperations, createAuthOperations } from './operations';
 import { createPartnerOperations, type PartnerOperations } from './partnerOperations';
@@ -20,6 +20,11 @@ export type AuthContextValue = AuthStateRecord &
   PasswordOperations &
   PartnerOperations & { reviewToken: () => Promise<void> };
 
+/** What a reload needs to go on; the code a mail service may have answered stays in memory. */
+function recoveryCopy({ codeValid: _mailed, ...kept }: Restore): Restore {
+  return kept;
+}
+
 export const AuthContext = createContext<AuthContextValue | null>(null);
 
 export function AuthState({
@@ -29,13 +34,20 @@ export function AuthState({
   children: ReactNode;
   services?: Services;
 }) {
-  const [state, dispatch] = useReducer(loginReducer, initialAuthState);
+  // A recovery under way before a reload goes on where it was.
+  const [initial] = useState(() => ({
+    ...initialAuthState,
+    restore: services.readRecovery() ?? {},
+  }));
+  const [state, dispatch] = useReducer(loginReducer, initial);
   // Created once: the start-up check and its reconnect watch belong to this store's lifetime.
   // The operations read the state they last dispatched (the reducer is pure, so it is the same).
   const [{ operations, password, partner }] = useState(() => {
-    let latest = initialAuthState;
+    let latest = initial;
     const tracked = (action: Parameters<typeof loginReducer>[1]) => {
+      const before = latest.restore;
       latest = loginReducer(latest, action);
+      if (latest.restore !== before) services.writeRecovery(recoveryCopy(latest.restore));
       dispatch(action);
     };
     return {

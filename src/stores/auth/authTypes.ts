@@ -10,6 +10,8 @@ export interface Restore {
   nameUser?: string;
   mailUser?: string;
   codeValid?: string;
+  /** The mail service's id of this recovery; the code check and the change send it along. */
+  requestId?: string;
   /** The code as typed (trimmed, small letters) once it matched; the recovery sends it along. */
   confirmationCode?: string;
 }

@@ -131,6 +131,23 @@ describe('login', () => {
     expect(fake.token()).toBe('tok-1');
   });
 
+  test('keeps the device token of a sign-in and sends it with the next one, on this device only', async () => {
+    const { ops, backend } = setup({
+      'POST /auth': ok({ accessToken: 'tok-1', deviceToken: 'd1.dispositivo' }),
+      'GET /user': ok(maria),
+    });
+    await ops.login({ code: '100200', pass: 'x' });
+    expect(fake.deviceToken()).toBe('d1.dispositivo');
+    await ops.logout();
+    expect(fake.deviceToken()).toBe('d1.dispositivo');
+    await ops.login({ code: '100200', pass: 'x' });
+    const signIns = backend.requests.filter((r) => r.path === '/auth' && r.method === 'POST');
+    expect(signIns.map((r) => r.body)).toEqual([
+      { code: '100200', pass: 'x' },
+      { code: '100200', pass: 'x', deviceToken: 'd1.dispositivo' },
+    ]);
+  });
+
   test('a refused password keeps the backend text and stores nothing', async () => {
     const { ops, actions } = setup({
       'POST /auth': refuse('Código de socio o contraseña incorrectos', 401),

@@ -108,7 +108,9 @@ export function createAuthOperations(
   }
 
   async function login({ code, pass }: { code: string; pass: string }): Promise<void> {
-    const auth = await signIn(services, { code, pass });
+    // A device that signed in before says so: strangers' wrong passwords do not hold it back.
+    const deviceToken = (await services.readDeviceToken().catch(() => null)) ?? undefined;
+    const auth = await signIn(services, { code, pass, deviceToken });
     switch (auth.kind) {
       case 'refused':
         dispatch({ type: types.ERRORSIGN, payload: auth.msg || MSG_CATCH_ALL_BANG });
@@ -131,6 +133,12 @@ export function createAuthOperations(
     const profile = await getUser(services, { probe: false });
     switch (profile.kind) {
       case 'ok':
+        // Signed in for good: from now on this device is one she signed in on.
+        if (auth.data.deviceToken) {
+          await services.writeDeviceToken(auth.data.deviceToken).catch((error: unknown) => {
+            debugLog('login: device token not stored', error);
+          });
+        }
         dispatch({ type: types.SIGN_UP, payload: { token, user: profile.data } });
         return;
       case 'refused':
@@ -254,7 +262,8 @@ export function createAuthOperations(
         services.showNotice('error', refusal || MSG_CATCH_ALL);
         return false;
       }
-      dispatch({ type: types.RESTORE_USER, payload: { ...partner, codeValid: mail.data.code } });
+      const { code: codeValid, requestId } = mail.data;
+      dispatch({ type: types.RESTORE_USER, payload: { ...partner, codeValid, requestId } });
       return true;
     } finally {
       dispatch({ type: types.STATE_LOAD, payload: false });

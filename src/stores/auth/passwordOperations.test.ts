@@ -34,6 +34,7 @@ const recovering: AuthStateRecord = {
     nameUser: 'María José',
     mailUser: 'maria.nanez@example.pe',
     codeValid: 'k3x9q2',
+    requestId: 'req-1',
   },
 };
 
@@ -114,11 +115,12 @@ describe('putUpdatePassword', () => {
     const { ops, state } = setup(recovering, { [PUT]: noContent });
     expect(await ops.confirmRecoveryCode('  K3X9Q2 ')).toBe(true);
     expect(await ops.putUpdatePassword('nueva-clave')).toBe(true);
-    expect(fake.requests[1]?.headers.Authorization).toBe('Bearer ');
+    expect(fake.requests[1]?.headers).not.toHaveProperty('Authorization');
     expect(fake.requests[1]?.body).toEqual({
       pass: 'nueva-clave',
       code: '100200',
       confirmationCode: 'k3x9q2',
+      requestId: 'req-1',
     });
     expect(state().restore).toEqual({});
   });
@@ -166,7 +168,11 @@ describe('confirmRecoveryCode', () => {
     expect(fake.notices).toEqual([{ kind: 'success', text1: MSG_CODE_RIGHT }]);
     expect(state().restore).toEqual({ ...recovering.restore, confirmationCode: 'k3x9q2' });
     expect(fake.requests.map((r) => [r.method, r.path, r.body])).toEqual([
-      ['POST', '/auth/recovery-code', { code: '100200', confirmationCode: 'k3x9q2' }],
+      [
+        'POST',
+        '/auth/recovery-code',
+        { code: '100200', confirmationCode: 'k3x9q2', requestId: 'req-1' },
+      ],
     ]);
   });
 

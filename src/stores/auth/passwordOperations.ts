@@ -12,9 +12,14 @@ export const MSG_CODE_WRONG = 'El código de confirmación es incorrecto';
 export const MSG_CODE_RIGHT = 'El código de confirmación es correcto';
 export const MSG_FIELDS_EMPTY = 'Los campos no pueden estar vacíos.';
 export const MSG_PASSWORDS_DIFFER = 'La contraseñas no coinciden.';
+export const MSG_PASSWORD_CONTROL =
+  'La contraseña no puede llevar caracteres de control (como una tabulación o un salto de línea).';
 export const MSG_PASSWORD_SAVED = '¡Contraseña Actualizada!';
 export const MSG_PASSWORD_FAILED =
   'Ocurrió un problema al actualizar la información. Vuelva a intentar.';
+
+/** NUL and the rest of C0, and DEL: the backend refuses them in every field. */
+const hasControlCharacters = (text: string) => /[\u0000-\u001f\u007f]/.test(text);
 
 export function createPasswordOperations(
   dispatch: Dispatch<AuthAction>,
@@ -40,6 +45,8 @@ export function createPasswordOperations(
     const checked = await checkRecoveryCode(services, {
       code: restore.codeUser,
       confirmationCode: code,
+      // A mail service that answered no request id leaves the backend nothing to match.
+      requestId: restore.requestId ?? '',
     });
     switch (checked.kind) {
       case 'offline':
@@ -66,7 +73,11 @@ export function createPasswordOperations(
     // Signed out there is no token: the partner code and the matched code say whose password it is.
     const recovery =
       status !== 'authenticated' && restore.codeUser && restore.confirmationCode
-        ? { code: restore.codeUser, confirmationCode: restore.confirmationCode }
+        ? {
+            code: restore.codeUser,
+            confirmationCode: restore.confirmationCode,
+            ...(restore.requestId ? { requestId: restore.requestId } : {}),
+          }
         : undefined;
     const change: PasswordChange = { pass: password, ...recovery };
     const reply = await putPassword(services, change);
@@ -95,6 +106,10 @@ export function createPasswordOperations(
     }
     if (password !== password2) {
       services.showNotice('alert', MSG_PASSWORDS_DIFFER);
+      return false;
+    }
+    if (hasControlCharacters(password)) {
+      services.showNotice('alert', MSG_PASSWORD_CONTROL);
       return false;
     }
     if (!(await putUpdatePassword(password))) return false;

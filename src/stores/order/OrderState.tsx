@@ -22,28 +22,35 @@ export const OrderContext = createContext<OrderContextValue | null>(null);
 export function OrderState({
   children,
   services = deviceServices,
+  partner,
 }: {
   children: ReactNode;
   services?: Services;
+  /** The signed-in partner's code: whose cart the device keeps and shows. */
+  partner?: string;
 }) {
   const [state, dispatch] = useReducer(orderReducer, initialOrderState);
-  // Created once, so rows handed an operation do not redraw on every store change; the cart's
-  // device copy is read from now on.
+  // Created once, so rows handed an operation do not redraw on every store change.
   const [{ operations, copy }] = useState(() => {
     const submission = createSubmission(dispatch, services);
     const cartCopy = createCartCopy(dispatch, services, submission);
     const all: OrderOperations = {
       ...createCartOperations(dispatch, services),
-      ...createCheckoutOperations(dispatch, services, Date.now, submission),
+      ...createCheckoutOperations(dispatch, services, Date.now, submission, cartCopy.lock),
       ...createPickupOperations(services),
       whenCartRestored: cartCopy.whenRestored,
       closedByOrder: () => submission.state.ordered,
     };
     return { operations: all, copy: cartCopy };
   });
+  useEffect(() => () => copy.stop(), [copy]);
+  // Before the cart effect: a new partner's copy is read before the cart on show is written.
   useEffect(() => {
-    void copy.cartShown(state.pedidos);
-  }, [copy, state.pedidos]);
+    void copy.showPartner(partner);
+  }, [copy, partner]);
+  useEffect(() => {
+    void copy.shown(state.pedidos, state.orderFinish);
+  }, [copy, state.pedidos, state.orderFinish]);
   const value = useMemo<OrderContextValue>(
     () => ({ ...state, ...operations }),
     [state, operations],

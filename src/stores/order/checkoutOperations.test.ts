@@ -551,7 +551,8 @@ describe('paymetOrder', () => {
     },
   );
 
-  // Each refused or failed step: its notice, `loadSearch` cleared, cart and records untouched.
+  // Each refused or failed step: its notice (the backend's reason where it gave one, the step's
+  // own text otherwise), `loadSearch` cleared, cart and records untouched.
   test.each<
     [
       string,
@@ -565,7 +566,15 @@ describe('paymetOrder', () => {
     [
       'encryption refused',
       'Efectivo',
-      { [ENCRYPT]: refuse('Pedido inválido') },
+      { [ENCRYPT]: refuse('El precio de VZ1020-37 no coincide con el catálogo.') },
+      [ENCRYPT],
+      alert('El precio de VZ1020-37 no coincide con el catálogo.'),
+      false,
+    ],
+    [
+      'encryption refused without a reason',
+      'Tarjeta',
+      { [ENCRYPT]: refuse('') },
       [ENCRYPT],
       alert(MSG_ENCRYPT_REFUSED),
       false,
@@ -615,6 +624,14 @@ describe('paymetOrder', () => {
       'Tarjeta',
       { [CARD_ORDER]: refuse('No registrado') },
       [ENCRYPT, PAY_ME, CARD_ORDER],
+      error('No registrado'),
+      false,
+    ],
+    [
+      'card registration refused without a reason',
+      'Tarjeta',
+      { [CARD_ORDER]: refuse('') },
+      [ENCRYPT, PAY_ME, CARD_ORDER],
       error(MSG_REGISTRATION_REFUSED),
       false,
     ],
@@ -630,6 +647,14 @@ describe('paymetOrder', () => {
       'CIP refused',
       'Efectivo',
       { [CASH_CODE]: refuse('Sin servicio') },
+      [ENCRYPT, CASH_CODE],
+      error('Sin servicio'),
+      false,
+    ],
+    [
+      'CIP refused without a reason',
+      'Efectivo',
+      { [CASH_CODE]: refuse('') },
       [ENCRYPT, CASH_CODE],
       error(MSG_CIP_REFUSED),
       false,
@@ -647,7 +672,7 @@ describe('paymetOrder', () => {
       'Efectivo',
       { [CASH_ORDER]: refuse('No registrado') },
       [ENCRYPT, CASH_CODE, CASH_ORDER],
-      error(MSG_REGISTRATION_REFUSED),
+      error('No registrado'),
       false,
     ],
     [
@@ -776,7 +801,7 @@ describe('a card accepted but its order not registered', () => {
     expect(actions.map((a) => a.type)).toEqual([types.ORDER_FINISH, types.RESET_USER_ORDER]);
 
     fake.requests.length = 0;
-    const pickup = { ...homeDelivery, shippingType: 'pickup', shippingStoreCode: '3' };
+    const pickup = { ...homeDelivery, shippingType: 'pickup' as const, shippingStoreCode: '3' };
     await ops.paymetOrder(s.user, s.invoice, pickup, s.payment, card, s.pedidos, '001');
     expect(sent()).toEqual([ENCRYPT, PAY_ME, CARD_ORDER]);
   });

@@ -4,7 +4,8 @@ import type { Services } from '../../services';
 import { createCustomerStep } from './checkoutCustomer';
 import { createPaymentStep } from './checkoutPayment';
 import { createShippingStep } from './checkoutShipping';
-import { createSubmissionStep } from './checkoutSubmission';
+import { createCheckoutStart } from './checkoutStart';
+import { createSubmissionStep, type PaymentLock } from './checkoutSubmission';
 import type { CheckoutOperations, OrderAction } from './orderTypes';
 import { createSubmission } from './submissionState';
 
@@ -26,7 +27,12 @@ export {
   MSG_NO_SHIPPING_COST,
   MSG_NO_SHIPPING_TYPE,
 } from './checkoutShipping';
-export { MSG_ENCRYPT_REFUSED, MSG_REGISTRATION_REFUSED } from './checkoutSubmission';
+export {
+  MSG_ENCRYPT_REFUSED,
+  MSG_PAYING_ELSEWHERE,
+  MSG_REGISTRATION_REFUSED,
+} from './checkoutSubmission';
+export { changedLines, MSG_SETTLED_ORDER } from './checkoutStart';
 export { centsText } from './orderPayload';
 
 /** The four checkout operations, one module per step around the submission's shared state. */
@@ -35,12 +41,22 @@ export function createCheckoutOperations(
   services: Services,
   clock: () => number = Date.now,
   submission = createSubmission(dispatch, services),
+  lock?: PaymentLock,
 ) {
   const payment = createPaymentStep(dispatch, services, submission);
+  const { paymetOrder, finish } = createSubmissionStep(
+    dispatch,
+    services,
+    submission,
+    payment,
+    clock,
+    lock,
+  );
   return {
     ...createCustomerStep(dispatch, services),
     ...createShippingStep(dispatch, services),
     typePaymet: payment.typePaymet,
-    ...createSubmissionStep(dispatch, services, submission, payment, clock),
+    paymetOrder,
+    ...createCheckoutStart(dispatch, services, submission, finish, clock),
   } satisfies CheckoutOperations;
 }

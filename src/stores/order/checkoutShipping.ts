@@ -19,7 +19,8 @@ export const MSG_NO_SHIPPING_COST = 'No pudimos calcular el costo de envio';
 export function createShippingStep(dispatch: Dispatch<OrderAction>, services: Services) {
   async function addShippingOrder(input: ShippingInput): Promise<boolean | undefined> {
     const { shippingType, ubigeo, total } = input;
-    if (blank(shippingType)) {
+    // Only the two kinds the backend knows; anything else is no choice at all.
+    if (shippingType !== 'pickup' && shippingType !== 'residential') {
       services.showNotice('alert', MSG_NO_SHIPPING_TYPE);
       return false;
     }

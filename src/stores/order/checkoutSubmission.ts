@@ -4,51 +4,103 @@ import type { Services } from '../../services';
 import { encryptOrder, registerCardOrder, registerCashOrder } from '../../services/api/order';
 import { debugLog } from '../../services/debugLog';
 import { MSG_CATCH_ALL } from '../../services/messages';
+import { fingerprint, operationKey } from '../../util/fingerprint';
 import { types } from '../types';
-import { CASH_PAYMENT, type PaidOrder, type PaymentStep } from './checkoutPayment';
+import { blank } from './checkoutCustomer';
+import {
+  CASH_PAYMENT,
+  MSG_CARD_INCOMPLETE,
+  type PaidOrder,
+  type PaymentStep,
+  reasonOr,
+} from './checkoutPayment';
 import { orderPayload, registration } from './orderPayload';
 import type {
+  CardData,
   CheckoutOperations,
   EmptyRecord,
   OrderAction,
   OrderFinish,
-  PaymentRecord,
 } from './orderTypes';
-import type { KeptReferences, SentOrder, Submission } from './submissionState';
+import type { Attempt, Submission } from './submissionState';
 
 export const MSG_ENCRYPT_REFUSED = '¡Lo Sentimos!, Inténtelo nuevamente';
 export const MSG_REGISTRATION_REFUSED =
   'Lo sentimos no se pudo terminar la compra. Vuelva a intentar.';
+export const MSG_PAYING_ELSEWHERE =
+  'Su pedido se está pagando en otra pestaña. Espere a que termine.';
+
+/** Refusals after which the payment cannot be registered any more: it was released or used. */
+const GONE = new Set([404, 409, 410]);
 
 const filled = <T extends object>(record: T | EmptyRecord, key: keyof T): record is T =>
   key in record;
 
-/** The last step: the order sealed, paid and registered. */
+const cardComplete = (card: CardData | ''): card is CardData =>
+  card !== '' && ![card.holderName, card.cardNumber, card.expiration, card.cvv].some(blank);
+
+/** Tells another tab of this device that a payment runs (see cartCopy.ts). */
+export interface PaymentLock {
+  claim(): Promise<boolean>;
+  release(): Promise<void>;
+}
+
+/** The last step: the order sealed, paid and registered, once per operation key. */
 export function createSubmissionStep(
   dispatch: Dispatch<OrderAction>,
   services: Services,
-  { state, fail, kept, keep, forget }: Submission,
+  submission: Submission,
   { chargeCard, issueCip }: Pick<PaymentStep, 'chargeCard' | 'issueCip'>,
   clock: () => number,
+  lock: PaymentLock = { claim: async () => true, release: async () => undefined },
 ) {
-  function finish(result: OrderFinish) {
-    forget();
+  const { state, fail, keep } = submission;
+
+  async function finish(result: OrderFinish) {
+    await keep(undefined);
     state.ordered = true;
     dispatch({ type: types.ORDER_FINISH, payload: result });
     dispatch({ type: types.RESET_USER_ORDER });
     return true;
   }
 
-  /** The registration's own answer: true once registered, with the refused and failed notices. */
-  function registered(
-    reply: Awaited<ReturnType<typeof registerCardOrder>>,
+  /** Registers an attempt's payment under its key: true once registered, false when refused. */
+  async function register(
+    attempt: Attempt,
+    { shipping }: PaidOrder,
     result: Omit<OrderFinish, 'orderCode'>,
-  ): boolean | undefined {
+  ): Promise<boolean | undefined> {
+    const { paid, code, key, encryptedOrder } = attempt;
+    const reply = paid
+      ? await registerCardOrder(
+          services,
+          registration(
+            paid.reserved1,
+            'Payme',
+            paid.authorizationCode,
+            shipping.shippingTotal,
+            encryptedOrder,
+          ),
+          key,
+        )
+      : await registerCashOrder(
+          services,
+          registration(
+            code?.transactionCode ?? '',
+            'PagoEfectivo',
+            code?.cip ?? '',
+            shipping.shippingTotal,
+            encryptedOrder,
+          ),
+          key,
+        );
     switch (reply.kind) {
       case 'ok':
         return finish({ ...result, orderCode: reply.data.orderCode });
       case 'refused':
-        fail('error', MSG_REGISTRATION_REFUSED);
+        fail('error', reasonOr(reply, MSG_REGISTRATION_REFUSED));
+        // A payment released or used elsewhere cannot be registered: the next press pays anew.
+        if (reply.status !== undefined && GONE.has(reply.status)) await keep(undefined);
         return false;
       case 'offline':
       case 'unreadable':
@@ -57,57 +109,29 @@ export function createSubmissionStep(
     }
   }
 
-  async function registerCardPayment(
-    paid: NonNullable<KeptReferences['accepted']>,
-    { shipping }: PaidOrder,
-    payment: PaymentRecord,
-  ): Promise<boolean | undefined> {
-    const reply = await registerCardOrder(
-      services,
-      registration(
-        paid.payment.reserved1,
-        'Payme',
-        paid.payment.authorizationCode,
-        shipping.shippingTotal,
-        paid.encryptedOrder,
-      ),
-    );
-    return registered(reply, { methodPaymet: payment.paymentType });
-  }
-
-  async function registerCip(
-    issued: NonNullable<KeptReferences['cash']>,
-    { shipping }: PaidOrder,
-    payment: PaymentRecord,
-  ): Promise<boolean | undefined> {
-    const { transactionCode, cip, cipUrl } = issued.code;
-    const reply = await registerCashOrder(
-      services,
-      registration(
-        transactionCode,
-        'PagoEfectivo',
-        cip,
-        shipping.shippingTotal,
-        issued.encryptedOrder,
-      ),
-    );
-    return registered(reply, { methodPaymet: payment.paymentType, cip, link: cipUrl });
-  }
-
-  /** The order sealed, or kept from a card payment whose answer never came. */
-  async function seal(
-    written: string,
+  /** The attempt of this very order, or a new one: sealed, with its key, kept on the device. */
+  async function attemptFor(
     order: ReturnType<typeof orderPayload>,
     cash: boolean,
-  ): Promise<SentOrder | false | undefined> {
-    const { unanswered } = kept();
-    if (!cash && unanswered?.order === written) return unanswered;
+  ): Promise<Attempt | false | undefined> {
+    const print = fingerprint(`${cash ? 'cash' : 'card'}|${JSON.stringify(order)}`);
+    const kept = submission.attempt();
+    if (kept?.fingerprint === print) return kept;
     const sealed = await encryptOrder(services, order);
     switch (sealed.kind) {
-      case 'ok':
-        return { order: written, encryptedOrder: sealed.data.payload, timestamp: String(clock()) };
+      case 'ok': {
+        const now = clock();
+        const attempt: Attempt = {
+          key: operationKey(now),
+          fingerprint: print,
+          cash,
+          encryptedOrder: sealed.data.payload,
+          timestamp: String(now),
+        };
+        return attempt;
+      }
       case 'refused':
-        fail('alert', MSG_ENCRYPT_REFUSED);
+        fail('alert', reasonOr(sealed, MSG_ENCRYPT_REFUSED));
         return false;
       case 'offline':
       case 'unreadable':
@@ -133,46 +157,56 @@ export function createSubmissionStep(
       return false;
     }
     const records: PaidOrder = { user, invoice, shipping };
-    const order = orderPayload(user, invoice, shipping, payment, pedidos);
     const cash = payment.paymentType === CASH_PAYMENT;
-
-    // The card was charged for this very order and only its registration failed: register it
-    // again with the same references instead of charging a second time.
-    const written = JSON.stringify(order);
-    const { accepted, cash: issued } = kept();
-    if (!cash && accepted?.order === written) {
-      return registerCardPayment(accepted, records, payment);
-    }
-    // The same for a CIP code already issued for this order: registered again, not issued anew.
-    if (cash && issued?.order === written) return registerCip(issued, records, payment);
-
-    const sent = await seal(written, order, cash);
-    if (!sent) return sent;
+    const found = await attemptFor(orderPayload(user, invoice, shipping, payment, pedidos), cash);
+    if (!found) return found;
+    let attempt = found;
+    const result = { methodPaymet: payment.paymentType };
 
     if (cash) {
-      const code = await issueCip(sent, records);
-      if (!code) return code;
-      const issuedNow = { ...sent, code };
-      keep({ cash: issuedNow });
-      return registerCip(issuedNow, records, payment);
+      if (!attempt.code) {
+        // On the device before it is sent: a lost answer is asked again under the same key.
+        await keep(attempt);
+        const issued = await issueCip(attempt, records);
+        if (issued.kind !== 'ok') return settleRefusal(issued.kind);
+        attempt = { ...attempt, code: issued.data };
+        await keep(attempt);
+      }
+      const { cip, cipUrl } = attempt.code as NonNullable<Attempt['code']>;
+      return register(attempt, records, { ...result, cip, link: cipUrl });
     }
 
-    const paid = await chargeCard(sent, records, card, cuota);
-    if (!paid) return paid;
-    const acceptedNow = { ...sent, payment: paid };
-    keep({ accepted: acceptedNow });
-    return registerCardPayment(acceptedNow, records, payment);
+    if (!attempt.paid) {
+      if (!cardComplete(card)) {
+        fail('alert', MSG_CARD_INCOMPLETE);
+        return false;
+      }
+      await keep(attempt);
+      const paid = await chargeCard(attempt, records, card, cuota);
+      if (paid.kind !== 'ok') return settleRefusal(paid.kind);
+      attempt = { ...attempt, paid: paid.data };
+      await keep(attempt);
+    }
+    return register(attempt, records, result);
+  }
+
+  /** A refused payment charged nothing: the next press starts a new attempt. */
+  async function settleRefusal(kind: 'refused' | 'failed'): Promise<false | undefined> {
+    if (kind === 'failed') return undefined;
+    await keep(undefined);
+    return false;
   }
 
   /**
    * Submits the order (the screen has called `stateLoad`). Card: encrypt, pay, register; cash:
    * encrypt, CIP code, register. Resolves true once registered (`orderFinish` set, cart and
    * checkout records emptied), false after a refusal, undefined after a failed request; every
-   * failure has shown its notice and cleared `loadSearch`. The card data goes into the payment
-   * request only. After an accepted card payment or an issued CIP code whose registration failed,
-   * the next call for the same cart and records registers that payment again and charges (or
-   * issues) nothing; after a card payment whose answer never came it asks that same payment again.
-   * A changed cart or record pays anew. The references survive a restart (see storedCart.ts). A call while another runs does nothing and resolves undefined.
+   * failure has shown its notice (the backend's reason where it gave one) and cleared
+   * `loadSearch`. The card data goes into the payment request only. The first press for a
+   * version of the order makes its attempt (sealed order and operation key) and keeps it on the
+   * device before paying; every later press for the same cart and records, in this tab, another
+   * or after a restart, asks under that key, so the backend charges and registers it once. A
+   * call while another runs here or in another tab does nothing and resolves undefined.
    */
   async function paymetOrder(
     ...args: Parameters<CheckoutOperations['paymetOrder']>
@@ -180,11 +214,19 @@ export function createSubmissionStep(
     if (state.submitting) return undefined;
     state.submitting = true;
     try {
-      return await submit(...args);
+      if (!(await lock.claim())) {
+        services.showNotice('info', MSG_PAYING_ELSEWHERE);
+        return undefined;
+      }
+      try {
+        return await submit(...args);
+      } finally {
+        await lock.release();
+      }
     } finally {
       state.submitting = false;
     }
   }
 
-  return { paymetOrder };
+  return { paymetOrder, finish };
 }

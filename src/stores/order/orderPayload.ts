@@ -1,4 +1,4 @@
-import type { OrderPayload, OrderRegistration } from '../../services/api/order';
+import type { CardRegistration, CashRegistration, OrderPayload } from '../../services/api/order';
 import { roundToCents } from '../../util/money';
 import type {
   Cart,
@@ -9,7 +9,7 @@ import type {
 } from './orderTypes';
 
 const WEBSITE = 'App-Socio';
-const FOX_ID = '8';
+const FOX_ID = '8' as const;
 
 /** Soles rounded to cents, written with two decimals and no separators ("214.90"). */
 export const centsText = (soles: number): string => roundToCents(soles).toFixed(2);
@@ -81,14 +81,27 @@ export function orderPayload(
 /** The registration of an order with the payment that paid it. */
 export function registration(
   orderCode: string,
+  transactionName: 'Payme',
+  transactionCode: string,
+  amount: string,
+  encryptedOrder: unknown,
+): CardRegistration;
+export function registration(
+  orderCode: string,
+  transactionName: 'PagoEfectivo',
+  transactionCode: string,
+  amount: string,
+  encryptedOrder: unknown,
+): CashRegistration;
+export function registration(
+  orderCode: string,
   transactionName: 'Payme' | 'PagoEfectivo',
   transactionCode: string,
   amount: string,
   encryptedOrder: unknown,
-): OrderRegistration {
-  return {
-    orderCode,
-    paymentList: [{ foxId: FOX_ID, transactionName, transactionCode, amount, cardBrand: '' }],
-    encryptedOrder,
-  };
+): CardRegistration | CashRegistration {
+  const line = { foxId: FOX_ID, transactionCode, amount, cardBrand: '' };
+  return transactionName === 'Payme'
+    ? { orderCode, paymentList: [{ ...line, transactionName }], encryptedOrder }
+    : { orderCode, paymentList: [{ ...line, transactionName }], encryptedOrder };
 }

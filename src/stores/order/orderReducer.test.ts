@@ -45,7 +45,12 @@ const factura = {
   invoiceDocumentType: '3',
   invoiceDocumentNumber: '20123456789',
 } as const;
-const pickup = { ...homeDelivery, shippingType: 'pickup', shippingStoreCode: '3', shippingCost: 0 };
+const pickup = {
+  ...homeDelivery,
+  shippingType: 'pickup' as const,
+  shippingStoreCode: '3',
+  shippingCost: 0,
+};
 const cardFinish = { methodPaymet: 'Tarjeta', orderCode: 'CZ-000002' };
 
 test.each<[string, OrderStateRecord, OrderAction, Partial<OrderStateRecord>]>([

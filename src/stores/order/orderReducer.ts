@@ -26,6 +26,19 @@ const withCart = (state: OrderStateRecord, pedidos: Cart): OrderStateRecord => (
   shipping: {},
 });
 
+const sameLines = (a: Cart, b: Cart) => JSON.stringify(a.items) === JSON.stringify(b.items);
+
+/** The cart and the checkout records emptied, the busy flag cleared. */
+const checkoutCleared = (state: OrderStateRecord): OrderStateRecord => ({
+  ...state,
+  user: {},
+  invoice: {},
+  shipping: {},
+  payment: {},
+  pedidos: emptyCart,
+  loadSearch: false,
+});
+
 export function orderReducer(state: OrderStateRecord, action: OrderAction): OrderStateRecord {
   switch (action.type) {
     case types.ADD_ITEM_ORDER_CARD: {
@@ -75,17 +88,19 @@ export function orderReducer(state: OrderStateRecord, action: OrderAction): Orde
     case types.ORDER_FINISH:
       return { ...state, orderFinish: action.payload };
     case types.RESET_USER_ORDER:
-      return {
-        ...state,
-        user: {},
-        invoice: {},
-        shipping: {},
-        payment: {},
-        pedidos: emptyCart,
-        loadSearch: false,
-      };
+      return checkoutCleared(state);
     case types.REMOVE_FINISH:
       return { ...state, orderFinish: {} };
+    case types.CART_SYNCED: {
+      const { cart, ordered } = action.payload;
+      if (ordered) return { ...checkoutCleared(state), pedidos: cart };
+      // The same lines as here keep the checkout records; other lines make the amount stale.
+      return sameLines(state.pedidos, cart) ? { ...state, pedidos: cart } : withCart(state, cart);
+    }
+    case types.CART_CLEARED:
+      return { ...checkoutCleared(state), orderFinish: {}, detailItem: {}, srhProduct: [] };
+    case types.CART_REPRICED:
+      return withCart(state, action.payload);
     case types.CART_RESTORED:
       // A line added before the device copy was read wins: it is what the partner just did.
       return state.pedidos.items.length > 0 ? state : { ...state, pedidos: action.payload };

@@ -41,7 +41,7 @@ export type EmptyRecord = Record<string, never>;
 /** Customer record: who buys. */
 export interface CustomerRecord {
   /** "1" for DNI, otherwise "0". */
-  userDocumentType: string;
+  userDocumentType: '1' | '0';
   userDocumentNumber: string;
   userName: string;
   userLastName: string;
@@ -67,7 +67,7 @@ export type ShippingType = 'residential' | 'pickup';
 
 /** Shipping record: where the order goes, what that costs and what is paid in all. */
 export interface ShippingRecord {
-  shippingType: string;
+  shippingType: ShippingType;
   /** The pickup store's id; empty for home delivery. */
   shippingStoreCode: string;
   /** Soles, as the backend computed it. */
@@ -171,6 +171,11 @@ export interface CartOperations {
 }
 
 export interface CheckoutOperations {
+  /**
+   * REALIZAR PEDIDO: settles the partner's payments without an order (this cart's is registered,
+   * another's released) and asks each line's price and stock again.
+   */
+  startCheckout(cart: Cart): Promise<'registered' | 'changed' | 'ready'>;
   /** true when stored; false after a refused check; undefined after a failed lookup. */
   addUserOrder(input: CustomerInput): Promise<boolean | undefined>;
   /** true when stored; false after a refused check; undefined when the cost cannot be had. */
@@ -240,8 +245,14 @@ export type OrderAction = ActionOf<{
   ORDER_FINISH: OrderFinish;
   RESET_USER_ORDER: undefined;
   REMOVE_FINISH: undefined;
-  /** The cart read back from the device at start. */
+  /** The cart read back from the device at sign-in. */
   CART_RESTORED: Cart;
+  /** The cart as another tab left it; `ordered` when that tab registered the order. */
+  CART_SYNCED: { cart: Cart; ordered: boolean };
+  /** Sign-out or another partner: nothing of the last one stays. */
+  CART_CLEARED: undefined;
+  /** Lines whose price or stock the backend changed, updated in place (none: removed). */
+  CART_REPRICED: Cart;
 }>;
 
 export const emptyCart: Cart = { subtotal: 0, descuento: 0, total: 0, items: [] };

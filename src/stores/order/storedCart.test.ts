@@ -1,12 +1,19 @@
 import { ok, refuse } from '../../testing/fakeBackend';
+import { types } from '../types';
 import { createFakeServices, type FakeServices } from '../../testing/fakeServices';
 import { boletaRecord, customerRecord, homeDelivery } from '../../testing/fixtures';
 import { createCartCopy, MSG_CART_LINES_DROPPED, MSG_CART_UNREADABLE } from './cartCopy';
 import { lineAmounts } from './cartOperations';
-import { createCheckoutOperations } from './checkoutOperations';
+import { createCheckoutOperations, MSG_PAYING_ELSEWHERE } from './checkoutOperations';
 import { orderReducer } from './orderReducer';
-import { type Cart, type CartLine, initialOrderState, type OrderStateRecord } from './orderTypes';
-import { CART_KEY, parseStoredCart, storedCartText } from './storedCart';
+import {
+  type Cart,
+  type CartLine,
+  emptyCart,
+  initialOrderState,
+  type OrderStateRecord,
+} from './orderTypes';
+import { cartKey, parseStoredCart, storedCartText } from './storedCart';
 import { createSubmission } from './submissionState';
 
 const line: CartLine = {
@@ -45,22 +52,32 @@ describe('the stored cart read back', () => {
       expect(back).toEqual({ kind: 'unreadable' });
       return;
     }
-    expect(back).toEqual({ kind: 'ok', stored: { cart: expected, pending: {} }, dropped });
+    expect(back).toEqual({ kind: 'ok', stored: { cart: expected }, dropped });
   });
 
   test('text that is not JSON is unreadable', () => {
     expect(parseStoredCart('{"items": [')).toEqual({ kind: 'unreadable' });
   });
 
-  test('the references kept are read back only whole', () => {
-    const sent = { order: '{"o":1}', encryptedOrder: { sealed: 'v1' }, timestamp: '1767225000042' };
-    const pending = {
-      unanswered: sent,
-      accepted: { ...sent, payment: { reserved1: '1767225000042', authorizationCode: '' } },
-      cash: { ...sent, timestamp: '12', code: { transactionCode: '1', cip: '2', cipUrl: 'u' } },
+  test('the attempt and the result are read back only whole', () => {
+    const attempt = {
+      key: 'k123456789',
+      fingerprint: 'abc',
+      cash: false,
+      encryptedOrder: 'v1.x',
+      timestamp: '1767225000042',
+      paid: { reserved1: '1767225000042', authorizationCode: '' },
     };
-    const back = parseStoredCart(storedCartText({ cart, pending }));
-    expect(back.kind === 'ok' && back.stored.pending).toEqual({ unanswered: sent });
+    const finish = { methodPaymet: 'Efectivo', orderCode: 'CZ-000001', cip: '87654321' };
+    const back = parseStoredCart(storedCartText({ cart, attempt, finish }));
+    // A payment reference with an empty code is no reference.
+    const whole = { ...attempt, paid: undefined };
+    delete whole.paid;
+    expect(back.kind === 'ok' && back.stored).toEqual({ cart, attempt: whole, finish });
+    const broken = parseStoredCart(
+      JSON.stringify({ ...cart, attempt: { ...attempt, timestamp: '12' }, finish: { cip: '1' } }),
+    );
+    expect(back.kind === 'ok' && broken.kind === 'ok' && broken.stored).toEqual({ cart });
   });
 });
 
@@ -81,37 +98,43 @@ const card = {
 };
 
 /** One run of the app: the order store over the device copy, as the provider wires them. */
-async function run(fake: FakeServices, start: Partial<OrderStateRecord> = {}) {
-  let state: OrderStateRecord = { ...initialOrderState, ...start };
+async function run(fake: FakeServices, partner: string | undefined = '100200') {
+  let state: OrderStateRecord = { ...initialOrderState };
   let clock = 1767225000042;
   const dispatch = (action: Parameters<typeof orderReducer>[1]) => {
     state = orderReducer(state, action);
   };
   const submission = createSubmission(dispatch, fake.services);
-  const copy = createCartCopy(dispatch, fake.services, submission);
-  const ops = createCheckoutOperations(dispatch, fake.services, () => clock++, submission);
-  await copy.cartShown(state.pedidos);
-  await copy.whenRestored();
-  await copy.cartShown(state.pedidos);
-  const records = {
-    user: customerRecord,
-    invoice: boletaRecord,
-    shipping: homeDelivery,
-  };
-  const pay = async (paymentType: string) => {
+  const copy = createCartCopy(dispatch, fake.services, submission, () => clock);
+  const ops = createCheckoutOperations(
+    dispatch,
+    fake.services,
+    () => clock++,
+    submission,
+    copy.lock,
+  );
+  const show = () => copy.shown(state.pedidos, state.orderFinish);
+  await show();
+  await copy.showPartner(partner);
+  await show();
+  const pay = async (paymentType: string, withCard = card) => {
     const result = await ops.paymetOrder(
-      records.user,
-      records.invoice,
-      records.shipping,
+      customerRecord,
+      boletaRecord,
+      homeDelivery,
       { paymentType },
-      paymentType === 'Efectivo' ? '' : card,
+      paymentType === 'Efectivo' ? '' : withCard,
       state.pedidos,
       '001',
     );
-    await copy.cartShown(state.pedidos);
+    await show();
     return result;
   };
-  return { state: () => state, pay, copy };
+  const change = async (action: Parameters<typeof orderReducer>[1]) => {
+    dispatch(action);
+    await show();
+  };
+  return { state: () => state, pay, copy, show, change, ops };
 }
 
 const SEALED = { payload: { sealed: 'v1.abc' } };
@@ -132,12 +155,15 @@ const cip = (request: { body: unknown }) =>
   });
 const sent = (fake: FakeServices) => fake.requests.map((r) => `${r.method} ${r.path}`);
 
-describe('the cart and the payment references across a restart', () => {
+const KEY = cartKey('100200');
+const keyOf = (request: { headers: Record<string, string> }) => request.headers['Idempotency-Key'];
+
+describe('the cart and its payment across a restart', () => {
   let fake: FakeServices;
   beforeEach(() => {
     fake = createFakeServices({
       token: 'tok',
-      stored: { [CART_KEY]: JSON.stringify(fixtureCart) },
+      stored: { [KEY]: JSON.stringify(fixtureCart) },
       routes: {
         'POST /order/encrypt': ok(SEALED),
         'POST /payment/pay-me': 'unreachable',
@@ -148,7 +174,7 @@ describe('the cart and the payment references across a restart', () => {
     });
   });
 
-  test('restored at start; missing is an empty cart, unreadable is dropped with a notice', async () => {
+  test('restored at sign-in; missing is an empty cart, unreadable is dropped with a notice', async () => {
     expect((await run(fake)).state().pedidos).toEqual(fixtureCart);
     expect(fake.notices).toEqual([]);
 
@@ -156,66 +182,167 @@ describe('the cart and the payment references across a restart', () => {
     expect((await run(none)).state().pedidos.items).toEqual([]);
     expect(none.notices).toEqual([]);
 
-    const broken = createFakeServices({ stored: { [CART_KEY]: '{"items":' } });
+    const broken = createFakeServices({ stored: { [KEY]: '{"items":' } });
     expect((await run(broken)).state().pedidos.items).toEqual([]);
     expect(broken.notices).toEqual([{ kind: 'error', text1: MSG_CART_UNREADABLE }]);
-    expect(broken.storage.has(CART_KEY)).toBe(false);
+    expect(broken.storage.has(KEY)).toBe(false);
 
     const partly = createFakeServices({
-      stored: { [CART_KEY]: JSON.stringify([fixtureLine, { sku: '' }]) },
+      stored: { [KEY]: JSON.stringify([fixtureLine, { sku: '' }]) },
     });
     expect((await run(partly)).state().pedidos).toEqual(fixtureCart);
     expect(partly.notices).toEqual([{ kind: 'error', text1: MSG_CART_LINES_DROPPED }]);
   });
 
-  test('a card answer lost: after a restart the same payment is asked again, never charged anew', async () => {
+  test('a card answer lost: after a restart, with another card, the same key is asked again', async () => {
+    let keptWhenSent: string | undefined;
+    fake.routes['POST /payment/pay-me'] = () => {
+      keptWhenSent = fake.storage.get(KEY);
+      return 'unreachable';
+    };
     const first = await run(fake);
     expect(await first.pay('Tarjeta')).toBeUndefined();
-    const firstPayment = fake.requests.at(-1)!.body;
-    const kept = fake.storage.get(CART_KEY)!;
-    // References only: the card stays out of the device.
-    expect(kept).toContain('1767225000042');
-    expect(kept).not.toContain('4111');
-    expect(kept).not.toContain('MARIA NANEZ');
+    const firstPayment = fake.requests.at(-1)!;
+    // Written before it was sent; references only: no card, no customer data.
+    expect(keptWhenSent).toContain(keyOf(firstPayment));
+    const kept = fake.storage.get(KEY)!;
+    for (const secret of ['4111', 'MARIA', 'maria', customerRecord.userDocumentNumber]) {
+      expect(kept).not.toContain(secret);
+    }
 
     fake.routes['POST /payment/pay-me'] = accepted;
     fake.requests.length = 0;
     const second = await run(fake);
-    expect(await second.pay('Tarjeta')).toBe(true);
+    const other = { ...card, cardNumber: '5555 5555 5555 4444' };
+    expect(await second.pay('Tarjeta', other)).toBe(true);
     expect(sent(fake)).toEqual(['POST /payment/pay-me', 'POST /order']);
-    expect(fake.requests[0]!.body).toEqual(firstPayment);
-    // Registered: the device copy goes.
-    expect(fake.storage.has(CART_KEY)).toBe(false);
+    expect(fake.requests.map(keyOf)).toEqual([keyOf(firstPayment), keyOf(firstPayment)]);
+    expect(fake.requests[0]!.body).toMatchObject({ codOrder: '1767225000042' });
+    // Registered: the cart goes, the result stays until the partner closes it.
+    expect(parseStoredCart(fake.storage.get(KEY)!)).toEqual({
+      kind: 'ok',
+      stored: { cart: emptyCart, finish: { methodPaymet: 'Tarjeta', orderCode: 'CZ-000007' } },
+      dropped: 0,
+    });
+    const third = await run(fake);
+    expect(third.state().orderFinish).toEqual({ methodPaymet: 'Tarjeta', orderCode: 'CZ-000007' });
+    await third.change({ type: types.REMOVE_FINISH });
+    expect(fake.storage.has(KEY)).toBe(false);
   });
 
   test('a CIP issued, its registration refused: after a restart it is registered, not issued anew', async () => {
     const first = await run(fake);
     expect(await first.pay('Efectivo')).toBe(false);
-    const firstRegistration = fake.requests.at(-1)!.body;
+    expect(fake.notices.at(-1)).toEqual({ kind: 'error', text1: 'No registrado' });
+    const firstRegistration = fake.requests.at(-1)!;
 
     fake.routes['POST /order/pago-efectivo'] = ok({ orderCode: 'CZ-000008' });
     fake.requests.length = 0;
     const second = await run(fake);
     expect(await second.pay('Efectivo')).toBe(true);
     expect(sent(fake)).toEqual(['POST /order/pago-efectivo']);
-    expect(fake.requests[0]!.body).toEqual(firstRegistration);
+    expect(fake.requests[0]!.body).toEqual(firstRegistration.body);
+    expect(keyOf(fake.requests[0]!)).toBe(keyOf(firstRegistration));
     expect(second.state().orderFinish).toMatchObject({ cip: '87654321', orderCode: 'CZ-000008' });
   });
 
-  test('a changed cart forgets the references: the next press is a new order', async () => {
+  test('a cart changed and changed back is the same attempt; another content is a new one', async () => {
     const first = await run(fake);
     await first.pay('Efectivo');
-    const more = { ...fixtureLine, cant: 2 };
-    await first.copy.cartShown({ ...first.state().pedidos, items: [more] });
-    expect(fake.storage.get(CART_KEY)).not.toContain('pending');
+    const issuedKey = keyOf(fake.requests.find((r) => r.path === '/payment/pago-efectivo')!);
+    const line = first.state().pedidos.items[0]!;
+    const step = (valor: '+' | '-', cant: number) =>
+      first.change({
+        type: types.UPDATE_ITEM_ORDER,
+        payload: { cant, valor, item: { ...line, cant: valor === '+' ? cant + 1 : cant - 1 } },
+      });
+    await step('+', 1);
+    await step('-', 2);
 
     fake.requests.length = 0;
-    const second = await run(fake);
-    await second.pay('Efectivo');
+    await first.pay('Efectivo');
+    expect(sent(fake)).toEqual(['POST /order/pago-efectivo']);
+
+    await step('+', 1);
+    fake.requests.length = 0;
+    fake.routes['POST /order/pago-efectivo'] = ok({ orderCode: 'CZ-000009' });
+    await first.pay('Efectivo');
     expect(sent(fake)).toEqual([
       'POST /order/encrypt',
       'POST /payment/pago-efectivo',
       'POST /order/pago-efectivo',
     ]);
+    expect(keyOf(fake.requests[1]!)).not.toBe(issuedKey);
+  });
+});
+
+describe('the device belongs to its partner', () => {
+  test('another partner sees nothing of the first; she gets her cart and payment back', async () => {
+    const fake = createFakeServices({
+      token: 'tok',
+      stored: { [KEY]: JSON.stringify(fixtureCart), pedidos: JSON.stringify(fixtureCart) },
+      routes: { 'POST /order/encrypt': ok(SEALED), 'POST /payment/pago-efectivo': 'unreachable' },
+    });
+    const app = await run(fake);
+    await app.pay('Efectivo');
+    const hers = fake.storage.get(KEY);
+    // The cart kept before carts were kept per partner could be anybody's: it is gone.
+    expect(fake.storage.has('pedidos')).toBe(false);
+
+    await app.copy.showPartner(undefined);
+    await app.show();
+    expect(app.state()).toEqual(initialOrderState);
+    await app.copy.showPartner('100300');
+    await app.show();
+    expect(app.state().pedidos).toEqual(emptyCart);
+    expect(fake.storage.has(cartKey('100300'))).toBe(false);
+
+    await app.copy.showPartner('100200');
+    await app.show();
+    expect(app.state().pedidos).toEqual(fixtureCart);
+    expect(fake.storage.get(KEY)).toBe(hers);
+  });
+});
+
+describe('tabs of one device keep one cart', () => {
+  test("another tab's lines, its registered order and its running payment show here", async () => {
+    const fake = createFakeServices({
+      token: 'tok',
+      stored: { [KEY]: JSON.stringify(fixtureCart) },
+    });
+    const app = await run(fake);
+    const more = { ...fixtureLine, sku: 'M200-37', cant: 1 };
+    const both = { ...fixtureCart, items: [fixtureLine, more] };
+    fake.writeFromOtherTab(KEY, storedCartText({ cart: both }));
+    await app.show();
+    expect(app.state().pedidos.items.map((l) => l.sku)).toEqual(['M100-38', 'M200-37']);
+    // Not written back: the other tab's record stays as it wrote it.
+    expect(fake.storage.get(KEY)).toBe(storedCartText({ cart: both }));
+
+    fake.writeFromOtherTab(
+      'pagando:100200',
+      JSON.stringify({ tab: 'other', until: 1767225000042 + 60_000 }),
+    );
+    expect(app.state().loadSearch).toBe(true);
+    fake.writeFromOtherTab('pagando:100200', null);
+    expect(app.state().loadSearch).toBe(false);
+
+    const finish = { methodPaymet: 'Efectivo', orderCode: 'CZ-000010', cip: '1', link: 'u' };
+    fake.writeFromOtherTab(KEY, storedCartText({ cart: emptyCart, finish }));
+    expect(app.state().pedidos).toEqual(emptyCart);
+  });
+
+  test('a payment running in another tab: PAGAR here sends nothing', async () => {
+    const fake = createFakeServices({
+      token: 'tok',
+      stored: {
+        [KEY]: JSON.stringify(fixtureCart),
+        'pagando:100200': JSON.stringify({ tab: 'other', until: 1767225000042 + 60_000 }),
+      },
+    });
+    const app = await run(fake);
+    expect(await app.pay('Efectivo')).toBeUndefined();
+    expect(fake.requests).toEqual([]);
+    expect(fake.notices).toEqual([{ kind: 'info', text1: MSG_PAYING_ELSEWHERE }]);
   });
 });

@@ -1,23 +1,38 @@
-// The cart as the device keeps it (key "pedidos"), with the references of a payment that is not
-// registered yet. JSON; every member is checked when it is read back. Never card data.
+// The cart as the device keeps it, one record per partner, with the attempt of a payment that is
+// not registered yet and the last order's result. JSON; every member is checked when it is read
+// back. Never card data, never the customer data of a checkout.
 import { isRecord, nonEmptyText, numberFrom, textFrom } from '../../services/api/decode';
 import { roundToCents } from '../../util/money';
 import { lineAmounts } from './cartOperations';
-import { type Cart, type CartLine, emptyCart } from './orderTypes';
-import type { KeptReferences, SentOrder } from './submissionState';
+import { type Cart, type CartLine, emptyCart, type OrderFinish } from './orderTypes';
+import type { Attempt } from './submissionState';
 
-export const CART_KEY = 'pedidos';
+/** The cart kept before it was kept per partner: nobody can tell whose it is. */
+export const LEGACY_CART_KEY = 'pedidos';
 
-/** The stored record: the cart's own members, and `pending` while a payment is unregistered. */
+/** Each partner's cart has its own key: another partner on the device never reads it. */
+export const cartKey = (partner: string) => `pedidos:${partner}`;
+
+/**
+ * The stored record: the cart's own members, the `attempt` while a payment is unregistered and
+ * the `finish` of the last order until the partner closes it.
+ */
 export interface StoredCart {
   cart: Cart;
-  pending: KeptReferences;
+  attempt?: Attempt;
+  finish?: OrderFinish;
 }
 
-export function storedCartText({ cart, pending }: StoredCart): string {
+export function storedCartText({ cart, attempt, finish }: StoredCart): string {
   const { subtotal, descuento, total, items } = cart;
-  const kept = Object.keys(pending).length > 0 ? { pending } : {};
-  return JSON.stringify({ subtotal, descuento, total, items, ...kept });
+  return JSON.stringify({
+    subtotal,
+    descuento,
+    total,
+    items,
+    ...(attempt ? { attempt } : {}),
+    ...(finish ? { finish } : {}),
+  });
 }
 
 function lineFrom(value: unknown): CartLine | undefined {
@@ -37,7 +52,7 @@ function lineFrom(value: unknown): CartLine | undefined {
 }
 
 /** The cart of these lines, its totals summed from them (stored totals are not trusted). */
-function cartOf(lines: CartLine[]): Cart {
+export function cartOf(lines: CartLine[]): Cart {
   return lines.reduce<Cart>((cart, line) => {
     const amounts = lineAmounts(line);
     return {
@@ -51,37 +66,41 @@ function cartOf(lines: CartLine[]): Cart {
 
 const TIMESTAMP = /^\d{13}$/;
 
-function sentFrom(value: unknown): SentOrder | undefined {
+function attemptFrom(value: unknown): Attempt | undefined {
   if (!isRecord(value)) return undefined;
-  const order = nonEmptyText(value.order);
+  const key = nonEmptyText(value.key);
+  const print = nonEmptyText(value.fingerprint);
   const timestamp = typeof value.timestamp === 'string' ? value.timestamp : '';
-  if (order === undefined || !TIMESTAMP.test(timestamp) || value.encryptedOrder === undefined) {
+  if (!key || !print || !TIMESTAMP.test(timestamp) || value.encryptedOrder === undefined) {
     return undefined;
   }
-  return { order, encryptedOrder: value.encryptedOrder, timestamp };
+  const attempt: Attempt = {
+    key,
+    fingerprint: print,
+    cash: value.cash === true,
+    encryptedOrder: value.encryptedOrder,
+    timestamp,
+  };
+  const paid = isRecord(value.paid) ? value.paid : undefined;
+  const reserved1 = paid && nonEmptyText(paid.reserved1);
+  const authorizationCode = paid && nonEmptyText(paid.authorizationCode);
+  if (reserved1 && authorizationCode) attempt.paid = { reserved1, authorizationCode };
+  const code = isRecord(value.code) ? value.code : undefined;
+  const transactionCode = code && nonEmptyText(code.transactionCode);
+  const cip = code && nonEmptyText(code.cip);
+  const cipUrl = code && nonEmptyText(code.cipUrl);
+  if (transactionCode && cip && cipUrl) attempt.code = { transactionCode, cip, cipUrl };
+  return attempt;
 }
 
-function pendingFrom(value: unknown): KeptReferences {
-  if (!isRecord(value)) return {};
-  const kept: KeptReferences = {};
-  const unanswered = sentFrom(value.unanswered);
-  if (unanswered) kept.unanswered = unanswered;
-  const accepted = sentFrom(value.accepted);
-  const payment = isRecord(value.accepted) ? value.accepted.payment : undefined;
-  const reserved1 = isRecord(payment) ? nonEmptyText(payment.reserved1) : undefined;
-  const authorizationCode = isRecord(payment) ? nonEmptyText(payment.authorizationCode) : undefined;
-  if (accepted && reserved1 && authorizationCode) {
-    kept.accepted = { ...accepted, payment: { reserved1, authorizationCode } };
-  }
-  const cash = sentFrom(value.cash);
-  const code = isRecord(value.cash) ? value.cash.code : undefined;
-  const transactionCode = isRecord(code) ? nonEmptyText(code.transactionCode) : undefined;
-  const cip = isRecord(code) ? nonEmptyText(code.cip) : undefined;
-  const cipUrl = isRecord(code) ? nonEmptyText(code.cipUrl) : undefined;
-  if (cash && transactionCode && cip && cipUrl) {
-    kept.cash = { ...cash, code: { transactionCode, cip, cipUrl } };
-  }
-  return kept;
+function finishFrom(value: unknown): OrderFinish | undefined {
+  if (!isRecord(value)) return undefined;
+  const methodPaymet = nonEmptyText(value.methodPaymet);
+  const orderCode = nonEmptyText(value.orderCode);
+  if (!methodPaymet || !orderCode) return undefined;
+  const cip = nonEmptyText(value.cip);
+  const link = nonEmptyText(value.link);
+  return { methodPaymet, orderCode, ...(cip ? { cip } : {}), ...(link ? { link } : {}) };
 }
 
 /** What a read-back gives: the cart (lines it could not use dropped), or unreadable. */
@@ -107,10 +126,15 @@ export function parseStoredCart(text: string): ReadBack {
     seen.add(line.sku);
     return [line];
   });
-  const pending = isRecord(parsed) ? pendingFrom(parsed.pending) : {};
+  const attempt = isRecord(parsed) ? attemptFrom(parsed.attempt) : undefined;
+  const finish = isRecord(parsed) ? finishFrom(parsed.finish) : undefined;
   return {
     kind: 'ok',
-    stored: { cart: cartOf(lines), pending },
+    stored: {
+      cart: cartOf(lines),
+      ...(attempt ? { attempt } : {}),
+      ...(finish ? { finish } : {}),
+    },
     dropped: items.length - lines.length,
   };
 }

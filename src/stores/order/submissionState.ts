@@ -6,35 +6,31 @@ import type { NoticeKind } from '../../services/notices';
 import { types } from '../types';
 import type { OrderAction } from './orderTypes';
 
-/** A submission's references: the order as sent (written out), its sealed form and timestamp. */
-export interface SentOrder {
-  /** The order as sent for encryption, written out: another cart or record is another order. */
-  order: string;
+/**
+ * One payment of one version of the order, from its first PAGAR until it is registered. It is
+ * written to the device before the payment is sent, so a closed tab, a reload or another tab
+ * asks that same payment again under the same operation key and the backend answers it once.
+ * Only the backend's references and a fingerprint of the order: never card or customer data.
+ */
+export interface Attempt {
+  /** The operation key (Idempotency-Key) of the payment and of the registration. */
+  key: string;
+  /** Fingerprint of the order as sent: the same cart and records again are the same attempt. */
+  fingerprint: string;
+  cash: boolean;
   encryptedOrder: unknown;
   /** The order timestamp: the card's operation code, the cash transaction code. */
   timestamp: string;
-}
-
-/**
- * What one submission leaves for the next, kept on the device with the cart until the order is
- * registered or the cart changes. Only references the backend gave: never card data.
- */
-export interface KeptReferences {
-  /**
-   * A card payment sent whose answer never came: it may have been charged. Asked again with the
-   * same encrypted order and operation code, the backend answers it again instead of charging.
-   */
-  unanswered?: SentOrder;
-  /** An accepted card payment whose order is not registered yet. */
-  accepted?: SentOrder & { payment: CardPaymentResult };
-  /** A CIP code issued whose order is not registered yet: registered again, never issued anew. */
-  cash?: SentOrder & { code: CashPaymentResult };
+  /** The card payment accepted (authorized), not yet registered. */
+  paid?: CardPaymentResult;
+  /** The CIP code issued, not yet registered. */
+  code?: CashPaymentResult;
 }
 
 /** The state shared by the payment and submission steps, and their common failure. */
 export function createSubmission(dispatch: Dispatch<OrderAction>, services: Services) {
-  let kept: KeptReferences = {};
-  let listener: ((next: KeptReferences) => void) | undefined;
+  let attempt: Attempt | undefined;
+  let listener: (() => Promise<void>) | undefined;
   const state = {
     /** A press is being handled: a second one does nothing. */
     submitting: false,
@@ -42,14 +38,10 @@ export function createSubmission(dispatch: Dispatch<OrderAction>, services: Serv
     ordered: false,
   };
 
-  /** Replaces the named references (undefined forgets one) and hands the result on. */
-  function keep(change: KeptReferences, notify = true) {
-    const next: KeptReferences = { ...kept, ...change };
-    for (const key of Object.keys(next) as (keyof KeptReferences)[]) {
-      if (next[key] === undefined) delete next[key];
-    }
-    kept = next;
-    if (notify) listener?.(kept);
+  /** Replaces the attempt (undefined forgets it); resolves once the device holds it. */
+  async function keep(next: Attempt | undefined): Promise<void> {
+    attempt = next;
+    await listener?.();
   }
 
   /** A failed step: its notice, and the pay button enabled again. */
@@ -61,16 +53,14 @@ export function createSubmission(dispatch: Dispatch<OrderAction>, services: Serv
   return {
     state,
     fail,
-    kept: () => kept,
+    attempt: () => attempt,
     keep,
-    /** Forgets every reference: the cart they were made for has changed or is ordered. */
-    forget: () => {
-      kept = {};
+    /** The attempt read back from the device (or another tab), without writing it again. */
+    restore: (next: Attempt | undefined) => {
+      attempt = next;
     },
-    /** Set the references read back from the device, without writing them again. */
-    restore: (references: KeptReferences) => keep(references, false),
-    onKept: (next: (references: KeptReferences) => void) => {
-      listener = next;
+    onKept: (write: () => Promise<void>) => {
+      listener = write;
     },
   };
 }
