@@ -83,18 +83,27 @@ test('customers: two lines for two customers, one her own; per-customer totals, 
   await button(page, 'GUARDAR').click();
   await expect(para(page, '38').locator('option:checked')).toHaveText('Rosa Huamán');
   await screenshot(page, 'carrito-para-cliente');
+  // Whom each line is for is kept with the cart: a reload still has it.
+  await page.reload();
+  await expect(para(page, '37')).toHaveValue(ana!);
+  await expect(para(page, '38').locator('option:checked')).toHaveText('Rosa Huamán');
+  await expect(para(page, '35')).toHaveValue('propio');
 
   await toPaymentType(page);
   await payBy(page, 'Efectivo');
-  // The first try to keep the customers with the order fails; the result offers another.
+  // Keeping the customers with the order fails at the result and again after a reload there,
+  // which still knows whom the lines were for; the result offers another try.
   await injectFault(request, {
     method: 'PUT',
     path: '/catalogo/order/*',
     kind: 'http500',
-    times: 1,
+    times: 2,
   });
   await button(page, /^PAGAR\s+s\/311\.76$/).click();
   await expect(page.getByText('¡Su pedido fue realizado!')).toBeVisible({ timeout: 20_000 });
+  await expect(button(page, 'REINTENTAR')).toBeVisible();
+  await page.reload();
+  await expect(page.getByText('¡Su pedido fue realizado!')).toBeVisible();
   await button(page, 'REINTENTAR').click();
   const orderCode = ((await page.getByText(/^Nro\. de Orden: #CZ-\d{6}/).textContent()) ?? '')
     .replace(/^Nro\. de Orden: #/, '')

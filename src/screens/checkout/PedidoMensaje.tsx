@@ -119,7 +119,10 @@ export function PedidoMensaje({ navigation }: ScreenProps<'PedidoMensaje'>) {
               <CheckoutButton label="Ver Código" onPress={openCip} style={styles.cipButton} />
             </>
           )}
-          <ResultadoPorCliente orderCode={orderFinish.orderCode ?? ''} />
+          <ResultadoPorCliente
+            orderCode={orderFinish.orderCode ?? ''}
+            lines={orderFinish.clientes}
+          />
           <Pressable
             onPress={close}
             accessibilityRole="button"

@@ -4,7 +4,8 @@ import { Share } from 'react-native';
 import type { Cliente } from '../../services/api/customer';
 import { MSG_CLIENTE_AGREGADO, MSG_CLIENTE_ELIMINADO } from '../../stores/customers/operations';
 import { noContent, ok } from '../../testing/fakeBackend';
-import { anasLine, botinLine, ownLine, sandaliaLine } from '../../testing/fixtures';
+import { cartKey } from '../../stores/order/storedCart';
+import { anasLine, botinLine, ownLine, partner, sandaliaLine } from '../../testing/fixtures';
 import { renderApp } from '../../testing/renderApp';
 import { MSG_SIN_COINCIDENCIAS } from './MisClientes';
 
@@ -75,7 +76,11 @@ test('in the cart a line is for a customer, or for a new one added on the spot',
     status: 'authenticated',
     route: 'CestaPedidos',
     services: {
-      routes: { 'GET /customer/list': ok([ana, maria]), 'POST /customer': ok(carmen) },
+      routes: {
+        'GET /customer/list': ok([ana, maria]),
+        'POST /customer': ok(carmen),
+        'DELETE /customer/3': noContent,
+      },
     },
   });
   await app.storeChange(({ order }) => {
@@ -88,18 +93,52 @@ test('in the cart a line is for a customer, or for a new one added on the spot',
   fireEvent.changeText(screen.getByLabelText('Teléfono*'), '944555666');
   fireEvent.press(screen.getByLabelText('GUARDAR'));
   await app.settle();
-  expect(app.stores().clientes.paraLinea).toEqual({
-    [sandaliaLine.sku]: maria,
-    [botinLine.sku]: carmen,
+  const forWhom = () =>
+    Object.fromEntries(app.stores().order.pedidos.items.map((l) => [l.sku, l.cliente]));
+  expect(forWhom()).toEqual({
+    [sandaliaLine.sku]: { id: maria.id, name: maria.name },
+    [botinLine.sku]: { id: carmen.id, name: carmen.name },
   });
-  // Back to herself.
+  // Kept with the cart on the device, under the partner's own key.
+  const kept = JSON.parse(app.fake.storage.get(cartKey(partner().documentNumber))!);
+  expect(kept.items.map((l: { cliente?: { id: number } }) => l.cliente?.id)).toEqual([2, 3]);
+
+  // Back to herself; a deleted customer leaves her lines to the partner too.
   fireEvent(
     screen.getByLabelText(`Para quién es ${sandaliaLine.desc}`),
     'valueChange',
     'propio',
     0,
   );
-  expect(Object.keys(app.stores().clientes.paraLinea)).toEqual([botinLine.sku]);
+  await app.storeChange(async ({ clientes }) => {
+    await clientes.eliminarCliente(carmen.id);
+  });
+  expect(forWhom()).toEqual({ [sandaliaLine.sku]: undefined, [botinLine.sku]: undefined });
+});
+
+test('a reload on the result still keeps whom the lines were for with the order', async () => {
+  const order = { orderCode: 'CZ-000009', createdAt: '2027-01-04T10:00:00.000Z', paid: [] };
+  const finish = {
+    methodPaymet: 'Tarjeta',
+    orderCode: 'CZ-000009',
+    clientes: [{ sku: anasLine.sku, customerId: 1 }],
+  };
+  const app = await renderApp({
+    status: 'authenticated',
+    route: 'PedidoMensaje',
+    services: {
+      stored: { [cartKey(partner().documentNumber)]: JSON.stringify({ items: [], finish }) },
+      routes: {
+        'PUT /order/CZ-000009/customers': ok({ ...order, lines: [anasLine, ownLine] }),
+      },
+    },
+  });
+  await app.settle();
+  expect(app.requests.filter((r) => r.method === 'PUT')).toMatchObject([
+    { path: '/order/CZ-000009/customers', body: { lines: finish.clientes } },
+  ]);
+  const [anas] = screen.getAllByTestId('grupo-cliente');
+  expect(within(anas!).getByTestId('total-grupo').props.children).toBe('S/ 207.84');
 });
 
 test('orders per customer: her total, the summary shared, and her part marked paid', async () => {

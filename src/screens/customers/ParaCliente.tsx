@@ -4,6 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { PickerField } from '../../components/PickerField';
 import { useClientes } from '../../stores/customers/ClientesState';
+import { useOrder } from '../../stores/order/OrderState';
+import type { CartLine } from '../../stores/order/orderTypes';
 import { PRIMARY } from '../../theme/palette';
 import { DialogoCliente } from './DialogoCliente';
 
@@ -12,43 +14,43 @@ export const AGREGAR_CLIENTE = 'Agregar cliente';
 const OWN = 'propio';
 const NEW = 'nuevo';
 
-/**
- * Once on the cart: the partner's customers are read, and lines that left it forget theirs. An
- * empty cart keeps them: a registered order empties it before its customers are sent.
- */
-export function ClientesDelCarrito({ skus }: { skus: readonly string[] }) {
-  const { clientesLeidos, obtenerClientes, conservarLineas } = useClientes();
+/** Once on the cart: the partner's customers are read for the lines' pickers. */
+export function ClientesDelCarrito() {
+  const { clientesLeidos, obtenerClientes } = useClientes();
   const focused = useIsFocused();
   useEffect(() => {
     if (focused && !clientesLeidos) void obtenerClientes();
   }, [focused, clientesLeidos, obtenerClientes]);
-  const key = skus.join('\n');
-  useEffect(() => {
-    if (key !== '') conservarLineas(key.split('\n'));
-  }, [key, conservarLineas]);
   return null;
 }
 
-/** "Para: …" of a cart line: one of the partner's customers, herself, or a new customer. */
-export function ParaCliente({ sku, desc }: { sku: string; desc: string }) {
-  const { clientes, paraLinea, asignarLinea } = useClientes();
+/**
+ * "Para: …" of a cart line: one of the partner's customers, herself, or a new customer. The
+ * choice is the line's own, kept with the cart.
+ */
+export function ParaCliente({ line }: { line: CartLine }) {
+  const { clientes } = useClientes();
+  const { assignLineCustomer } = useOrder();
   const [adding, setAdding] = useState(false);
-  const chosen = paraLinea[sku];
-  const options = useMemo(
-    () => [
+  const { sku, desc, cliente: chosen } = line;
+  const options = useMemo(() => {
+    // A customer the book here does not hold (yet: added in another tab) still shows.
+    const book =
+      chosen && !clientes.some((c) => c.id === chosen.id) ? [...clientes, chosen] : clientes;
+    return [
       { label: PARA_MI, value: OWN },
-      ...clientes.map((c) => ({ label: c.name, value: String(c.id) })),
+      ...book.map((c) => ({ label: c.name, value: String(c.id) })),
       { label: AGREGAR_CLIENTE, value: NEW },
-    ],
-    [clientes],
-  );
+    ];
+  }, [clientes, chosen]);
 
   const choose = (value: string) => {
     if (value === NEW) {
       setAdding(true);
       return;
     }
-    asignarLinea(sku, clientes.find((c) => String(c.id) === value) ?? null);
+    const cliente = clientes.find((c) => String(c.id) === value);
+    assignLineCustomer(sku, cliente ? { id: cliente.id, name: cliente.name } : null);
   };
 
   return (
@@ -67,7 +69,7 @@ export function ParaCliente({ sku, desc }: { sku: string; desc: string }) {
       {adding && (
         <DialogoCliente
           onClose={() => setAdding(false)}
-          onSaved={(cliente) => asignarLinea(sku, cliente)}
+          onSaved={(cliente) => assignLineCustomer(sku, { id: cliente.id, name: cliente.name })}
         />
       )}
     </View>

@@ -3,24 +3,31 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from '../../components/AppButton';
 import { useClientes } from '../../stores/customers/ClientesState';
+import type { LineAssignment } from '../../stores/order/orderTypes';
 import { BRAND_PURPLE, TEXT_BODY } from '../../theme/palette';
 import { GruposPedido } from './GruposPedido';
 
 /**
- * On the order's result: the cart's customers are kept with the registered order, and its lines
- * are shown per customer. An order without customers asks nothing more; "Pedidos por cliente"
- * shows every order later.
+ * On the order's result: whom the cart's lines were for (kept with the result, so a reload still
+ * has it) is saved with the registered order, and its lines are shown per customer. An order
+ * without customers asks nothing more; "Pedidos por cliente" shows every order later.
  */
-export function ResultadoPorCliente({ orderCode }: { orderCode: string }) {
-  const { paraLinea, pedidosClientes, registrarPedidoClientes } = useClientes();
+export function ResultadoPorCliente({
+  orderCode,
+  lines = NONE,
+}: {
+  orderCode: string;
+  lines?: readonly LineAssignment[];
+}) {
+  const { pedidosClientes, registrarPedidoClientes } = useClientes();
   const pedido = pedidosClientes.find((p) => p.orderCode === orderCode);
-  const pending = Object.keys(paraLinea).length > 0;
+  const pending = lines.length > 0;
   const [busy, setBusy] = useState(false);
   const [failed, setFailed] = useState(false);
 
   const save = async () => {
     setBusy(true);
-    const saved = await registrarPedidoClientes(orderCode);
+    const saved = await registrarPedidoClientes(orderCode, lines);
     setBusy(false);
     setFailed(saved === undefined);
   };
@@ -28,7 +35,7 @@ export function ResultadoPorCliente({ orderCode }: { orderCode: string }) {
   useEffect(() => {
     // Once per order: what is pending is read when it shows.
     if (orderCode === '' || !pending) return;
-    void registrarPedidoClientes(orderCode).then((saved) => setFailed(saved === undefined));
+    void registrarPedidoClientes(orderCode, lines).then((saved) => setFailed(saved === undefined));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [orderCode]);
 
@@ -50,6 +57,8 @@ export function ResultadoPorCliente({ orderCode }: { orderCode: string }) {
     </View>
   );
 }
+
+const NONE: readonly LineAssignment[] = [];
 
 const styles = StyleSheet.create({
   section: { alignSelf: 'stretch', marginTop: 16 },

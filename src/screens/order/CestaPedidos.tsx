@@ -51,7 +51,7 @@ export function CestaPedidos({ navigation }: ScreenProps<'CestaPedidos'>) {
         <Text style={[shared.titleCenter, styles.title]} accessibilityRole="header">
           Carrito de compras
         </Text>
-        <ClientesDelCarrito skus={lines.map((l) => l.sku)} />
+        <ClientesDelCarrito />
         {lines.length === 0 ? (
           <View style={[shared.messageCenterContainer, styles.empty]}>
             <Text style={shared.messageCenterContainerText}>{MSG_EMPTY_CART}</Text>
@@ -71,7 +71,7 @@ export function CestaPedidos({ navigation }: ScreenProps<'CestaPedidos'>) {
                   updateItemOrder={updateItemOrder}
                   deleteItemOrderCard={deleteItemOrderCard}
                 />
-                <ParaCliente sku={line.sku} desc={line.desc} />
+                <ParaCliente line={line} />
               </View>
             ))}
             <View style={styles.totals}>

@@ -15,7 +15,7 @@ import {
   type ClientesOperations,
   initialClientesState,
 } from './clientesTypes';
-import { createClientesOperations } from './operations';
+import { type CambioCliente, createClientesOperations } from './operations';
 
 export const ClientesContext = createContext<ClientesContextValue | null>(null);
 
@@ -27,20 +27,16 @@ export function ClientesState({
   children,
   socio,
   services = deviceServices,
+  onCambio,
 }: {
   children: ReactNode;
   socio: string | null;
   services?: Services;
+  /** Told of an edited or deleted customer (the cart lines for her follow); read once. */
+  onCambio?: CambioCliente;
 }) {
   const [state, dispatch] = useReducer(clientesReducer, initialClientesState);
-  const [operations] = useState(() => {
-    let latest = initialClientesState;
-    const tracked = (action: Parameters<typeof clientesReducer>[1]) => {
-      latest = clientesReducer(latest, action);
-      dispatch(action);
-    };
-    return createClientesOperations(tracked, () => latest, services);
-  });
+  const [operations] = useState(() => createClientesOperations(dispatch, services, onCambio));
   useEffect(() => {
     // Whoever signs in next starts from nothing; replies still under way for the partner
     // before are dropped.

@@ -19,30 +19,10 @@ export function clientesReducer(
     case types.CLIENTE_GUARDADO: {
       const saved = action.payload;
       const others = state.clientes.filter((c) => c.id !== saved.id);
-      // Cart lines show the customer as last saved.
-      const paraLinea = Object.fromEntries(
-        Object.entries(state.paraLinea).map(([sku, c]) => [sku, c.id === saved.id ? saved : c]),
-      );
-      return { ...state, clientes: [...others, saved].sort(byName), paraLinea };
+      return { ...state, clientes: [...others, saved].sort(byName) };
     }
-    case types.CLIENTE_ELIMINADO: {
-      const id = action.payload;
-      const paraLinea = Object.fromEntries(
-        Object.entries(state.paraLinea).filter(([, c]) => c.id !== id),
-      );
-      return { ...state, clientes: state.clientes.filter((c) => c.id !== id), paraLinea };
-    }
-    case types.CLIENTE_LINEA: {
-      const { sku, cliente } = action.payload;
-      const rest = Object.fromEntries(Object.entries(state.paraLinea).filter(([k]) => k !== sku));
-      return { ...state, paraLinea: cliente ? { ...rest, [sku]: cliente } : rest };
-    }
-    case types.CLIENTES_LINEAS_RESET: {
-      const keep = new Set(action.payload);
-      const entries = Object.entries(state.paraLinea);
-      if (entries.every(([sku]) => keep.has(sku))) return state;
-      return { ...state, paraLinea: Object.fromEntries(entries.filter(([sku]) => keep.has(sku))) };
-    }
+    case types.CLIENTE_ELIMINADO:
+      return { ...state, clientes: state.clientes.filter((c) => c.id !== action.payload) };
     case types.CLIENTES_PEDIDOS:
       return { ...state, pedidosClientes: action.payload };
     case types.CLIENTES_PEDIDO: {

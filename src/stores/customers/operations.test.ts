@@ -21,14 +21,15 @@ const rosa: Cliente = { id: 2, name: 'Rosa Huamán', phone: '955000111', note: '
 function setup(options: FakeServiceOptions = {}) {
   const fake = createFakeServices({ token: 'tok', ...options });
   let state = initialClientesState;
+  const changes: [number, unknown][] = [];
   const ops = createClientesOperations(
     (action) => {
       state = clientesReducer(state, action);
     },
-    () => state,
     fake.services,
+    (id, cliente) => changes.push([id, cliente]),
   );
-  return { fake, ops, state: () => state };
+  return { fake, ops, state: () => state, changes };
 }
 
 const form = (name: string, phone: string, note = '') => ({ name, phone, note });
@@ -79,16 +80,26 @@ describe('saving a customer', () => {
   });
 });
 
-test('deleting a customer forgets her on the cart lines', async () => {
-  const { ops, state } = setup({
-    routes: { 'GET /customer/list': ok([ana, rosa]), 'DELETE /customer/1': noContent },
+test('an edit and a deletion are told on, so the cart lines for her follow', async () => {
+  const renamed = { ...rosa, name: 'Rosa H.' };
+  const { ops, state, changes } = setup({
+    routes: {
+      'GET /customer/list': ok([ana, rosa]),
+      'POST /customer': ok(ana),
+      'PUT /customer/2': ok(renamed),
+      'DELETE /customer/1': noContent,
+    },
   });
   await ops.obtenerClientes();
-  ops.asignarLinea('VZ1020-37', ana);
-  ops.asignarLinea('AC5010-U', rosa);
+  // A new customer has no lines yet: nothing to tell.
+  await ops.guardarCliente(form(ana.name, ana.phone));
+  await ops.guardarCliente(form(renamed.name, rosa.phone), 2);
   expect(await ops.eliminarCliente(1)).toBe(true);
-  expect(state().clientes).toEqual([rosa]);
-  expect(state().paraLinea).toEqual({ 'AC5010-U': rosa });
+  expect(state().clientes).toEqual([renamed]);
+  expect(changes).toEqual([
+    [2, { id: 2, name: 'Rosa H.' }],
+    [1, null],
+  ]);
 });
 
 test('a reply for the partner before is dropped: another partner never gets her customers', async () => {
@@ -121,17 +132,18 @@ describe('keeping the customers with the registered order', () => {
     paid: [],
   };
 
-  test('only the assigned lines are sent, once; the groups add up to the order', async () => {
+  test('the assigned lines are sent; the groups add up to the order', async () => {
     const { fake, ops, state } = setup({
       routes: { 'PUT /order/CZ-000007/customers': ok(registered) },
     });
     // Nothing assigned: nothing is asked.
-    expect(await ops.registrarPedidoClientes('CZ-000007')).toBeUndefined();
+    expect(await ops.registrarPedidoClientes('CZ-000007', [])).toBeUndefined();
     expect(fake.requests).toEqual([]);
 
-    ops.asignarLinea('VZ1020-37', ana);
-    ops.asignarLinea('BT2030-38', rosa);
-    const pedido = await ops.registrarPedidoClientes('CZ-000007');
+    const pedido = await ops.registrarPedidoClientes('CZ-000007', [
+      { sku: 'VZ1020-37', customerId: ana.id },
+      { sku: 'BT2030-38', customerId: rosa.id },
+    ]);
     expect(fake.requests.map((r) => [r.method, r.body])).toEqual([
       [
         'PUT',
@@ -143,7 +155,7 @@ describe('keeping the customers with the registered order', () => {
         },
       ],
     ]);
-    expect(state().paraLinea).toEqual({});
+    expect(state().pedidosClientes).toEqual([pedido]);
     const groups = gruposDe(pedido as PedidoClientes);
     expect(groups.map((g) => [g.cliente?.name ?? 'propio', g.totalCents])).toEqual([
       ['Ana Quispe', 20784],
@@ -166,14 +178,14 @@ describe('keeping the customers with the registered order', () => {
     );
   });
 
-  test('a failed save keeps the assignment and says where to try again', async () => {
+  test('a failed save says where to try again', async () => {
     const { fake, ops, state } = setup({
       routes: { 'PUT /order/CZ-000007/customers': refuse('El pedido no existe.', 404) },
     });
-    ops.asignarLinea('VZ1020-37', ana);
-    expect(await ops.registrarPedidoClientes('CZ-000007')).toBeUndefined();
+    const lines = [{ sku: 'VZ1020-37', customerId: ana.id }];
+    expect(await ops.registrarPedidoClientes('CZ-000007', lines)).toBeUndefined();
     expect(fake.notices).toEqual([{ kind: 'error', text1: MSG_ASIGNACION_FALLIDA }]);
-    expect(state().paraLinea).toEqual({ 'VZ1020-37': ana });
+    expect(state().pedidosClientes).toEqual([]);
   });
 
   test('an order with a line that cannot be read is unusable, not a wrong total', () => {

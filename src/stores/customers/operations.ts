@@ -10,13 +10,8 @@ import {
   pedidosPorCliente,
 } from '../../services/api/customer';
 import { MSG_CATCH_ALL, MSG_OFFLINE } from '../../services/messages';
-import { types } from '../types';
-import type {
-  ClienteForm,
-  ClientesAction,
-  ClientesOperations,
-  ClientesStateRecord,
-} from './clientesTypes';
+import { type LineCustomer, types } from '../types';
+import type { ClienteForm, ClientesAction, ClientesOperations } from './clientesTypes';
 
 export const MSG_NAME_MISSING = 'Ingrese el nombre del cliente.';
 export const MSG_PHONE_INVALID = 'Ingrese un teléfono válido, de 6 a 15 dígitos.';
@@ -45,10 +40,13 @@ export function clienteProblem(
   return undefined;
 }
 
+/** A customer edited (her saved record) or deleted (null): the cart lines for her follow. */
+export type CambioCliente = (id: number, cliente: LineCustomer | null) => void;
+
 export function createClientesOperations(
   dispatch: (action: ClientesAction) => void,
-  getState: () => ClientesStateRecord,
   services: Services,
+  cambio: CambioCliente = () => undefined,
 ): ClientesOperations & { reset(): void } {
   // A reply that arrives after the partner changed belongs to the one before: it is dropped.
   let generation = 0;
@@ -110,6 +108,7 @@ export function createClientesOperations(
       );
       if (!saved) return undefined;
       now.dispatch({ type: types.CLIENTE_GUARDADO, payload: saved });
+      if (id !== undefined && now.live()) cambio(saved.id, { id: saved.id, name: saved.name });
       services.showNotice(
         'success',
         id === undefined ? MSG_CLIENTE_AGREGADO : MSG_CLIENTE_ACTUALIZADO,
@@ -122,32 +121,20 @@ export function createClientesOperations(
       const done = settled(await eliminarCliente(services, id), now.live);
       if (done === undefined) return false;
       now.dispatch({ type: types.CLIENTE_ELIMINADO, payload: id });
+      cambio(id, null);
       services.showNotice('success', MSG_CLIENTE_ELIMINADO);
       return true;
     },
 
-    asignarLinea(sku, cliente) {
-      dispatch({ type: types.CLIENTE_LINEA, payload: { sku, cliente } });
-    },
-
-    conservarLineas(skus) {
-      dispatch({ type: types.CLIENTES_LINEAS_RESET, payload: skus });
-    },
-
-    async registrarPedidoClientes(orderCode) {
-      const lines = Object.entries(getState().paraLinea).map(([sku, c]) => ({
-        sku,
-        customerId: c.id,
-      }));
+    async registrarPedidoClientes(orderCode, lines) {
       if (lines.length === 0) return undefined;
       const now = forNow();
-      const result = await asignarClientes(services, orderCode, lines);
+      const result = await asignarClientes(services, orderCode, [...lines]);
       if (!now.live()) return undefined;
       if (result.kind !== 'ok') {
         services.showNotice('error', MSG_ASIGNACION_FALLIDA);
         return undefined;
       }
-      now.dispatch({ type: types.CLIENTES_LINEAS_RESET, payload: [] });
       now.dispatch({ type: types.CLIENTES_PEDIDO, payload: result.data });
       return result.data;
     },
