@@ -42,9 +42,10 @@ const LAYERS = [
     ],
   ],
   ['src/stores', [BELOW_UI]],
-  ['src/stores/auth', [BELOW_UI, otherStores('catalog', 'order')]],
-  ['src/stores/catalog', [BELOW_UI, otherStores('auth', 'order')]],
-  ['src/stores/order', [BELOW_UI, otherStores('auth', 'catalog')]],
+  ['src/stores/auth', [BELOW_UI, otherStores('catalog', 'order', 'customers')]],
+  ['src/stores/catalog', [BELOW_UI, otherStores('auth', 'order', 'customers')]],
+  ['src/stores/order', [BELOW_UI, otherStores('auth', 'catalog', 'customers')]],
+  ['src/stores/customers', [BELOW_UI, otherStores('auth', 'catalog', 'order')]],
   ['src/forms', [banned(UI_ABOVE, 'Form helpers are hooks below the UI.')]],
   [
     'src/components',

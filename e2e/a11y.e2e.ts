@@ -231,3 +231,28 @@ test('signed in: home, wish list, search, product, cart, checkout, profile, stat
 
   report(findings);
 });
+
+test('signed in: the customer book, its dialog and the orders per customer', async ({ page }) => {
+  const findings: Finding[] = [];
+  await signIn(page);
+  await button(page, 'VER CATÁLOGOS').click();
+  await openDrawer(page);
+  await button(page, 'Mis clientes').click();
+  await expect(heading(page, 'Mis clientes')).toBeVisible();
+  await button(page, 'AGREGAR CLIENTE').click();
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await sweep(page, 'Nuevo cliente', findings);
+  // The dialog is worked by keyboard: Enter moves from field to field.
+  await field(page, 'Nombre*').fill('Ana Quispe');
+  await page.keyboard.press('Enter');
+  await expect(field(page, 'Teléfono*')).toBeFocused();
+  await page.keyboard.type('987111222');
+  await button(page, 'GUARDAR').click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(button(page, 'Editar Ana Quispe')).toBeVisible();
+  await sweep(page, 'MisClientes', findings);
+  await button(page, 'PEDIDOS POR CLIENTE').click();
+  await expect(heading(page, 'Pedidos por cliente')).toBeVisible();
+  await sweep(page, 'PedidosPorCliente', findings);
+  report(findings);
+});

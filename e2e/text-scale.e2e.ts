@@ -201,6 +201,23 @@ test('signed in, with twice the text: the main buttons of the cart, the payments
   await expectLabelsHold(page, 'estado-cuenta-barra', '[data-testid="menu-reportes"]');
 });
 
+test("with twice the text: the year's chart and the customer book", async ({ page }) => {
+  await cartWithOneSandal(page);
+  await openDrawer(page);
+  const history = page.getByLabel('Mis ventas', { exact: true });
+  if (!(await history.isVisible())) await button(page, 'Tu Cuenta').click();
+  await history.click();
+  await expect(page.getByTestId('grafico-ventas')).toBeVisible();
+  await expectLabelsHold(page, 'grafico-ventas', '[data-testid="grafico-ventas"]');
+  expect(await textsPastEdge(page)).toEqual([]);
+
+  await openDrawer(page);
+  await button(page, 'Mis clientes').click();
+  await expect(button(page, 'AGREGAR CLIENTE')).toBeVisible();
+  await expectLabelsHold(page, 'mis-clientes', '[data-testid="lista-clientes"]');
+  expect(await textsPastEdge(page)).toEqual([]);
+});
+
 test.describe('at 200 % zoom of a 360 px screen', () => {
   // The browser's zoom halves the CSS pixels: 360 × 640 becomes 180 × 320.
   test.use({ viewport: { width: 180, height: 320 } });

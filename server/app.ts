@@ -35,6 +35,7 @@ import { buildFileHeaders } from './staticCache';
 import { catalogRoutes } from './routes/catalog';
 import { checkoutRoutes } from './routes/checkout';
 import { cipRoutes } from './routes/cip';
+import { customerRoutes } from './routes/customers';
 import { devRoutes } from './routes/dev';
 import { partnerRoutes } from './routes/partner';
 import { registerRoutes } from './routes/register';
@@ -198,6 +199,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
       storeRoutes(api, options.store);
       registerRoutes(api, options.store, options.throttles);
       saleRoutes(api, options.store);
+      customerRoutes(api, options.store);
     },
     { prefix: API_PREFIX },
   );

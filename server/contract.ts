@@ -26,6 +26,7 @@ const TAGS: Record<string, string> = {
   pago: 'Pagos con tarjeta y en efectivo',
   tiendas: 'Tiendas y zonas',
   ventas: 'Estado de cuenta e historial',
+  clientes: 'Los clientes de la socia y para quién es cada línea de sus pedidos',
   correo: 'Servicio de correo de la recuperación de contraseña (otro servidor)',
   desarrollo: 'Rutas de desarrollo del servidor de demostración (cabecera X-Calzavera-Dev: 1)',
 };
@@ -110,9 +111,14 @@ const OWN_REFUSALS: Record<string, number[]> = {
   'post /catalogo/payment/pay-me': [402, 409, 429],
   'post /catalogo/payment/pago-efectivo': [409, 429],
   'post /catalogo/payment/void': [404, 409],
-  'post /__dev/sku': [404],
   'post /catalogo/order': [404, 409, 410],
   'post /catalogo/order/pago-efectivo': [404, 409, 410],
+  'post /catalogo/customer': [409],
+  'put /catalogo/customer/{id}': [404],
+  'delete /catalogo/customer/{id}': [404],
+  'put /catalogo/order/{code}/customers': [404],
+  'put /catalogo/order/{code}/customers/{id}/paid': [404],
+  'post /__dev/sku': [404],
   [`post ${MAIL_PATH}`]: [429],
 };
 

@@ -18,15 +18,18 @@ import { FAULT_KINDS, MAX_DELAY_MS, MAX_TIMES } from './faults';
 // them with its own message before the schema (installControlCheck, server/http.ts); the
 // patterns say the same in the contract.
 const NO_CONTROL = '[^\\u0000-\\u001f\\u007f]';
+/** Such text, `TEXT_PATTERN`, with something besides blanks, `FILLED_PATTERN`. */
+export const TEXT_PATTERN = `^${NO_CONTROL}*$`;
+export const FILLED_PATTERN = `^${NO_CONTROL}*[^\\s\\u0000-\\u001f\\u007f]${NO_CONTROL}*$`;
 
 /** Text as sent, at most `max` characters, without control characters. */
 const text = (max = 200, options: SchemaOptions = {}) =>
-  Type.String({ maxLength: max, pattern: `^${NO_CONTROL}*$`, ...options });
+  Type.String({ maxLength: max, pattern: TEXT_PATTERN, ...options });
 
 /** Text with something besides blanks. */
 const filled = (max = 200, options: SchemaOptions = {}) =>
   text(max, {
-    pattern: `^${NO_CONTROL}*[^\\s\\u0000-\\u001f\\u007f]${NO_CONTROL}*$`,
+    pattern: FILLED_PATTERN,
     'x-refusal': 'no puede estar vacío',
     ...options,
   });
@@ -52,11 +55,14 @@ const amount = (min = 0, max = 1e7, options: SchemaOptions = {}) =>
   Type.Number({ minimum: min, maximum: max, ...options });
 
 /** A query or path value whose every refusal is one message. */
-const param = (pattern: string, message: string, options: SchemaOptions = {}) =>
+export const param = (pattern: string, message: string, options: SchemaOptions = {}) =>
   Type.String({ pattern, 'x-message': message, ...options });
 
 /** The envelope of a success: `data`, and for some endpoints a `msg` for the user. */
-function success<T extends TSchema>(data: T, options: { msg?: boolean; example?: unknown } = {}) {
+export function success<T extends TSchema>(
+  data: T,
+  options: { msg?: boolean; example?: unknown } = {},
+) {
   const inner = options.msg
     ? Type.Object({ data, msg: Type.String({ description: 'Texto para el usuario' }) })
     : Type.Object({ data });
@@ -86,19 +92,19 @@ const ServerFault = Type.Object(
 const refusals = { '4xx': Failure, '5xx': ServerFault };
 
 /** Replies of a route: 200 with this body, and every refusal. */
-function replies<T extends TSchema>(ok: T) {
+export function replies<T extends TSchema>(ok: T) {
   return { 200: ok, ...refusals };
 }
 
 /** Replies of a route that answers 204 without a body. */
-const noContent = {
+export const noContent = {
   204: Type.Unsafe<void>({ type: 'null', description: 'Sin contenido' }),
   ...refusals,
 };
 
-const bearer = [{ bearer: [] }];
+export const bearer = [{ bearer: [] }];
 
-const example = <T>(value: T) => ({ success: { data: value } });
+export const example = <T>(value: T) => ({ success: { data: value } });
 const exampleWithMsg = <T>(value: T, msg: string) => ({ success: { data: value, msg } });
 
 // ---------------------------------------------------------------------------------------------
@@ -312,7 +318,7 @@ export const passwordSchema = {
       pass: Type.String({
         minLength: 6,
         maxLength: 200,
-        pattern: `^${NO_CONTROL}*[^\\s\\u0000-\\u001f\\u007f]${NO_CONTROL}*$`,
+        pattern: FILLED_PATTERN,
         'x-message': PASSWORD_TOO_SHORT,
       }),
       code: Type.Optional(plain(50, { description: 'Sin token: el código de socio' })),

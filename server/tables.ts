@@ -211,6 +211,29 @@ CREATE TABLE IF NOT EXISTS sales (
   discount_cents INTEGER NOT NULL
 );
 CREATE INDEX IF NOT EXISTS sales_by_partner ON sales (partner_code, fecha);
+-- A partner's own customers, and which of them each line of her orders is for.
+CREATE TABLE IF NOT EXISTS customers (
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
+  partner_code TEXT NOT NULL REFERENCES partners(code) ON DELETE CASCADE,
+  name TEXT NOT NULL,
+  phone TEXT NOT NULL,
+  note TEXT NOT NULL,
+  created_at TEXT NOT NULL
+);
+CREATE INDEX IF NOT EXISTS customers_by_partner ON customers (partner_code, name);
+-- The customer's name is kept with the line: a deleted customer's orders still read whole.
+CREATE TABLE IF NOT EXISTS order_line_customers (
+  order_id INTEGER NOT NULL REFERENCES orders(id) ON DELETE CASCADE,
+  position INTEGER NOT NULL,
+  customer_id INTEGER NOT NULL,
+  customer_name TEXT NOT NULL,
+  PRIMARY KEY (order_id, position)
+);
+CREATE TABLE IF NOT EXISTS order_customers_paid (
+  order_id INTEGER NOT NULL REFERENCES orders(id) ON DELETE CASCADE,
+  customer_id INTEGER NOT NULL,
+  PRIMARY KEY (order_id, customer_id)
+);
 `;
 
 /** Lower case without accents, so "BOTÍN" finds "Botín" (SQLite's LIKE folds ASCII only). */

@@ -38,6 +38,9 @@ function cachedHash(code: string, password: string): { salt: string; hash: strin
 }
 
 const TABLES = [
+  'order_customers_paid',
+  'order_line_customers',
+  'customers',
   'idempotent_replies',
   'order_lines',
   'orders',
@@ -148,7 +151,7 @@ export function seedDatabase(db: Sqlite, password: string): void {
   db.transaction(() => {
     for (const table of TABLES) db.prepare(`DELETE FROM ${table}`).run();
     db.prepare(
-      "DELETE FROM sqlite_sequence WHERE name IN ('order_drafts', 'orders', 'sales')",
+      "DELETE FROM sqlite_sequence WHERE name IN ('order_drafts', 'orders', 'sales', 'customers')",
     ).run();
     db.pragma(`user_version = ${SEED_VERSION}`);
 

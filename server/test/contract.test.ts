@@ -47,6 +47,13 @@ const APP_ENDPOINTS: [string, string, boolean][] = [
   ['get', '/catalogo/store/schedule-list', false],
   ['get', '/catalogo/sale/summary', false],
   ['get', '/catalogo/sale/history/year/{year}', false],
+  ['get', '/catalogo/customer/list', false],
+  ['post', '/catalogo/customer', true],
+  ['put', '/catalogo/customer/{id}', true],
+  ['delete', '/catalogo/customer/{id}', false],
+  ['get', '/catalogo/customer/orders', false],
+  ['put', '/catalogo/order/{code}/customers', true],
+  ['put', '/catalogo/order/{code}/customers/{id}/paid', true],
 ];
 
 const jsonOf = (part: Json | undefined): Json | undefined => part?.content?.['application/json'];

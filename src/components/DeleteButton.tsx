@@ -11,10 +11,19 @@ interface DeleteButtonProps {
   message: string;
   confirmText: string;
   onConfirm: () => void;
+  /** Its name for screen readers, where a list has several. */
+  label?: string;
 }
 
 /** Trash-can icon of a row; the row's entry goes only after the confirmation. */
-export function DeleteButton({ size, title, message, confirmText, onConfirm }: DeleteButtonProps) {
+export function DeleteButton({
+  size,
+  title,
+  message,
+  confirmText,
+  onConfirm,
+  label = 'Eliminar',
+}: DeleteButtonProps) {
   const ask = () =>
     showSystemAlert(title, message, [
       { text: confirmText, onPress: onConfirm },
@@ -24,7 +33,7 @@ export function DeleteButton({ size, title, message, confirmText, onConfirm }: D
     <Pressable
       onPress={ask}
       accessibilityRole="button"
-      accessibilityLabel="Eliminar"
+      accessibilityLabel={label}
       style={styles.target}
     >
       <MaterialCommunityIcons name="trash-can-outline" size={size} color={PRIMARY} />

@@ -9,7 +9,8 @@ import { List } from 'react-native-paper';
 
 import appJson from '../../app.json';
 import { DIVIDER, GREY, PRIMARY, SECONDARY, TEXT_MUTED, WHITE } from '../theme/palette';
-import type { AppNavigation, PlainRoute } from '../navigation/types';
+import { showRoute } from '../navigation/showRoute';
+import type { PlainRoute } from '../navigation/types';
 import { styles as shared } from '../theme/styles';
 import { invitationLink } from '../services/catalogLink';
 import { shareInvitation } from '../services/share';
@@ -61,7 +62,7 @@ function openerOf(navigation: DrawerNavigationHelpers) {
   return (name: PlainRoute) => () => {
     const state = navigation.getState();
     if (state.routes[state.index]?.name === name) navigation.closeDrawer();
-    else (navigation as unknown as AppNavigation).navigate(name);
+    else showRoute(navigation, name);
   };
 }
 
@@ -138,6 +139,11 @@ export const DrawerMenu = memo(function DrawerMenu({
             {signedIn ? (
               <>
                 <ListAccordion navigation={navigation} />
+                <MenuItem
+                  label="Mis clientes"
+                  icon={glyph('users')}
+                  onPress={open('MisClientes')}
+                />
                 <MenuItem
                   label="Compras"
                   icon={<ShoppingCartIcon />}

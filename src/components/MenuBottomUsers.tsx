@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Svg, Path, Rect } from './drawing';
 
+import { showRoute } from '../navigation/showRoute';
 import type { AppNavigation, PlainRoute } from '../navigation/types';
 import { GREY, PRIMARY, TEXT_SOFT, WHITE } from '../theme/palette';
 import { barHeightStore } from './barHeight';
@@ -155,7 +156,7 @@ export function MenuBottomUsers({ active }: { active: MenuCell }) {
           return (
             <Pressable
               key={name}
-              onPress={() => navigation.navigate(route)}
+              onPress={() => showRoute(navigation, route)}
               role="tab"
               accessibilityLabel={label}
               aria-selected={on}

@@ -51,6 +51,9 @@ const FA5_SOLID_GLYPHS = {
   'sign-out-alt': 0xf2f5,
   bars: 0xf0c9,
   'share-alt': 0xf1e0,
+  users: 0xf0c0,
+  pen: 0xf304,
+  'check-circle': 0xf058,
 };
 const FA5_BRAND_GLYPHS = {
   facebook: 0xf09a,

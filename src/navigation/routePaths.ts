@@ -34,4 +34,6 @@ export const ROUTE_PATHS = {
   CheckoutPago: 'compras/pago-con-tarjeta',
   CheckoutEfectivo: 'compras/pago-en-efectivo',
   PedidoMensaje: 'compras/resultado',
+  MisClientes: 'mis-clientes',
+  PedidosPorCliente: 'mis-clientes/pedidos',
 } satisfies Record<RouteName, string>;

@@ -50,6 +50,8 @@ export type RootParamList = {
   CheckoutPago: undefined;
   CheckoutEfectivo: undefined;
   PedidoMensaje: undefined;
+  MisClientes: undefined;
+  PedidosPorCliente: undefined;
 };
 
 export type RouteName = keyof RootParamList;

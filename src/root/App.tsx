@@ -12,6 +12,7 @@ import { NoticeHost } from '../components/NoticeHost';
 import { registerAppWorker } from '../services/appWorker';
 import { AuthState } from '../stores/auth/AuthState';
 import { CatalogState } from '../stores/catalog/CatalogState';
+import { ClientesDelSocio } from './ClientesDelSocio';
 import { PartnerOrderState } from './PartnerOrderState';
 import { type EarlyPress, Navigator } from './Navigator';
 import { theme } from '../theme/theme';
@@ -49,21 +50,23 @@ export default function App({ handover }: { handover?: Handover }) {
         <AuthState>
           <CatalogState>
             <PartnerOrderState>
-              <GestureHandlerRootView style={styles.root} onLayout={onFirstLayout}>
-                <ErrorBoundary onHome={() => setRecovered(true)}>
-                  {/* Dialogs portal into this host, so the notice host beside it draws above them. */}
-                  <Portal.Host>
-                    <Navigator
-                      startAt={recovered ? 'Inicio' : undefined}
-                      onFirstScreen={prefetchAfterFirstScreen}
-                      loading={handover?.placeholder}
-                      earlyPress={recovered ? undefined : handover?.earlyPress}
-                    />
-                    <AlertHost />
-                  </Portal.Host>
-                  <NoticeHost />
-                </ErrorBoundary>
-              </GestureHandlerRootView>
+              <ClientesDelSocio>
+                <GestureHandlerRootView style={styles.root} onLayout={onFirstLayout}>
+                  <ErrorBoundary onHome={() => setRecovered(true)}>
+                    {/* Dialogs portal into this host, so the notice host beside it draws above them. */}
+                    <Portal.Host>
+                      <Navigator
+                        startAt={recovered ? 'Inicio' : undefined}
+                        onFirstScreen={prefetchAfterFirstScreen}
+                        loading={handover?.placeholder}
+                        earlyPress={recovered ? undefined : handover?.earlyPress}
+                      />
+                      <AlertHost />
+                    </Portal.Host>
+                    <NoticeHost />
+                  </ErrorBoundary>
+                </GestureHandlerRootView>
+              </ClientesDelSocio>
             </PartnerOrderState>
           </CatalogState>
         </AuthState>

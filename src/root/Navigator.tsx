@@ -11,6 +11,7 @@ import { DrawerMenu } from '../components/DrawerMenu';
 import { withErrorBoundary } from '../components/ErrorBoundary';
 import { useAuth } from '../stores/auth/AuthState';
 import { LoadingScreen } from '../components/LoadingScreen';
+import { showRoute } from '../navigation/showRoute';
 import type { PlainRoute, RootParamList, RouteName } from '../navigation/types';
 import { linkingFor } from '../navigation/linking';
 import { DRAWER_EDGE_WIDTH } from '../navigation/drawerEdge';
@@ -137,7 +138,7 @@ function ShownNavigator({ startAt, onFirstScreen, earlyPress }: ShownNavigatorPr
     // After the address of the first screen is written, so going back returns to it. What the
     // first screen starts (later screens' fonts, pdf.js) waits until the pressed one is drawn.
     setTimeout(() => {
-      navigation.navigate(pressed);
+      showRoute(navigation, pressed);
       requestAnimationFrame(() => requestAnimationFrame(() => onFirstScreen?.()));
     }, 0);
   };

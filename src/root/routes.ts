@@ -24,6 +24,8 @@ import { Registro } from '../screens/partner/Registro';
 import { RegistroBienvenida } from '../screens/partner/RegistroBienvenida';
 import { Contacto } from '../screens/stores/Contacto';
 import { Tiendas } from '../screens/stores/Tiendas';
+import { MisClientes } from '../screens/customers/MisClientes';
+import { PedidosPorCliente } from '../screens/customers/PedidosPorCliente';
 import { OlvideMiContrasenia } from '../screens/auth/OlvideMiContrasenia';
 import { ReestablecerContrasenia } from '../screens/auth/ReestablecerContrasenia';
 import type { AuthStatus } from '../stores/auth/authTypes';
@@ -57,6 +59,8 @@ export const SCREENS: { [K in RouteName]: ComponentType<ScreenProps<K>> } = {
   CheckoutPago,
   CheckoutEfectivo,
   PedidoMensaje,
+  MisClientes,
+  PedidosPorCliente,
 };
 
 interface RouteDef {
@@ -101,6 +105,8 @@ const SIGNED_IN: RouteDef[] = [
   route('CheckoutPago'),
   route('CheckoutEfectivo'),
   route('PedidoMensaje'),
+  route('MisClientes'),
+  route('PedidosPorCliente'),
 ];
 
 export function routesFor(status: AuthStatus): RouteDef[] {

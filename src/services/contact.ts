@@ -36,16 +36,26 @@ const query = (values: Record<string, string>) =>
 const APP_STORE_WHATSAPP = 'itms-apps://apps.apple.com/app/id310633997';
 const APP_STORE_MESSENGER = 'itms-apps://apps.apple.com/app/id454638411';
 
-export function whatsAppChannel(os: ContactPlatform): Channel {
+export function whatsAppChannel(
+  os: ContactPlatform,
+  line = WHATSAPP_LINE,
+  text = WHATSAPP_GREETING,
+): Channel {
   if (os === 'web') {
-    return { fallback: `https://wa.me/${WHATSAPP_LINE}?${query({ text: WHATSAPP_GREETING })}` };
+    return { fallback: `https://wa.me/${line}?${query({ text })}` };
   }
   // WhatsApp wants the line with its plus sign on Android, without it on iOS.
-  const phone = os === 'ios' ? WHATSAPP_LINE : `+${WHATSAPP_LINE}`;
+  const phone = os === 'ios' ? line : `+${line}`;
   return {
-    app: `whatsapp://send?${query({ text: WHATSAPP_GREETING, phone })}`,
+    app: `whatsapp://send?${query({ text, phone })}`,
     fallback: os === 'ios' ? APP_STORE_WHATSAPP : 'market://details?id=com.whatsapp',
   };
+}
+
+/** A phone as typed, as WhatsApp's international line: a Peruvian mobile gets the 51 before it. */
+export function whatsAppLine(phone: string): string {
+  const digits = phone.replace(/\D/g, '');
+  return /^9\d{8}$/.test(digits) ? `51${digits}` : digits;
 }
 
 export function messengerChannel(os: ContactPlatform): Channel {
@@ -83,6 +93,9 @@ export function createContactChannels(os: ContactPlatform, opener: UrlOpener) {
   return {
     /** A WhatsApp chat with the customer-service line and a greeting. */
     sendWhatsApp: () => openChannel(opener, whatsAppChannel(os)),
+    /** A WhatsApp chat with someone's phone, the message written. */
+    sendWhatsAppTo: (phone: string, text: string) =>
+      openChannel(opener, whatsAppChannel(os, whatsAppLine(phone), text)),
     /** The Messenger conversation with the retailer's page. */
     sendFacebookMessenger: () => openChannel(opener, messengerChannel(os)),
     /** The dialler with `phone`; there is no fallback and a failure is not reported. */
@@ -92,7 +105,5 @@ export function createContactChannels(os: ContactPlatform, opener: UrlOpener) {
   };
 }
 
-export const { sendWhatsApp, sendFacebookMessenger, sendCall } = createContactChannels(
-  Platform.OS,
-  Linking,
-);
+export const { sendWhatsApp, sendWhatsAppTo, sendFacebookMessenger, sendCall } =
+  createContactChannels(Platform.OS, Linking);

@@ -15,6 +15,11 @@ export async function sharePage({ nombre, page, link }: SharedPage): Promise<voi
   await shareMessage(pageShareText(nombre, page, link));
 }
 
+/** The share sheet with a plain text written for one person (a customer's summary). */
+export async function shareText(text: string): Promise<void> {
+  await shareMessage(text);
+}
+
 /** The share sheet with the invitation to join and the registration screen's address. */
 export async function shareInvitation(link: string): Promise<void> {
   await shareMessage(invitationText(link));

@@ -43,6 +43,16 @@ export async function sharePage(
   await shareOrCopy(pageShareText(nombre, page, link), MSG_LINK_COPIED, device);
 }
 
+export const MSG_TEXT_COPIED = 'Resumen copiado: péguelo en su mensaje.';
+
+/** A plain text written for one person, as the page link goes: share sheet, else the clipboard. */
+export async function shareText(
+  text: string,
+  device: Pick<Services, 'showNotice'> = services,
+): Promise<void> {
+  await shareOrCopy(text, MSG_TEXT_COPIED, device);
+}
+
 /** The invitation to join, as the page link goes: share sheet, else the clipboard. */
 export async function shareInvitation(
   link: string,

@@ -1,4 +1,4 @@
-/** Every action of the three stores: name → the string the action carries as its type. */
+/** Every action of the stores: name → the string the action carries as its type. */
 export const types = {
   SIGN_UP: '[AUTH] LOGIN USER',
   SIGN_NOT: '[AUTH] NOT AUTHENTICATED',
@@ -36,9 +36,29 @@ export const types = {
   CART_SYNCED: '[ORD] CART SYNCED',
   CART_CLEARED: '[ORD] CART CLEARED',
   CART_REPRICED: '[ORD] CART REPRICED',
+  LINE_CUSTOMER: '[ORD] LINE CUSTOMER',
+  CUSTOMER_CHANGED: '[ORD] CUSTOMER CHANGED',
+  CLIENTES_LISTA: '[CLI] LISTA CLIENTES',
+  CLIENTE_GUARDADO: '[CLI] CLIENTE GUARDADO',
+  CLIENTE_ELIMINADO: '[CLI] CLIENTE ELIMINADO',
+  CLIENTES_PEDIDOS: '[CLI] PEDIDOS POR CLIENTE',
+  CLIENTES_PEDIDO: '[CLI] PEDIDO POR CLIENTE',
+  CLIENTES_RESET: '[CLI] RESET',
 } as const;
 
 export type ActionName = keyof typeof types;
+
+/** One of the partner's customers, as a cart line names her. */
+export interface LineCustomer {
+  id: number;
+  name: string;
+}
+
+/** Which customer a line of a registered order is for. */
+export interface LineAssignment {
+  sku: string;
+  customerId: number;
+}
 
 /** An action of the given names; `P` maps each name to what it carries. */
 export type ActionOf<P extends Partial<Record<ActionName, unknown>>> = {

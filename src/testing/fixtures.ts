@@ -251,3 +251,19 @@ export const ubigeoRoute = (request: FakeRequest): FakeReply => {
       ])
     : refuse('Ubigeo no encontrado.', 404);
 };
+
+/** A registered order's lines as the orders-per-customer replies send them. */
+export const anasLine = {
+  sku: 'VZ1020-37',
+  productName: 'Sandalia Vera VZ1020 T37',
+  quantity: 2,
+  finalPrice: '103.92',
+  customer: { id: 1, name: 'Ana Quispe' },
+};
+export const ownLine = {
+  sku: 'AC5010-U',
+  productName: 'Cartera Luna AC5010 U',
+  quantity: 1,
+  finalPrice: '119.92',
+  customer: null,
+};

@@ -17,6 +17,7 @@ import Toast, { type ToastShowParams } from 'react-native-toast-message';
 
 import { AlertHost } from '../components/AlertHost';
 import { LoadingScreen } from '../components/LoadingScreen';
+import { ClientesDelSocio } from '../root/ClientesDelSocio';
 import { DrawerNavigatorForStatus } from '../root/Navigator';
 import type { RootParamList, RouteName } from '../navigation/types';
 import type { NoticeKind } from '../services/notices';
@@ -24,6 +25,8 @@ import { ServicesContext } from '../services/ServicesContext';
 import { type AuthContextValue, AuthState, useAuth } from '../stores/auth/AuthState';
 import { CatalogState, useCatalog } from '../stores/catalog/CatalogState';
 import type { CatalogContextValue } from '../stores/catalog/catalogTypes';
+import { useClientes } from '../stores/customers/ClientesState';
+import type { ClientesContextValue } from '../stores/customers/clientesTypes';
 import { useOrder } from '../stores/order/OrderState';
 import { PartnerOrderState } from '../root/PartnerOrderState';
 import type { OrderContextValue } from '../stores/order/orderTypes';
@@ -39,6 +42,7 @@ export interface AppStores {
   auth: AuthContextValue;
   catalog: CatalogContextValue;
   order: OrderContextValue;
+  clientes: ClientesContextValue;
 }
 
 export interface ShownAlert {
@@ -86,8 +90,9 @@ function StoreProbe({ storesRef }: { storesRef: RefObject<AppStores | undefined>
   const auth = useAuth();
   const catalog = useCatalog();
   const order = useOrder();
+  const clientes = useClientes();
   useEffect(() => {
-    storesRef.current = { auth, catalog, order };
+    storesRef.current = { auth, catalog, order, clientes };
   });
   return null;
 }
@@ -116,6 +121,9 @@ export async function renderApp<K extends RouteName = RouteName>(
   if (status === 'authenticated') {
     if (!fake.token()) fake.setToken(TEST_TOKEN);
     fake.routes['GET /user'] ??= ok(partner());
+    // The cart and the order result read the partner's customers; a test may answer otherwise.
+    fake.routes['GET /customer/list'] ??= ok([]);
+    fake.routes['GET /customer/orders'] ??= ok([]);
   } else {
     fake.setToken(null);
   }
@@ -143,13 +151,15 @@ export async function renderApp<K extends RouteName = RouteName>(
           <AuthState services={fake.services}>
             <CatalogState services={fake.services}>
               <PartnerOrderState services={fake.services}>
-                <StoreProbe storesRef={storesRef} />
-                <View style={styles.root}>
-                  <Portal.Host>
-                    <Navigation navigationRef={navigationRef} initialState={initialState} />
-                    <AlertHost />
-                  </Portal.Host>
-                </View>
+                <ClientesDelSocio services={fake.services}>
+                  <StoreProbe storesRef={storesRef} />
+                  <View style={styles.root}>
+                    <Portal.Host>
+                      <Navigation navigationRef={navigationRef} initialState={initialState} />
+                      <AlertHost />
+                    </Portal.Host>
+                  </View>
+                </ClientesDelSocio>
               </PartnerOrderState>
             </CatalogState>
           </AuthState>

@@ -11,6 +11,8 @@ export const GREY = '#f2f1f2';
 /** Exact tones of the brand artwork and of a few screens. */
 export const BRAND_PURPLE = '#3E1652';
 export const BRAND_RED = '#F5333F';
+/** The current month's row of the sales chart: the brand red, faint. */
+export const SECONDARY_SOFT = '#fde8ea';
 
 /** Text greys, darkest first. */
 export const TEXT_STRONG = '#222';

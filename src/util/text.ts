@@ -32,3 +32,11 @@ export function capitalizeEachWord(text: string): string {
   }
   return out;
 }
+
+/** Lower case without accents, so "maria" finds "María". */
+export function folded(text: string): string {
+  return text
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase();
+}

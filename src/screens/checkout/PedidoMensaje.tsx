@@ -13,6 +13,7 @@ import { isCipPageAddress } from '../../services/api/payment';
 import { showNotice } from '../../services/notices';
 import { CASH_PAYMENT } from '../../stores/order/checkoutOperations';
 import { useOrder } from '../../stores/order/OrderState';
+import { ResultadoPorCliente } from '../customers/ResultadoPorCliente';
 import { CheckoutButton } from './CheckoutButton';
 import { CipPage } from './CipPage';
 import { useCartRestored } from './useCartRestored';
@@ -118,6 +119,10 @@ export function PedidoMensaje({ navigation }: ScreenProps<'PedidoMensaje'>) {
               <CheckoutButton label="Ver Código" onPress={openCip} style={styles.cipButton} />
             </>
           )}
+          <ResultadoPorCliente
+            orderCode={orderFinish.orderCode ?? ''}
+            lines={orderFinish.clientes}
+          />
           <Pressable
             onPress={close}
             accessibilityRole="button"

@@ -8,6 +8,7 @@ import { AppButton } from '../../components/AppButton';
 import { HeaderBar } from '../../components/HeaderBar';
 import { useOrder } from '../../stores/order/OrderState';
 import { formatSoles } from '../../util/money';
+import { ClientesDelCarrito, ParaCliente } from '../customers/ParaCliente';
 import { LineaPedido } from './LineaPedido';
 
 export const MSG_EMPTY_CART = '¡TODAVÍA NO HA AGREGADO PRODUCTOS A SU CARRITO!';
@@ -50,6 +51,7 @@ export function CestaPedidos({ navigation }: ScreenProps<'CestaPedidos'>) {
         <Text style={[shared.titleCenter, styles.title]} accessibilityRole="header">
           Carrito de compras
         </Text>
+        <ClientesDelCarrito />
         {lines.length === 0 ? (
           <View style={[shared.messageCenterContainer, styles.empty]}>
             <Text style={shared.messageCenterContainerText}>{MSG_EMPTY_CART}</Text>
@@ -57,18 +59,20 @@ export function CestaPedidos({ navigation }: ScreenProps<'CestaPedidos'>) {
         ) : (
           <ScrollView contentContainerStyle={styles.body}>
             {lines.map((line) => (
-              <LineaPedido
-                key={line.sku}
-                desc={line.desc}
-                sku={line.sku}
-                stock={line.stock}
-                cant={line.cant}
-                subtotal={line.subtotal}
-                descuento={line.descuento}
-                total={line.total}
-                updateItemOrder={updateItemOrder}
-                deleteItemOrderCard={deleteItemOrderCard}
-              />
+              <View key={line.sku}>
+                <LineaPedido
+                  desc={line.desc}
+                  sku={line.sku}
+                  stock={line.stock}
+                  cant={line.cant}
+                  subtotal={line.subtotal}
+                  descuento={line.descuento}
+                  total={line.total}
+                  updateItemOrder={updateItemOrder}
+                  deleteItemOrderCard={deleteItemOrderCard}
+                />
+                <ParaCliente line={line} />
+              </View>
             ))}
             <View style={styles.totals}>
               <TotalRow label="SUBTOTAL: " amount={pedidos.subtotal} />

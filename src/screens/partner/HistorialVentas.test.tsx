@@ -72,8 +72,9 @@ test('"NCR" rows are marked; the lower-case one and a text amount are not', asyn
   fireEvent.press(screen.getByRole('button', { name: 'AGOSTO' }));
   await app.settle();
   expect(screen.queryByTestId('venta-ncr')).toBeNull();
-  expect(screen.getAllByTestId('venta')).toHaveLength(2);
-  expect(screen.getByText('S/ 0.00')).toBeTruthy();
+  const rows = screen.getAllByTestId('venta');
+  expect(rows).toHaveLength(2);
+  expect(within(rows[0]!).getByText('S/ 0.00')).toBeTruthy();
 });
 
 test('one group open at a time; each toggle scrolls to 65 × its position', async () => {
@@ -131,6 +132,45 @@ test('a month of a thousand sales draws only the rows near the screen', async ()
   expect(screen.getByText('B001-0')).toBeTruthy();
   expect(screen.getAllByTestId('venta').length).toBeLessThan(50);
   expect(screen.queryByText('B001-999')).toBeNull();
+});
+
+test("the year's chart: twelve bars with the months' totals; a bar opens its month", async () => {
+  const { app, scrollTo } = await open();
+  const bars = within(screen.getByTestId('grafico-ventas')).getAllByRole('button');
+  expect(bars.map((b) => b.props.accessibilityLabel.replace(/ \(.*$/, ''))).toEqual([
+    'Ene S/ 0.00',
+    'Feb S/ 0.00',
+    'Mar S/ 0.00',
+    'Abr S/ 0.00',
+    'May S/ 0.00',
+    'Jun S/ 0.00',
+    'Jul S/ 20.00',
+    'Ago S/ 500.00',
+    'Set S/ 1,343.68',
+    'Oct S/ 0.00',
+    'Nov S/ 0.00',
+    'Dic S/ 0.00',
+  ]);
+  expect(bars[8]!.props.accessibilityLabel).toMatch(/\(setiembre(, mes actual)?\)$/);
+  expect(bars[0]!.props.accessibilityLabel).toMatch(
+    /^Ene S\/ 0\.00 \(enero, (mes actual, )?sin ventas\)$/,
+  );
+  const current = new Date().getMonth();
+  expect(bars.filter((b) => /mes actual/.test(b.props.accessibilityLabel))).toEqual([
+    bars[current],
+  ]);
+  // A month without sales has nothing to open.
+  expect(bars[0]!.props.accessibilityState).toEqual(expect.objectContaining({ disabled: true }));
+
+  fireEvent.press(bars[7]!);
+  await app.settle();
+  expect(screen.getByText('B001-81')).toBeTruthy();
+  expect(screen.queryByText('B001-91')).toBeNull();
+  expect(scrollTo).toHaveBeenLastCalledWith({ y: 65, animated: true });
+  // Pressed again it stays open.
+  fireEvent.press(bars[7]!);
+  await app.settle();
+  expect(screen.getByText('B001-81')).toBeTruthy();
 });
 
 test.each<[string, FakeRoute, boolean, { kind: string; text1: string }]>([

@@ -28,6 +28,7 @@ import {
   WHITE,
 } from '../../theme/palette';
 import { appCatalogo, currencyFormatter } from '../../util/money';
+import { GraficoVentas } from './GraficoVentas';
 import { usePullToRefresh } from './usePullToRefresh';
 
 const TITLE_MARGINS = 40;
@@ -151,9 +152,9 @@ const FOLLOW_LAYOUT_MS = 1500;
 const followUntil = () => Date.now() + FOLLOW_LAYOUT_MS;
 
 /**
- * The screen's one scrolling list: `header` (the title, and whatever sits above the months), then
- * the month groups, the first open on arrival, at most one open at a time. Only the rows near the
- * screen are drawn.
+ * The screen's one scrolling list: `header` (the title) and the year's chart, whose bars open
+ * their month, then the month groups, the first open on arrival, at most one open at a time.
+ * Only the rows near the screen are drawn.
  */
 function GroupList({
   groups,
@@ -181,11 +182,12 @@ function GroupList({
     groups
       .slice(0, position)
       .reduce((y, _, i) => y + (bands.current[i] ?? GROUP_STEP), headerHeight.current);
-  const toggle = (position: number) => {
-    setExpanded((open) => (open === position ? null : position));
+  const show = (position: number, open: boolean) => {
+    setExpanded(open ? position : null);
     pending.current = { position, until: followUntil() };
     scrollTo(topOf(position));
   };
+  const toggle = (position: number) => show(position, expanded !== position);
   // That scroll is told before the new rows are drawn, so near the end it stops short. As they
   // are laid out (a windowed list lays them out in batches), scroll again: as far as the header,
   // or to the end of the list, where the padding keeps the last row above the tab bar. Once the
@@ -231,6 +233,7 @@ function GroupList({
           }}
         >
           {header}
+          <GraficoVentas groups={groups} onOpen={(position) => show(position, true)} />
         </View>
       }
       ListEmptyComponent={
@@ -304,6 +307,8 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   header: {
     flexDirection: 'row',
+    // With large text a long total goes under the month rather than past the screen's edge.
+    flexWrap: 'wrap',
     alignItems: 'center',
     backgroundColor: BAND_DARK,
     paddingHorizontal: 14,

@@ -446,6 +446,118 @@ export interface paths {
     patch?: never;
     trace?: never;
   };
+  '/catalogo/customer/list': {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    /** Clientes del socio, por nombre */
+    get: operations['getCustomerList'];
+    put?: never;
+    post?: never;
+    delete?: never;
+    options?: never;
+    head?: never;
+    patch?: never;
+    trace?: never;
+  };
+  '/catalogo/customer': {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    get?: never;
+    put?: never;
+    /**
+     * Agrega un cliente del socio
+     * @description Hasta 500 clientes por socio.
+     */
+    post: operations['postCustomer'];
+    delete?: never;
+    options?: never;
+    head?: never;
+    patch?: never;
+    trace?: never;
+  };
+  '/catalogo/customer/{id}': {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    get?: never;
+    /** Cambia nombre, teléfono y nota de un cliente del socio */
+    put: operations['putCustomerById'];
+    post?: never;
+    /** Quita un cliente del socio (sus pedidos conservan su nombre) */
+    delete: operations['deleteCustomerById'];
+    options?: never;
+    head?: never;
+    patch?: never;
+    trace?: never;
+  };
+  '/catalogo/customer/orders': {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    /**
+     * Pedidos registrados del socio con el cliente de cada línea, el último primero
+     * @description Los 50 últimos pedidos que tienen al menos una línea para un cliente.
+     */
+    get: operations['getCustomerOrders'];
+    put?: never;
+    post?: never;
+    delete?: never;
+    options?: never;
+    head?: never;
+    patch?: never;
+    trace?: never;
+  };
+  '/catalogo/order/{code}/customers': {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    get?: never;
+    /**
+     * Guarda para qué cliente es cada línea de un pedido registrado
+     * @description Las líneas que no se nombran quedan para el socio. Cada SKU debe ser una línea del pedido y cada cliente, uno del socio. El pedido mismo no cambia.
+     */
+    put: operations['putOrderByCodeCustomers'];
+    post?: never;
+    delete?: never;
+    options?: never;
+    head?: never;
+    patch?: never;
+    trace?: never;
+  };
+  '/catalogo/order/{code}/customers/{id}/paid': {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    get?: never;
+    /** Marca si un cliente ya pagó su parte de un pedido */
+    put: operations['putOrderByCodeCustomersByIdPaid'];
+    post?: never;
+    delete?: never;
+    options?: never;
+    head?: never;
+    patch?: never;
+    trace?: never;
+  };
   '/__dev/reset': {
     parameters: {
       query?: never;
@@ -6043,6 +6155,1446 @@ export interface operations {
            * @example {
            *       "error": {
            *         "msg": "Sesión no válida, vuelva a ingresar."
+           *       }
+           *     }
+           */
+          'application/json': {
+            error: {
+              msg: string;
+            };
+          };
+        };
+      };
+      /** @description Cabeceras demasiado grandes (más de 16 KB) */
+      431: {
+        headers: {
+          /** @description Nada de esta respuesta se guarda en caché */
+          'Cache-Control'?: 'no-store';
+          [name: string]: unknown;
+        };
+        content: {
+          /**
+           * @example {
+           *       "error": {
+           *         "msg": "Las cabeceras de la solicitud son demasiado grandes."
+           *       }
+           *     }
+           */
+          'application/json': {
+            error: {
+              msg: string;
+            };
+          };
+        };
+      };
+      /** @description Falla del servidor */
+      500: {
+        headers: {
+          /** @description Nada de esta respuesta se guarda en caché */
+          'Cache-Control'?: 'no-store';
+          [name: string]: unknown;
+        };
+        content: {
+          /**
+           * @example {
+           *       "error": {
+           *         "msg": "Ocurrió un error interno. Vuelva a intentar."
+           *       }
+           *     }
+           */
+          'application/json': {
+            error: {
+              msg: string;
+            };
+          };
+        };
+      };
+    };
+  };
+  getCustomerList: {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    requestBody?: never;
+    responses: {
+      /** @description Hecho */
+      200: {
+        headers: {
+          /** @description Nada de esta respuesta se guarda en caché */
+          'Cache-Control'?: 'no-store';
+          [name: string]: unknown;
+        };
+        content: {
+          /**
+           * @example {
+           *       "success": {
+           *         "data": [
+           *           {
+           *             "id": 1,
+           *             "name": "Rosa Huamán",
+           *             "phone": "987 111 222",
+           *             "note": "Talla 37, prefiere negro"
+           *           }
+           *         ]
+           *       }
+           *     }
+           */
+          'application/json': {
+            success: {
+              data: {
+                id: number;
+                name: string;
+                phone: string;
+                /** @description Vacía cuando no hay nota */
+                note: string;
+              }[];
+            };
+          };
+        };
+      };
+      /** @description Solicitud rechazada: un campo, un parámetro o el cuerpo no es válido */
+      400: {
+        headers: {
+          /** @description Nada de esta respuesta se guarda en caché */
+          'Cache-Control'?: 'no-store';
+          [name: string]: unknown;
+        };
+        content: {
+          /**
+           * @example {
+           *       "error": {
+           *         "msg": "El campo code es obligatorio."
+           *       }
+           *     }
+           */
+          'application/json': {
+            error: {
+              msg: string;
+            };
+          };
+        };
+      };
+      /** @description Sin una sesión válida, o un código de socio y una contraseña equivocados */
+      401: {
+        headers: {
+          /** @description Nada de esta respuesta se guarda en caché */
+          'Cache-Control'?: 'no-store';
+          /** @description El esquema que el servidor acepta */
+          'WWW-Authenticate'?: 'Bearer';
+          [name: string]: unknown;
+        };
+        content: {
+          /**
+           * @example {
+           *       "error": {
+           *         "msg": "Sesión no válida, vuelva a ingresar."
+           *       }
+           *     }
+           */
+          'application/json': {
+            error: {
+              msg: string;
+            };
+          };
+        };
+      };
+      /** @description Cabeceras demasiado grandes (más de 16 KB) */
+      431: {
+        headers: {
+          /** @description Nada de esta respuesta se guarda en caché */
+          'Cache-Control'?: 'no-store';
+          [name: string]: unknown;
+        };
+        content: {
+          /**
+           * @example {
+           *       "error": {
+           *         "msg": "Las cabeceras de la solicitud son demasiado grandes."
+           *       }
+           *     }
+           */
+          'application/json': {
+            error: {
+              msg: string;
+            };
+          };
+        };
+      };
+      /** @description Falla del servidor */
+      500: {
+        headers: {
+          /** @description Nada de esta respuesta se guarda en caché */
+          'Cache-Control'?: 'no-store';
+          [name: string]: unknown;
+        };
+        content: {
+          /**
+           * @example {
+           *       "error": {
+           *         "msg": "Ocurrió un error interno. Vuelva a intentar."
+           *       }
+           *     }
+           */
+          'application/json': {
+            error: {
+              msg: string;
+            };
+          };
+        };
+      };
+    };
+  };
+  postCustomer: {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    requestBody: {
+      content: {
+        /**
+         * @example {
+         *       "name": "Rosa Huamán",
+         *       "phone": "987 111 222",
+         *       "note": "Talla 37, prefiere negro"
+         *     }
+         */
+        'application/json': {
+          /** @description Se guarda sin los espacios de los extremos */
+          name: string;
+          /** @description Dígitos, con espacios, guiones o un + al inicio */
+          phone: string;
+          note?: string;
+        };
+      };
+    };
+    responses: {
+      /** @description Hecho */
+      200: {
+        headers: {
+          /** @description Nada de esta respuesta se guarda en caché */
+          'Cache-Control'?: 'no-store';
+          [name: string]: unknown;
+        };
+        content: {
+          /**
+           * @example {
+           *       "success": {
+           *         "data": {
+           *           "id": 1,
+           *           "name": "Rosa Huamán",
+           *           "phone": "987 111 222",
+           *           "note": "Talla 37, prefiere negro"
+           *         }
+           *       }
+           *     }
+           */
+          'application/json': {
+            success: {
+              data: {
+                id: number;
+                name: string;
+                phone: string;
+                /** @description Vacía cuando no hay nota */
+                note: string;
+              };
+            };
+          };
+        };
+      };
+      /** @description Solicitud rechazada: un campo, un parámetro o el cuerpo no es válido */
+      400: {
+        headers: {
+          /** @description Nada de esta respuesta se guarda en caché */
+          'Cache-Control'?: 'no-store';
+          [name: string]: unknown;
+        };
+        content: {
+          /**
+           * @example {
+           *       "error": {
+           *         "msg": "El campo code es obligatorio."
+           *       }
+           *     }
+           */
+          'application/json': {
+            error: {
+              msg: string;
+            };
+          };
+        };
+      };
+      /** @description Sin una sesión válida, o un código de socio y una contraseña equivocados */
+      401: {
+        headers: {
+          /** @description Nada de esta respuesta se guarda en caché */
+          'Cache-Control'?: 'no-store';
+          /** @description El esquema que el servidor acepta */
+          'WWW-Authenticate'?: 'Bearer';
+          [name: string]: unknown;
+        };
+        content: {
+          /**
+           * @example {
+           *       "error": {
+           *         "msg": "Sesión no válida, vuelva a ingresar."
+           *       }
+           *     }
+           */
+          'application/json': {
+            error: {
+              msg: string;
+            };
+          };
+        };
+      };
+      /** @description La solicitud no llegó entera a tiempo (15 s) */
+      408: {
+        headers: {
+          /** @description Nada de esta respuesta se guarda en caché */
+          'Cache-Control'?: 'no-store';
+          [name: string]: unknown;
+        };
+        content: {
+          /**
+           * @example {
+           *       "error": {
+           *         "msg": "La solicitud tardó demasiado en llegar."
+           *       }
+           *     }
+           */
+          'application/json': {
+            error: {
+              msg: string;
+            };
+          };
+        };
+      };
+      /** @description En conflicto con lo ya pagado o registrado */
+      409: {
+        headers: {
+          /** @description Nada de esta respuesta se guarda en caché */
+          'Cache-Control'?: 'no-store';
+          [name: string]: unknown;
+        };
+        content: {
+          /**
+           * @example {
+           *       "error": {
+           *         "msg": "El pedido ya fue pagado."
+           *       }
+           *     }
+           */
+          'application/json': {
+            error: {
+              msg: string;
+            };
+          };
+        };
+      };
+      /** @description Cuerpo demasiado grande */
+      413: {
+        headers: {
+          /** @description Nada de esta respuesta se guarda en caché */
+          'Cache-Control'?: 'no-store';
+          [name: string]: unknown;
+        };
+        content: {
+          /**
+           * @example {
+           *       "error": {
+           *         "msg": "El cuerpo de la solicitud es demasiado grande."
+           *       }
+           *     }
+           */
+          'application/json': {
+            error: {
+              msg: string;
+            };
+          };
+        };
+      };
+      /** @description Tipo de contenido no admitido */
+      415: {
+        headers: {
+          /** @description Nada de esta respuesta se guarda en caché */
+          'Cache-Control'?: 'no-store';
+          [name: string]: unknown;
+        };
+        content: {
+          /**
+           * @example {
+           *       "error": {
+           *         "msg": "Tipo de contenido no admitido, use application/json."
+           *       }
+           *     }
+           */
+          'application/json': {
+            error: {
+              msg: string;
+            };
+          };
+        };
+      };
+      /** @description Cabeceras demasiado grandes (más de 16 KB) */
+      431: {
+        headers: {
+          /** @description Nada de esta respuesta se guarda en caché */
+          'Cache-Control'?: 'no-store';
+          [name: string]: unknown;
+        };
+        content: {
+          /**
+           * @example {
+           *       "error": {
+           *         "msg": "Las cabeceras de la solicitud son demasiado grandes."
+           *       }
+           *     }
+           */
+          'application/json': {
+            error: {
+              msg: string;
+            };
+          };
+        };
+      };
+      /** @description Falla del servidor */
+      500: {
+        headers: {
+          /** @description Nada de esta respuesta se guarda en caché */
+          'Cache-Control'?: 'no-store';
+          [name: string]: unknown;
+        };
+        content: {
+          /**
+           * @example {
+           *       "error": {
+           *         "msg": "Ocurrió un error interno. Vuelva a intentar."
+           *       }
+           *     }
+           */
+          'application/json': {
+            error: {
+              msg: string;
+            };
+          };
+        };
+      };
+    };
+  };
+  putCustomerById: {
+    parameters: {
+      query?: never;
+      header?: never;
+      path: {
+        /** @example 1 */
+        id: string;
+      };
+      cookie?: never;
+    };
+    requestBody: {
+      content: {
+        /**
+         * @example {
+         *       "name": "Rosa Huamán",
+         *       "phone": "987 111 222",
+         *       "note": "Talla 37, prefiere negro"
+         *     }
+         */
+        'application/json': {
+          /** @description Se guarda sin los espacios de los extremos */
+          name: string;
+          /** @description Dígitos, con espacios, guiones o un + al inicio */
+          phone: string;
+          note?: string;
+        };
+      };
+    };
+    responses: {
+      /** @description Hecho */
+      200: {
+        headers: {
+          /** @description Nada de esta respuesta se guarda en caché */
+          'Cache-Control'?: 'no-store';
+          [name: string]: unknown;
+        };
+        content: {
+          /**
+           * @example {
+           *       "success": {
+           *         "data": {
+           *           "id": 1,
+           *           "name": "Rosa Huamán",
+           *           "phone": "987 111 222",
+           *           "note": "Talla 37, prefiere negro"
+           *         }
+           *       }
+           *     }
+           */
+          'application/json': {
+            success: {
+              data: {
+                id: number;
+                name: string;
+                phone: string;
+                /** @description Vacía cuando no hay nota */
+                note: string;
+              };
+            };
+          };
+        };
+      };
+      /** @description Solicitud rechazada: un campo, un parámetro o el cuerpo no es válido */
+      400: {
+        headers: {
+          /** @description Nada de esta respuesta se guarda en caché */
+          'Cache-Control'?: 'no-store';
+          [name: string]: unknown;
+        };
+        content: {
+          /**
+           * @example {
+           *       "error": {
+           *         "msg": "El campo code es obligatorio."
+           *       }
+           *     }
+           */
+          'application/json': {
+            error: {
+              msg: string;
+            };
+          };
+        };
+      };
+      /** @description Sin una sesión válida, o un código de socio y una contraseña equivocados */
+      401: {
+        headers: {
+          /** @description Nada de esta respuesta se guarda en caché */
+          'Cache-Control'?: 'no-store';
+          /** @description El esquema que el servidor acepta */
+          'WWW-Authenticate'?: 'Bearer';
+          [name: string]: unknown;
+        };
+        content: {
+          /**
+           * @example {
+           *       "error": {
+           *         "msg": "Sesión no válida, vuelva a ingresar."
+           *       }
+           *     }
+           */
+          'application/json': {
+            error: {
+              msg: string;
+            };
+          };
+        };
+      };
+      /** @description No encontrado */
+      404: {
+        headers: {
+          /** @description Nada de esta respuesta se guarda en caché */
+          'Cache-Control'?: 'no-store';
+          [name: string]: unknown;
+        };
+        content: {
+          /**
+           * @example {
+           *       "error": {
+           *         "msg": "Recurso no encontrado."
+           *       }
+           *     }
+           */
+          'application/json': {
+            error: {
+              msg: string;
+            };
+          };
+        };
+      };
+      /** @description La solicitud no llegó entera a tiempo (15 s) */
+      408: {
+        headers: {
+          /** @description Nada de esta respuesta se guarda en caché */
+          'Cache-Control'?: 'no-store';
+          [name: string]: unknown;
+        };
+        content: {
+          /**
+           * @example {
+           *       "error": {
+           *         "msg": "La solicitud tardó demasiado en llegar."
+           *       }
+           *     }
+           */
+          'application/json': {
+            error: {
+              msg: string;
+            };
+          };
+        };
+      };
+      /** @description Cuerpo demasiado grande */
+      413: {
+        headers: {
+          /** @description Nada de esta respuesta se guarda en caché */
+          'Cache-Control'?: 'no-store';
+          [name: string]: unknown;
+        };
+        content: {
+          /**
+           * @example {
+           *       "error": {
+           *         "msg": "El cuerpo de la solicitud es demasiado grande."
+           *       }
+           *     }
+           */
+          'application/json': {
+            error: {
+              msg: string;
+            };
+          };
+        };
+      };
+      /** @description Tipo de contenido no admitido */
+      415: {
+        headers: {
+          /** @description Nada de esta respuesta se guarda en caché */
+          'Cache-Control'?: 'no-store';
+          [name: string]: unknown;
+        };
+        content: {
+          /**
+           * @example {
+           *       "error": {
+           *         "msg": "Tipo de contenido no admitido, use application/json."
+           *       }
+           *     }
+           */
+          'application/json': {
+            error: {
+              msg: string;
+            };
+          };
+        };
+      };
+      /** @description Cabeceras demasiado grandes (más de 16 KB) */
+      431: {
+        headers: {
+          /** @description Nada de esta respuesta se guarda en caché */
+          'Cache-Control'?: 'no-store';
+          [name: string]: unknown;
+        };
+        content: {
+          /**
+           * @example {
+           *       "error": {
+           *         "msg": "Las cabeceras de la solicitud son demasiado grandes."
+           *       }
+           *     }
+           */
+          'application/json': {
+            error: {
+              msg: string;
+            };
+          };
+        };
+      };
+      /** @description Falla del servidor */
+      500: {
+        headers: {
+          /** @description Nada de esta respuesta se guarda en caché */
+          'Cache-Control'?: 'no-store';
+          [name: string]: unknown;
+        };
+        content: {
+          /**
+           * @example {
+           *       "error": {
+           *         "msg": "Ocurrió un error interno. Vuelva a intentar."
+           *       }
+           *     }
+           */
+          'application/json': {
+            error: {
+              msg: string;
+            };
+          };
+        };
+      };
+    };
+  };
+  deleteCustomerById: {
+    parameters: {
+      query?: never;
+      header?: never;
+      path: {
+        /** @example 1 */
+        id: string;
+      };
+      cookie?: never;
+    };
+    requestBody?: never;
+    responses: {
+      /** @description Sin contenido */
+      204: {
+        headers: {
+          /** @description Nada de esta respuesta se guarda en caché */
+          'Cache-Control'?: 'no-store';
+          [name: string]: unknown;
+        };
+        content?: never;
+      };
+      /** @description Solicitud rechazada: un campo, un parámetro o el cuerpo no es válido */
+      400: {
+        headers: {
+          /** @description Nada de esta respuesta se guarda en caché */
+          'Cache-Control'?: 'no-store';
+          [name: string]: unknown;
+        };
+        content: {
+          /**
+           * @example {
+           *       "error": {
+           *         "msg": "El campo code es obligatorio."
+           *       }
+           *     }
+           */
+          'application/json': {
+            error: {
+              msg: string;
+            };
+          };
+        };
+      };
+      /** @description Sin una sesión válida, o un código de socio y una contraseña equivocados */
+      401: {
+        headers: {
+          /** @description Nada de esta respuesta se guarda en caché */
+          'Cache-Control'?: 'no-store';
+          /** @description El esquema que el servidor acepta */
+          'WWW-Authenticate'?: 'Bearer';
+          [name: string]: unknown;
+        };
+        content: {
+          /**
+           * @example {
+           *       "error": {
+           *         "msg": "Sesión no válida, vuelva a ingresar."
+           *       }
+           *     }
+           */
+          'application/json': {
+            error: {
+              msg: string;
+            };
+          };
+        };
+      };
+      /** @description No encontrado */
+      404: {
+        headers: {
+          /** @description Nada de esta respuesta se guarda en caché */
+          'Cache-Control'?: 'no-store';
+          [name: string]: unknown;
+        };
+        content: {
+          /**
+           * @example {
+           *       "error": {
+           *         "msg": "Recurso no encontrado."
+           *       }
+           *     }
+           */
+          'application/json': {
+            error: {
+              msg: string;
+            };
+          };
+        };
+      };
+      /** @description Cabeceras demasiado grandes (más de 16 KB) */
+      431: {
+        headers: {
+          /** @description Nada de esta respuesta se guarda en caché */
+          'Cache-Control'?: 'no-store';
+          [name: string]: unknown;
+        };
+        content: {
+          /**
+           * @example {
+           *       "error": {
+           *         "msg": "Las cabeceras de la solicitud son demasiado grandes."
+           *       }
+           *     }
+           */
+          'application/json': {
+            error: {
+              msg: string;
+            };
+          };
+        };
+      };
+      /** @description Falla del servidor */
+      500: {
+        headers: {
+          /** @description Nada de esta respuesta se guarda en caché */
+          'Cache-Control'?: 'no-store';
+          [name: string]: unknown;
+        };
+        content: {
+          /**
+           * @example {
+           *       "error": {
+           *         "msg": "Ocurrió un error interno. Vuelva a intentar."
+           *       }
+           *     }
+           */
+          'application/json': {
+            error: {
+              msg: string;
+            };
+          };
+        };
+      };
+    };
+  };
+  getCustomerOrders: {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    requestBody?: never;
+    responses: {
+      /** @description Hecho */
+      200: {
+        headers: {
+          /** @description Nada de esta respuesta se guarda en caché */
+          'Cache-Control'?: 'no-store';
+          [name: string]: unknown;
+        };
+        content: {
+          /**
+           * @example {
+           *       "success": {
+           *         "data": [
+           *           {
+           *             "orderCode": "CZ-000001",
+           *             "createdAt": "2026-12-01T15:04:05.000Z",
+           *             "lines": [
+           *               {
+           *                 "sku": "VZ1020-37",
+           *                 "productName": "Sandalia Vera VZ1020 T37",
+           *                 "quantity": 2,
+           *                 "finalPrice": "103.92",
+           *                 "customer": {
+           *                   "id": 1,
+           *                   "name": "Rosa Huamán"
+           *                 }
+           *               }
+           *             ],
+           *             "paid": []
+           *           }
+           *         ]
+           *       }
+           *     }
+           */
+          'application/json': {
+            success: {
+              data: {
+                orderCode: string;
+                /** @description ISO 8601 */
+                createdAt: string;
+                lines: {
+                  sku: string;
+                  productName: string;
+                  quantity: number;
+                  /** @description Precio cobrado por unidad, con dos decimales */
+                  finalPrice: string;
+                  customer: {
+                    id: number;
+                    name: string;
+                  } | null;
+                }[];
+                /** @description Clientes que ya pagaron su parte */
+                paid: number[];
+              }[];
+            };
+          };
+        };
+      };
+      /** @description Solicitud rechazada: un campo, un parámetro o el cuerpo no es válido */
+      400: {
+        headers: {
+          /** @description Nada de esta respuesta se guarda en caché */
+          'Cache-Control'?: 'no-store';
+          [name: string]: unknown;
+        };
+        content: {
+          /**
+           * @example {
+           *       "error": {
+           *         "msg": "El campo code es obligatorio."
+           *       }
+           *     }
+           */
+          'application/json': {
+            error: {
+              msg: string;
+            };
+          };
+        };
+      };
+      /** @description Sin una sesión válida, o un código de socio y una contraseña equivocados */
+      401: {
+        headers: {
+          /** @description Nada de esta respuesta se guarda en caché */
+          'Cache-Control'?: 'no-store';
+          /** @description El esquema que el servidor acepta */
+          'WWW-Authenticate'?: 'Bearer';
+          [name: string]: unknown;
+        };
+        content: {
+          /**
+           * @example {
+           *       "error": {
+           *         "msg": "Sesión no válida, vuelva a ingresar."
+           *       }
+           *     }
+           */
+          'application/json': {
+            error: {
+              msg: string;
+            };
+          };
+        };
+      };
+      /** @description Cabeceras demasiado grandes (más de 16 KB) */
+      431: {
+        headers: {
+          /** @description Nada de esta respuesta se guarda en caché */
+          'Cache-Control'?: 'no-store';
+          [name: string]: unknown;
+        };
+        content: {
+          /**
+           * @example {
+           *       "error": {
+           *         "msg": "Las cabeceras de la solicitud son demasiado grandes."
+           *       }
+           *     }
+           */
+          'application/json': {
+            error: {
+              msg: string;
+            };
+          };
+        };
+      };
+      /** @description Falla del servidor */
+      500: {
+        headers: {
+          /** @description Nada de esta respuesta se guarda en caché */
+          'Cache-Control'?: 'no-store';
+          [name: string]: unknown;
+        };
+        content: {
+          /**
+           * @example {
+           *       "error": {
+           *         "msg": "Ocurrió un error interno. Vuelva a intentar."
+           *       }
+           *     }
+           */
+          'application/json': {
+            error: {
+              msg: string;
+            };
+          };
+        };
+      };
+    };
+  };
+  putOrderByCodeCustomers: {
+    parameters: {
+      query?: never;
+      header?: never;
+      path: {
+        /** @example CZ-000001 */
+        code: string;
+      };
+      cookie?: never;
+    };
+    requestBody: {
+      content: {
+        /**
+         * @example {
+         *       "lines": [
+         *         {
+         *           "sku": "VZ1020-37",
+         *           "customerId": 1
+         *         }
+         *       ]
+         *     }
+         */
+        'application/json': {
+          lines: {
+            sku: string;
+            customerId: number;
+          }[];
+        };
+      };
+    };
+    responses: {
+      /** @description Hecho */
+      200: {
+        headers: {
+          /** @description Nada de esta respuesta se guarda en caché */
+          'Cache-Control'?: 'no-store';
+          [name: string]: unknown;
+        };
+        content: {
+          /**
+           * @example {
+           *       "success": {
+           *         "data": {
+           *           "orderCode": "CZ-000001",
+           *           "createdAt": "2026-12-01T15:04:05.000Z",
+           *           "lines": [
+           *             {
+           *               "sku": "VZ1020-37",
+           *               "productName": "Sandalia Vera VZ1020 T37",
+           *               "quantity": 2,
+           *               "finalPrice": "103.92",
+           *               "customer": {
+           *                 "id": 1,
+           *                 "name": "Rosa Huamán"
+           *               }
+           *             }
+           *           ],
+           *           "paid": []
+           *         }
+           *       }
+           *     }
+           */
+          'application/json': {
+            success: {
+              /** @description Un pedido registrado con el cliente de cada línea */
+              data: {
+                orderCode: string;
+                /** @description ISO 8601 */
+                createdAt: string;
+                lines: {
+                  sku: string;
+                  productName: string;
+                  quantity: number;
+                  /** @description Precio cobrado por unidad, con dos decimales */
+                  finalPrice: string;
+                  customer: {
+                    id: number;
+                    name: string;
+                  } | null;
+                }[];
+                /** @description Clientes que ya pagaron su parte */
+                paid: number[];
+              };
+            };
+          };
+        };
+      };
+      /** @description Solicitud rechazada: un campo, un parámetro o el cuerpo no es válido */
+      400: {
+        headers: {
+          /** @description Nada de esta respuesta se guarda en caché */
+          'Cache-Control'?: 'no-store';
+          [name: string]: unknown;
+        };
+        content: {
+          /**
+           * @example {
+           *       "error": {
+           *         "msg": "El campo code es obligatorio."
+           *       }
+           *     }
+           */
+          'application/json': {
+            error: {
+              msg: string;
+            };
+          };
+        };
+      };
+      /** @description Sin una sesión válida, o un código de socio y una contraseña equivocados */
+      401: {
+        headers: {
+          /** @description Nada de esta respuesta se guarda en caché */
+          'Cache-Control'?: 'no-store';
+          /** @description El esquema que el servidor acepta */
+          'WWW-Authenticate'?: 'Bearer';
+          [name: string]: unknown;
+        };
+        content: {
+          /**
+           * @example {
+           *       "error": {
+           *         "msg": "Sesión no válida, vuelva a ingresar."
+           *       }
+           *     }
+           */
+          'application/json': {
+            error: {
+              msg: string;
+            };
+          };
+        };
+      };
+      /** @description No encontrado */
+      404: {
+        headers: {
+          /** @description Nada de esta respuesta se guarda en caché */
+          'Cache-Control'?: 'no-store';
+          [name: string]: unknown;
+        };
+        content: {
+          /**
+           * @example {
+           *       "error": {
+           *         "msg": "Recurso no encontrado."
+           *       }
+           *     }
+           */
+          'application/json': {
+            error: {
+              msg: string;
+            };
+          };
+        };
+      };
+      /** @description La solicitud no llegó entera a tiempo (15 s) */
+      408: {
+        headers: {
+          /** @description Nada de esta respuesta se guarda en caché */
+          'Cache-Control'?: 'no-store';
+          [name: string]: unknown;
+        };
+        content: {
+          /**
+           * @example {
+           *       "error": {
+           *         "msg": "La solicitud tardó demasiado en llegar."
+           *       }
+           *     }
+           */
+          'application/json': {
+            error: {
+              msg: string;
+            };
+          };
+        };
+      };
+      /** @description Cuerpo demasiado grande */
+      413: {
+        headers: {
+          /** @description Nada de esta respuesta se guarda en caché */
+          'Cache-Control'?: 'no-store';
+          [name: string]: unknown;
+        };
+        content: {
+          /**
+           * @example {
+           *       "error": {
+           *         "msg": "El cuerpo de la solicitud es demasiado grande."
+           *       }
+           *     }
+           */
+          'application/json': {
+            error: {
+              msg: string;
+            };
+          };
+        };
+      };
+      /** @description Tipo de contenido no admitido */
+      415: {
+        headers: {
+          /** @description Nada de esta respuesta se guarda en caché */
+          'Cache-Control'?: 'no-store';
+          [name: string]: unknown;
+        };
+        content: {
+          /**
+           * @example {
+           *       "error": {
+           *         "msg": "Tipo de contenido no admitido, use application/json."
+           *       }
+           *     }
+           */
+          'application/json': {
+            error: {
+              msg: string;
+            };
+          };
+        };
+      };
+      /** @description Cabeceras demasiado grandes (más de 16 KB) */
+      431: {
+        headers: {
+          /** @description Nada de esta respuesta se guarda en caché */
+          'Cache-Control'?: 'no-store';
+          [name: string]: unknown;
+        };
+        content: {
+          /**
+           * @example {
+           *       "error": {
+           *         "msg": "Las cabeceras de la solicitud son demasiado grandes."
+           *       }
+           *     }
+           */
+          'application/json': {
+            error: {
+              msg: string;
+            };
+          };
+        };
+      };
+      /** @description Falla del servidor */
+      500: {
+        headers: {
+          /** @description Nada de esta respuesta se guarda en caché */
+          'Cache-Control'?: 'no-store';
+          [name: string]: unknown;
+        };
+        content: {
+          /**
+           * @example {
+           *       "error": {
+           *         "msg": "Ocurrió un error interno. Vuelva a intentar."
+           *       }
+           *     }
+           */
+          'application/json': {
+            error: {
+              msg: string;
+            };
+          };
+        };
+      };
+    };
+  };
+  putOrderByCodeCustomersByIdPaid: {
+    parameters: {
+      query?: never;
+      header?: never;
+      path: {
+        /** @example CZ-000001 */
+        code: string;
+        /** @example 1 */
+        id: string;
+      };
+      cookie?: never;
+    };
+    requestBody: {
+      content: {
+        /**
+         * @example {
+         *       "paid": true
+         *     }
+         */
+        'application/json': {
+          paid: boolean;
+        };
+      };
+    };
+    responses: {
+      /** @description Hecho */
+      200: {
+        headers: {
+          /** @description Nada de esta respuesta se guarda en caché */
+          'Cache-Control'?: 'no-store';
+          [name: string]: unknown;
+        };
+        content: {
+          /**
+           * @example {
+           *       "success": {
+           *         "data": {
+           *           "orderCode": "CZ-000001",
+           *           "createdAt": "2026-12-01T15:04:05.000Z",
+           *           "lines": [
+           *             {
+           *               "sku": "VZ1020-37",
+           *               "productName": "Sandalia Vera VZ1020 T37",
+           *               "quantity": 2,
+           *               "finalPrice": "103.92",
+           *               "customer": {
+           *                 "id": 1,
+           *                 "name": "Rosa Huamán"
+           *               }
+           *             }
+           *           ],
+           *           "paid": [
+           *             1
+           *           ]
+           *         }
+           *       }
+           *     }
+           */
+          'application/json': {
+            success: {
+              /** @description Un pedido registrado con el cliente de cada línea */
+              data: {
+                orderCode: string;
+                /** @description ISO 8601 */
+                createdAt: string;
+                lines: {
+                  sku: string;
+                  productName: string;
+                  quantity: number;
+                  /** @description Precio cobrado por unidad, con dos decimales */
+                  finalPrice: string;
+                  customer: {
+                    id: number;
+                    name: string;
+                  } | null;
+                }[];
+                /** @description Clientes que ya pagaron su parte */
+                paid: number[];
+              };
+            };
+          };
+        };
+      };
+      /** @description Solicitud rechazada: un campo, un parámetro o el cuerpo no es válido */
+      400: {
+        headers: {
+          /** @description Nada de esta respuesta se guarda en caché */
+          'Cache-Control'?: 'no-store';
+          [name: string]: unknown;
+        };
+        content: {
+          /**
+           * @example {
+           *       "error": {
+           *         "msg": "El campo code es obligatorio."
+           *       }
+           *     }
+           */
+          'application/json': {
+            error: {
+              msg: string;
+            };
+          };
+        };
+      };
+      /** @description Sin una sesión válida, o un código de socio y una contraseña equivocados */
+      401: {
+        headers: {
+          /** @description Nada de esta respuesta se guarda en caché */
+          'Cache-Control'?: 'no-store';
+          /** @description El esquema que el servidor acepta */
+          'WWW-Authenticate'?: 'Bearer';
+          [name: string]: unknown;
+        };
+        content: {
+          /**
+           * @example {
+           *       "error": {
+           *         "msg": "Sesión no válida, vuelva a ingresar."
+           *       }
+           *     }
+           */
+          'application/json': {
+            error: {
+              msg: string;
+            };
+          };
+        };
+      };
+      /** @description No encontrado */
+      404: {
+        headers: {
+          /** @description Nada de esta respuesta se guarda en caché */
+          'Cache-Control'?: 'no-store';
+          [name: string]: unknown;
+        };
+        content: {
+          /**
+           * @example {
+           *       "error": {
+           *         "msg": "Recurso no encontrado."
+           *       }
+           *     }
+           */
+          'application/json': {
+            error: {
+              msg: string;
+            };
+          };
+        };
+      };
+      /** @description La solicitud no llegó entera a tiempo (15 s) */
+      408: {
+        headers: {
+          /** @description Nada de esta respuesta se guarda en caché */
+          'Cache-Control'?: 'no-store';
+          [name: string]: unknown;
+        };
+        content: {
+          /**
+           * @example {
+           *       "error": {
+           *         "msg": "La solicitud tardó demasiado en llegar."
+           *       }
+           *     }
+           */
+          'application/json': {
+            error: {
+              msg: string;
+            };
+          };
+        };
+      };
+      /** @description Cuerpo demasiado grande */
+      413: {
+        headers: {
+          /** @description Nada de esta respuesta se guarda en caché */
+          'Cache-Control'?: 'no-store';
+          [name: string]: unknown;
+        };
+        content: {
+          /**
+           * @example {
+           *       "error": {
+           *         "msg": "El cuerpo de la solicitud es demasiado grande."
+           *       }
+           *     }
+           */
+          'application/json': {
+            error: {
+              msg: string;
+            };
+          };
+        };
+      };
+      /** @description Tipo de contenido no admitido */
+      415: {
+        headers: {
+          /** @description Nada de esta respuesta se guarda en caché */
+          'Cache-Control'?: 'no-store';
+          [name: string]: unknown;
+        };
+        content: {
+          /**
+           * @example {
+           *       "error": {
+           *         "msg": "Tipo de contenido no admitido, use application/json."
            *       }
            *     }
            */

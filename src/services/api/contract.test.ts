@@ -15,6 +15,14 @@ import { openPayments, payByCard, payInCash, voidPayment } from './payment';
 import { searchProducts } from './product';
 import { sendRecoveryMail } from './recoveryMail';
 import { postRegisterRequest } from './register';
+import {
+  agregarCliente,
+  asignarClientes,
+  editarCliente,
+  listarClientes,
+  marcarPagado,
+  pedidosPorCliente,
+} from './customer';
 import { accountSummary, salesHistory } from './sale';
 import { type ShippingCostRequest, shippingCost } from './shipping';
 import { priceAndStock } from './sku';
@@ -455,6 +463,92 @@ const CASES: [string, Case][] = [
       broken: [['data a record', (d) => d[0]]],
     },
   ],
+  [
+    'listarClientes',
+    {
+      op: ['get', '/catalogo/customer/list'],
+      route: 'GET /customer/list',
+      call: (s) => listarClientes(s),
+      decoded: sameData,
+      broken: [['data a record', (d) => d[0]]],
+    },
+  ],
+  ...(
+    [
+      ['agregarCliente', 'post', '/catalogo/customer', 'POST /customer'],
+      ['editarCliente', 'put', '/catalogo/customer/{id}', 'PUT /customer/1'],
+    ] as const
+  ).map(([name, method, path, route]): [string, Case] => {
+    const datos = { name: 'Rosa', phone: '987111222', note: '' };
+    return [
+      name,
+      {
+        op: [method, path],
+        route,
+        call: (s) =>
+          name === 'agregarCliente' ? agregarCliente(s, datos) : editarCliente(s, 1, datos),
+        decoded: sameData,
+        broken: [
+          ['an id as text', (d) => ({ ...d, id: '1' })],
+          ['no name', (d) => without(d, 'name')],
+        ],
+      },
+    ];
+  }),
+  ...(
+    [
+      ['pedidosPorCliente', 'get', '/catalogo/customer/orders', 'GET /customer/orders'],
+      [
+        'asignarClientes',
+        'put',
+        '/catalogo/order/{code}/customers',
+        'PUT /order/CZ-000001/customers',
+      ],
+      [
+        'marcarPagado',
+        'put',
+        '/catalogo/order/{code}/customers/{id}/paid',
+        'PUT /order/CZ-000001/customers/1/paid',
+      ],
+    ] as const
+  ).map(([name, method, path, route]): [string, Case] => {
+    const cents = (order: Json) => ({
+      ...order,
+      lines: order.lines.map((l: Json) => ({
+        sku: l.sku,
+        productName: l.productName,
+        quantity: l.quantity,
+        finalCents: Math.round(Number(l.finalPrice) * 100),
+        customer: l.customer,
+      })),
+    });
+    const list = name === 'pedidosPorCliente';
+    const lineChanged = (change: (line: Json) => Json) => (d: Json) => {
+      const order = list ? d[0] : d;
+      const changed = { ...order, lines: [change(order.lines[0]), ...order.lines.slice(1)] };
+      return list ? [changed] : changed;
+    };
+    return [
+      name,
+      {
+        op: [method, path],
+        route,
+        call: (s) =>
+          list
+            ? pedidosPorCliente(s)
+            : name === 'asignarClientes'
+              ? asignarClientes(s, 'CZ-000001', [{ sku: 'VZ1020-37', customerId: 1 }])
+              : marcarPagado(s, 'CZ-000001', 1, true),
+        decoded: (d) => (list ? d.map(cents) : cents(d)),
+        broken: list
+          ? []
+          : [
+              ['a price without cents', lineChanged((l) => ({ ...l, finalPrice: '103.9' }))],
+              ['no lines', (d) => without(d, 'lines')],
+            ],
+      },
+    ];
+  }),
 ];
 
 describe.each(CASES)('%s', (_name, c) => {

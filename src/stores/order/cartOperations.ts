@@ -138,5 +138,9 @@ export function createCartOperations(dispatch: Dispatch<OrderAction>, services: 
     detailItemSearch,
     searchProductSku,
     removeFinish: () => dispatch({ type: types.REMOVE_FINISH }),
+    assignLineCustomer: (sku, cliente) =>
+      dispatch({ type: types.LINE_CUSTOMER, payload: { sku, cliente } }),
+    customerChanged: (id, cliente) =>
+      dispatch({ type: types.CUSTOMER_CHANGED, payload: { id, cliente } }),
   } satisfies CartOperations;
 }

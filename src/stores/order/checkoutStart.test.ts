@@ -16,7 +16,10 @@ const sandal: CartLine = {
 };
 const bag: CartLine = { ...sandal, desc: 'Cartera Luna', sku: 'AC5010-U', stock: 5, cant: 1 };
 const cartOf = (...items: CartLine[]): Cart => cartOfLines(items);
-const cart = cartOf(sandal, bag);
+// The sandals are for one of the partner's customers.
+const forAna: CartLine = { ...sandal, cliente: { id: 1, name: 'Ana Quispe' } };
+const cart = cartOf(forAna, bag);
+const clientes = [{ sku: 'VZ1020-37', customerId: 1 }];
 
 const price = (line: CartLine, change: Partial<Record<string, number>> = {}) =>
   ok({
@@ -64,7 +67,7 @@ function setup(routes: Record<string, FakeRoute>) {
 
 describe('the checkout start settles the payments without an order', () => {
   test.each([
-    ['card', 'POST /order', { methodPaymet: 'Tarjeta', orderCode: 'CZ-000011' }],
+    ['card', 'POST /order', { methodPaymet: 'Tarjeta', orderCode: 'CZ-000011', clientes }],
     [
       'cash',
       'POST /order/pago-efectivo',
@@ -73,6 +76,7 @@ describe('the checkout start settles the payments without an order', () => {
         orderCode: 'CZ-000011',
         cip: '87654321',
         link: 'http://127.0.0.1:8080/cip/87654321',
+        clientes,
       },
     ],
   ])(
@@ -135,7 +139,7 @@ describe('the checkout start checks prices and stock', () => {
     });
     expect(await app.start()).toBe('changed');
     expect(app.state().pedidos).toEqual(
-      cartOf({ ...sandal, total: 99.9, descuento: 30, stock: 1, cant: 1 }),
+      cartOf({ ...forAna, total: 99.9, descuento: 30, stock: 1, cant: 1 }),
     );
     expect(fake.notices).toEqual([
       {

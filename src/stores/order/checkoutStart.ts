@@ -9,6 +9,7 @@ import { fingerprint, operationKey } from '../../util/fingerprint';
 import { roundToCents } from '../../util/money';
 import { types } from '../types';
 import { CARD_PAYMENT, CASH_PAYMENT } from './checkoutPayment';
+import { assignmentsOf } from './lineCustomers';
 import { centsText, registration } from './orderPayload';
 import type { Cart, CartLine, OrderAction, OrderFinish } from './orderTypes';
 import { cartOf } from './storedCart';
@@ -49,7 +50,8 @@ export function createCheckoutStart(
   finish: (result: OrderFinish) => Promise<boolean>,
   clock: () => number,
 ) {
-  async function registerOpen(open: OpenPayment): Promise<boolean | undefined> {
+  /** Registers a payment made for `cart`: the result keeps whom its lines are for. */
+  async function registerOpen(open: OpenPayment, cart: Cart): Promise<boolean | undefined> {
     const card = open.kind === 'card';
     const key = open.key || operationKey(clock());
     const reply = card
@@ -74,6 +76,7 @@ export function createCheckoutStart(
         methodPaymet: card ? CARD_PAYMENT : CASH_PAYMENT,
         orderCode: reply.data.orderCode,
         ...(card ? {} : { cip: open.reference, link: open.cipUrl ?? '' }),
+        ...assignmentsOf(cart),
       });
       services.showNotice('info', MSG_SETTLED_ORDER);
       return true;
@@ -88,7 +91,7 @@ export function createCheckoutStart(
     const mine = cartLines(cart);
     for (const payment of open.data) {
       if (linesOf(payment.lines) === mine) {
-        const registered = await registerOpen(payment);
+        const registered = await registerOpen(payment, cart);
         if (registered) return true;
         // Not reachable now: left for the next start; the backend still holds it once.
         if (registered === undefined) continue;

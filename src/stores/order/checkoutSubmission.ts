@@ -14,6 +14,7 @@ import {
   type PaymentStep,
   reasonOr,
 } from './checkoutPayment';
+import { assignmentsOf } from './lineCustomers';
 import { orderPayload, registration } from './orderPayload';
 import type {
   CardData,
@@ -161,7 +162,8 @@ export function createSubmissionStep(
     const found = await attemptFor(orderPayload(user, invoice, shipping, payment, pedidos), cash);
     if (!found) return found;
     let attempt = found;
-    const result = { methodPaymet: payment.paymentType };
+    // The customers of the lines are kept with the result, so a reload still sends them.
+    const result = { methodPaymet: payment.paymentType, ...assignmentsOf(pedidos) };
 
     if (cash) {
       if (!attempt.code) {

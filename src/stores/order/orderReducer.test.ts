@@ -52,6 +52,11 @@ const pickup = {
   shippingCost: 0,
 };
 const cardFinish = { methodPaymet: 'Tarjeta', orderCode: 'CZ-000002' };
+const ana = { id: 1, name: 'Ana Quispe' };
+const forAna: OrderStateRecord = {
+  ...busy,
+  pedidos: cart([line('A-1'), { ...line('B-2'), cliente: ana }]),
+};
 
 test.each<[string, OrderStateRecord, OrderAction, Partial<OrderStateRecord>]>([
   [
@@ -174,6 +179,55 @@ test.each<[string, OrderStateRecord, OrderAction, Partial<OrderStateRecord>]>([
     busy,
     { type: types.CART_RESTORED, payload: cart([line('C-3')]) },
     {},
+  ],
+  [
+    "LINE_CUSTOMER names a line's customer; the amount and the shipping record stay",
+    busy,
+    { type: types.LINE_CUSTOMER, payload: { sku: 'B-2', cliente: ana } },
+    { pedidos: cart([line('A-1'), { ...line('B-2'), cliente: ana }]) },
+  ],
+  [
+    'LINE_CUSTOMER null gives the line back to the partner',
+    forAna,
+    { type: types.LINE_CUSTOMER, payload: { sku: 'B-2', cliente: null } },
+    { pedidos: cart([line('A-1'), line('B-2')]) },
+  ],
+  [
+    'UPDATE_ITEM_ORDER keeps the customer of the line',
+    forAna,
+    { type: types.UPDATE_ITEM_ORDER, payload: { cant: 1, valor: '+', item: line('B-2', 2) } },
+    {
+      pedidos: cart([line('A-1'), { ...line('B-2', 2), cliente: ana }], {
+        subtotal: 300,
+        descuento: 60,
+        total: 240,
+      }),
+      shipping: {},
+    },
+  ],
+  [
+    'CUSTOMER_CHANGED of a deleted customer gives all her lines back',
+    {
+      ...forAna,
+      pedidos: cart([
+        { ...line('A-1'), cliente: ana },
+        { ...line('B-2'), cliente: ana },
+      ]),
+    },
+    { type: types.CUSTOMER_CHANGED, payload: { id: ana.id, cliente: null } },
+    { pedidos: cart([line('A-1'), line('B-2')]) },
+  ],
+  [
+    'CUSTOMER_CHANGED of an edited customer renames her on her lines only',
+    forAna,
+    { type: types.CUSTOMER_CHANGED, payload: { id: ana.id, cliente: { ...ana, name: 'Ana Q.' } } },
+    { pedidos: cart([line('A-1'), { ...line('B-2'), cliente: { ...ana, name: 'Ana Q.' } }]) },
+  ],
+  [
+    "CART_SYNCED with only another line's customer keeps the checkout records",
+    busy,
+    { type: types.CART_SYNCED, payload: { cart: forAna.pedidos, ordered: false } },
+    { pedidos: forAna.pedidos },
   ],
 ])('%s', (_title, before, action, changed) => {
   expect(orderReducer(before, action)).toEqual({ ...before, ...changed });

@@ -1,7 +1,9 @@
 import { assertNever, types } from '../types';
 import {
   type Cart,
+  type CartLine,
   emptyCart,
+  type LineCustomer,
   type LineAmounts,
   type OrderAction,
   type OrderStateRecord,
@@ -26,7 +28,21 @@ const withCart = (state: OrderStateRecord, pedidos: Cart): OrderStateRecord => (
   shipping: {},
 });
 
-const sameLines = (a: Cart, b: Cart) => JSON.stringify(a.items) === JSON.stringify(b.items);
+/** What the amount to pay depends on: not whom each line is for. */
+const priced = (cart: Cart) =>
+  JSON.stringify(cart.items.map((l) => [l.sku, l.desc, l.stock, l.cant, l.subtotal, l.total]));
+const sameLines = (a: Cart, b: Cart) => priced(a) === priced(b);
+
+/** A changed line keeps the customer it is for. */
+const keepCustomer = (line: CartLine, next: CartLine): CartLine =>
+  line.cliente && !next.cliente ? { ...next, cliente: line.cliente } : next;
+
+function withCustomer(line: CartLine, cliente: LineCustomer | null): CartLine {
+  if (cliente) return { ...line, cliente };
+  const own = { ...line };
+  delete own.cliente;
+  return own;
+}
 
 /** The cart and the checkout records emptied, the busy flag cleared. */
 const checkoutCleared = (state: OrderStateRecord): OrderStateRecord => ({
@@ -38,6 +54,19 @@ const checkoutCleared = (state: OrderStateRecord): OrderStateRecord => ({
   pedidos: emptyCart,
   loadSearch: false,
 });
+
+/** The lines that match, for this customer now. The amount stays, so do the checkout records. */
+function forCustomer(
+  state: OrderStateRecord,
+  match: (line: CartLine) => boolean,
+  cliente: LineCustomer | null,
+): OrderStateRecord {
+  if (!state.pedidos.items.some(match)) return state;
+  const items = state.pedidos.items.map((line) =>
+    match(line) ? withCustomer(line, cliente) : line,
+  );
+  return { ...state, pedidos: { ...state.pedidos, items } };
+}
 
 export function orderReducer(state: OrderStateRecord, action: OrderAction): OrderStateRecord {
   switch (action.type) {
@@ -60,7 +89,7 @@ export function orderReducer(state: OrderStateRecord, action: OrderAction): Orde
             : state.pedidos;
       return withCart(state, {
         ...moved,
-        items: moved.items.map((line) => (line.sku === item.sku ? item : line)),
+        items: moved.items.map((line) => (line.sku === item.sku ? keepCustomer(line, item) : line)),
       });
     }
     case types.DELETE_ITEM_ORDER_CARD: {
@@ -73,6 +102,14 @@ export function orderReducer(state: OrderStateRecord, action: OrderAction): Orde
         items: moved.items.filter((line) => line.sku !== sku),
       });
     }
+    case types.LINE_CUSTOMER:
+      return forCustomer(state, (line) => line.sku === action.payload.sku, action.payload.cliente);
+    case types.CUSTOMER_CHANGED:
+      return forCustomer(
+        state,
+        (line) => line.cliente?.id === action.payload.id,
+        action.payload.cliente,
+      );
     case types.LIST_SEARCH_PRODUCT:
       return { ...state, srhProduct: action.payload, loadSearch: false, detailItem: {} };
     case types.STATE_LOAD:

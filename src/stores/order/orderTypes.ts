@@ -1,8 +1,8 @@
 import type { SearchResult } from '../../services/api/product';
 import type { PriceAndStock } from '../../services/api/sku';
-import type { ActionOf } from '../types';
+import type { ActionOf, LineAssignment, LineCustomer } from '../types';
 
-export type { PriceAndStock, SearchResult };
+export type { LineAssignment, LineCustomer, PriceAndStock, SearchResult };
 
 /** One cart line; every amount is per unit but `cant`. */
 export interface CartLine {
@@ -13,9 +13,11 @@ export interface CartLine {
   subtotal: number;
   total: number;
   descuento: number;
+  /** The customer the line is for; none: the partner's own. Never part of the order sent. */
+  cliente?: LineCustomer;
 }
 
-export type NewCartLine = Omit<CartLine, 'descuento'>;
+export type NewCartLine = Omit<CartLine, 'descuento' | 'cliente'>;
 
 export interface Cart {
   subtotal: number;
@@ -95,6 +97,8 @@ export interface OrderFinish {
   orderCode: string;
   cip?: string;
   link?: string;
+  /** The customers its cart's lines were for, to be kept with the order (none: no line had one). */
+  clientes?: LineAssignment[];
 }
 
 /** What the customer and billing screen hands to `addUserOrder`. */
@@ -168,6 +172,10 @@ export interface CartOperations {
   detailItemSearch(sku: string): Promise<void>;
   searchProductSku(sku: string): Promise<PriceAndStock | undefined>;
   removeFinish(): void;
+  /** Names the customer a cart line is for (null: the partner's own). */
+  assignLineCustomer(sku: string, cliente: LineCustomer | null): void;
+  /** A customer edited (her new record) or deleted (null): the lines for her follow. */
+  customerChanged(id: number, cliente: LineCustomer | null): void;
 }
 
 export interface CheckoutOperations {
@@ -236,6 +244,8 @@ export type OrderAction = ActionOf<{
   ADD_ITEM_ORDER_CARD: LineAmounts & { item: CartLine };
   UPDATE_ITEM_ORDER: { cant: number; valor: '+' | '-'; item: CartLine };
   DELETE_ITEM_ORDER_CARD: LineAmounts & { sku: string };
+  LINE_CUSTOMER: { sku: string; cliente: LineCustomer | null };
+  CUSTOMER_CHANGED: { id: number; cliente: LineCustomer | null };
   LIST_SEARCH_PRODUCT: SearchResult[];
   STATE_LOAD: boolean;
   DETAIL_ITEM_SEARCH: DetailItem;

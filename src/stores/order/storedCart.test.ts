@@ -13,7 +13,7 @@ import {
   initialOrderState,
   type OrderStateRecord,
 } from './orderTypes';
-import { cartKey, parseStoredCart, storedCartText } from './storedCart';
+import { cartKey, cartOf, parseStoredCart, storedCartText } from './storedCart';
 import { createSubmission } from './submissionState';
 
 const line: CartLine = {
@@ -26,6 +26,7 @@ const line: CartLine = {
   total: 103.92,
 };
 const cart: Cart = { subtotal: 259.8, descuento: 51.96, total: 207.84, items: [line] };
+const ana = { id: 1, name: 'Ana Quispe' };
 
 describe('the stored cart read back', () => {
   test.each<[string, unknown, Cart | 'unreadable', number]>([
@@ -43,6 +44,20 @@ describe('the stored cart read back', () => {
       { items: [line, { ...line }, { sku: 'X', cant: 0 }, { ...line, sku: 'B', total: 'x' }, 7] },
       cart,
       4,
+    ],
+    [
+      "a line's customer kept; one that cannot be used is no customer",
+      {
+        items: [
+          { ...line, cliente: ana },
+          { ...line, sku: 'B', cliente: { id: 0, name: 'X' } },
+        ],
+      },
+      cartOf([
+        { ...line, cliente: ana },
+        { ...line, sku: 'B' },
+      ]),
+      0,
     ],
     ['no list of lines', { subtotal: 3 }, 'unreadable', 0],
     ['JSON of another kind', 'pedidos', 'unreadable', 0],
@@ -68,7 +83,12 @@ describe('the stored cart read back', () => {
       timestamp: '1767225000042',
       paid: { reserved1: '1767225000042', authorizationCode: '' },
     };
-    const finish = { methodPaymet: 'Efectivo', orderCode: 'CZ-000001', cip: '87654321' };
+    const finish = {
+      methodPaymet: 'Efectivo',
+      orderCode: 'CZ-000001',
+      cip: '87654321',
+      clientes: [{ sku: line.sku, customerId: 1 }],
+    };
     const back = parseStoredCart(storedCartText({ cart, attempt, finish }));
     // A payment reference with an empty code is no reference.
     const whole = { ...attempt, paid: undefined };
@@ -244,6 +264,53 @@ describe('the cart and its payment across a restart', () => {
     expect(fake.requests[0]!.body).toEqual(firstRegistration.body);
     expect(keyOf(fake.requests[0]!)).toBe(keyOf(firstRegistration));
     expect(second.state().orderFinish).toMatchObject({ cip: '87654321', orderCode: 'CZ-000008' });
+  });
+
+  test('whom a line is for: kept with the cart, never in the order sent, kept with its result', async () => {
+    const first = await run(fake);
+    expect(await first.pay('Tarjeta')).toBeUndefined();
+    const lostKey = keyOf(fake.requests.at(-1)!);
+    // Named after the payment's answer was lost: the same order, so the same payment.
+    await first.change({
+      type: types.LINE_CUSTOMER,
+      payload: { sku: fixtureLine.sku, cliente: ana },
+    });
+
+    fake.routes['POST /payment/pay-me'] = accepted;
+    fake.requests.length = 0;
+    const second = await run(fake);
+    expect(second.state().pedidos.items).toEqual([{ ...fixtureLine, cliente: ana }]);
+    expect(await second.pay('Tarjeta')).toBe(true);
+    expect(sent(fake)).toEqual(['POST /payment/pay-me', 'POST /order']);
+    expect(fake.requests.map(keyOf)).toEqual([lostKey, lostKey]);
+
+    // A reload before the result is seen still knows whom the lines were for.
+    const third = await run(fake);
+    expect(third.state().orderFinish).toEqual({
+      methodPaymet: 'Tarjeta',
+      orderCode: 'CZ-000007',
+      clientes: [{ sku: fixtureLine.sku, customerId: 1 }],
+    });
+  });
+
+  test('the order sealed names no customer of the lines', async () => {
+    fake.routes['POST /payment/pay-me'] = accepted;
+    const app = await run(fake);
+    await app.change({
+      type: types.LINE_CUSTOMER,
+      payload: { sku: fixtureLine.sku, cliente: ana },
+    });
+    expect(await app.pay('Tarjeta')).toBe(true);
+    const sealed = fake.requests.find((r) => r.path === '/order/encrypt')!;
+    expect((sealed.body as { detailArray: unknown }).detailArray).toEqual([
+      {
+        sku: fixtureLine.sku,
+        productName: fixtureLine.desc,
+        quantity: 1,
+        listPrice: '249.88',
+        finalPrice: '199.90',
+      },
+    ]);
   });
 
   test('a cart changed and changed back is the same attempt; another content is a new one', async () => {

@@ -1,9 +1,11 @@
 // The cart as the device keeps it, one record per partner, with the attempt of a payment that is
 // not registered yet and the last order's result. JSON; every member is checked when it is read
-// back. Never card data, never the customer data of a checkout.
+// back. Never card data, never the customer data of a checkout (a line names only the id and
+// name of the partner's customer it is for).
 import { isRecord, nonEmptyText, numberFrom, textFrom } from '../../services/api/decode';
 import { roundToCents } from '../../util/money';
 import { lineAmounts } from './cartOperations';
+import { assignmentsFrom, lineCustomerFrom } from './lineCustomers';
 import { type Cart, type CartLine, emptyCart, type OrderFinish } from './orderTypes';
 import type { Attempt } from './submissionState';
 
@@ -48,7 +50,9 @@ function lineFrom(value: unknown): CartLine | undefined {
   if (cant === undefined || !Number.isInteger(cant) || cant < 1) return undefined;
   // The unit discount is the store's own figure: worked out again, never taken as stored.
   const descuento = roundToCents(subtotal - total);
-  return { desc: textFrom(value.desc) ?? '', sku, stock, cant, subtotal, descuento, total };
+  const line = { desc: textFrom(value.desc) ?? '', sku, stock, cant, subtotal, descuento, total };
+  const cliente = lineCustomerFrom(value.cliente);
+  return cliente ? { ...line, cliente } : line;
 }
 
 /** The cart of these lines, its totals summed from them (stored totals are not trusted). */
@@ -100,7 +104,13 @@ function finishFrom(value: unknown): OrderFinish | undefined {
   if (!methodPaymet || !orderCode) return undefined;
   const cip = nonEmptyText(value.cip);
   const link = nonEmptyText(value.link);
-  return { methodPaymet, orderCode, ...(cip ? { cip } : {}), ...(link ? { link } : {}) };
+  return {
+    methodPaymet,
+    orderCode,
+    ...(cip ? { cip } : {}),
+    ...(link ? { link } : {}),
+    ...assignmentsFrom(value.clientes),
+  };
 }
 
 /** What a read-back gives: the cart (lines it could not use dropped), or unreadable. */
