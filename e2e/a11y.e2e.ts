@@ -42,7 +42,12 @@ async function sweep(page: Page, screen: string, findings: Finding[]) {
   }
   const results = await new AxeBuilder({ page }).analyze();
   for (const v of results.violations) {
-    if (v.impact === 'critical' || v.impact === 'serious' || v.id === 'region') {
+    if (
+      v.impact === 'critical' ||
+      v.impact === 'serious' ||
+      v.id === 'region' ||
+      v.id === 'landmark-banner-is-top-level'
+    ) {
       findings.push({
         screen,
         rule: v.id,
