@@ -9,7 +9,10 @@
  * - the tap through: the same cold start, the welcome's arrow pressed as soon as it shows, until
  *   "Inicio" is drawn and answering, against the blank page's text. "Inicio" drawn by the first
  *   chunk counts as much as the navigator's: a press on it is answered at once, kept (busy) and
- *   carried out once the app is in.
+ *   carried out once the app is in;
+ * - the first journey: the same, then "VER CATÁLOGOS" pressed as soon as Inicio shows, until the
+ *   catalogue list is drawn with VER AHORA answering, and the JavaScript asked for before that
+ *   list was drawn (gzip), both against the blank page's.
  * The app is served by the demo backend; the blank page by the same static server (fastify with
  * the build's precompressed twins), so both reach the browser compressed the same way.
  */
@@ -185,32 +188,61 @@ interface Tap {
   answering: number;
 }
 
-/** From navigation start to "Inicio" drawn and answering, the arrow pressed once it shows. */
-async function tapThrough(browser: Browser, url: string): Promise<Tap> {
+const LIST_TEXT = 'VER AHORA';
+
+interface Journey extends Tap {
+  /** The page's scripts asked for before `text` was drawn, as their addresses in the build. */
+  scripts: string[];
+}
+
+/**
+ * A cold start, then each button of `presses` tapped as soon as it shows, until `text` is drawn
+ * and answering; and the scripts the page asked for until it was drawn (a viewer asked for
+ * afterwards does not count). The tap through presses the arrow and waits for "Inicio"; the
+ * first journey also presses "VER CATÁLOGOS" and waits for the catalogue list's VER AHORA.
+ */
+async function journey(
+  browser: Browser,
+  url: string,
+  presses: string[],
+  text: string,
+): Promise<Journey> {
   const context = await browser.newContext(PHONE);
   try {
-    await context.addInitScript(answeringProbe(INICIO_TEXT));
+    await context.addInitScript(answeringProbe(text));
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.goto(url, { waitUntil: 'commit' });
-    await page.getByRole('button', { name: 'Continuar', exact: true }).tap({ timeout: 60_000 });
+    for (const name of presses) {
+      await page.getByRole('button', { name, exact: true }).tap({ timeout: 60_000 });
+    }
     const handle = await page.waitForFunction(
       () => {
         const { __shownAt: shown, __answeringAt: answering } = window as unknown as {
           __shownAt?: number;
           __answeringAt?: number;
         };
-        return answering === undefined ? undefined : { shown, answering };
+        if (answering === undefined || shown === undefined) return undefined;
+        const scripts = performance
+          .getEntriesByType('resource')
+          .filter((e) => e.startTime < shown && new URL(e.name).pathname.endsWith('.js'))
+          .map((e) => new URL(e.name).pathname);
+        return { shown, answering, scripts };
       },
       undefined,
       { timeout: 60_000 },
     );
-    return (await handle.jsonValue()) as Tap;
+    return (await handle.jsonValue()) as Journey;
   } finally {
     await context.close();
   }
 }
+
+const tapThrough = (browser: Browser, url: string) =>
+  journey(browser, url, ['Continuar'], INICIO_TEXT);
+const firstJourney = (browser: Browser, url: string) =>
+  journey(browser, url, ['Continuar', INICIO_TEXT], LIST_TEXT);
 
 async function coldStart(browser: Browser, url: string, text: string): Promise<Start> {
   const context = await browser.newContext(PHONE);
@@ -265,6 +297,10 @@ export async function startupFigures({ base, dist }: { base: string; dist: strin
     await coldStart(browser, `${base}/`, APP_TEXT);
     await coldStart(browser, `${blank.base}/`, BLANK_TEXT);
     await tapThrough(browser, `${base}/`);
+    await firstJourney(browser, `${base}/`);
+    const journeyTimes: number[] = [];
+    const journeyShown: number[] = [];
+    const journeyScripts = new Set<string>();
     const tapTimes: number[] = [];
     const tapShown: number[] = [];
     const appTimes: number[] = [];
@@ -282,6 +318,12 @@ export async function startupFigures({ base, dist }: { base: string; dist: strin
           const tap = await tapThrough(browser, `${base}/`);
           tapTimes.push(tap.answering);
           tapShown.push(tap.shown);
+        },
+        async () => {
+          const journey = await firstJourney(browser, `${base}/`);
+          journeyTimes.push(journey.answering);
+          journeyShown.push(journey.shown);
+          for (const src of journey.scripts) journeyScripts.add(src);
         },
       ];
       // Interleaved, the order turned every round.
@@ -314,6 +356,37 @@ export async function startupFigures({ base, dist }: { base: string; dist: strin
     console.log(
       `    razón frente al texto de la página en blanco: ${ratio(tapMs, blankMs)} (meta ≤ 2.0×; dibujada ${ratio(shownMs, blankMs)})`,
     );
+    const journeyMs = median(journeyTimes);
+    const journeyShownMs = median(journeyShown);
+    console.log(
+      '  Primer recorrido ("VER CATÁLOGOS" pulsado en cuanto se ve "Inicio", mismas condiciones):',
+    );
+    console.log(
+      `    lista dibujada: ${journeyShownMs.toFixed(0)} ms (${list(journeyShown)}); razón ${ratio(journeyShownMs, blankMs)}`,
+    );
+    console.log(
+      `    con VER AHORA respondiendo: ${journeyMs.toFixed(0)} ms (${list(journeyTimes)})`,
+    );
+    console.log(
+      `    razón frente al texto de la página en blanco: ${ratio(journeyMs, blankMs)} (meta ≤ 2.5×)`,
+    );
+    // Every script any run asked for before its list was drawn, with the page's inline ones.
+    const fetched = sizes([
+      ...pageScripts(dist)
+        .initial.filter((s) => s.name === '(en la página)')
+        .map((s) => s.bytes),
+      ...[...journeyScripts].map((src) => readFileSync(join(dist, src))),
+    ]);
+    console.log(
+      `    JavaScript pedido antes de la lista: ${kb(fetched.raw)}, gzip ${kb(fetched.gzip)}; ` +
+        `razón gzip frente a la página en blanco: ${ratio(fetched.gzip, ref.gzip)} (meta ≤ 2.5×)`,
+    );
+    for (const src of [...journeyScripts].sort()) {
+      const bytes = readFileSync(join(dist, src));
+      console.log(
+        `      ${src.split('/').pop()}: ${kb(bytes.length)} (gzip ${kb(sizes([bytes]).gzip)})`,
+      );
+    }
   } finally {
     await browser.close();
     await blank.close();

@@ -54,6 +54,14 @@ describe('the Android build', () => {
     for (const permission of storage) expect(permission).toContain('android:maxSdkVersion="28"');
   });
 
+  test('removes the template permissions the app never uses from the release manifest', () => {
+    for (const name of ['SYSTEM_ALERT_WINDOW', 'VIBRATE']) {
+      const lines = manifest.match(new RegExp(`<uses-permission [^>]*${name}"[^>]*>`, 'g')) ?? [];
+      expect(lines).not.toHaveLength(0);
+      for (const line of lines) expect(line).toContain('tools:node="remove"');
+    }
+  });
+
   test('carries the brand’s adaptive icon on the purple and the logo on its splash', () => {
     const res = join(dir, 'android/app/src/main/res');
     const colours = readFileSync(join(res, 'values/colors.xml'), 'utf8');
