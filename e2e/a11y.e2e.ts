@@ -42,7 +42,12 @@ async function sweep(page: Page, screen: string, findings: Finding[]) {
   }
   const results = await new AxeBuilder({ page }).analyze();
   for (const v of results.violations) {
-    if (v.impact === 'critical' || v.impact === 'serious' || v.id === 'region') {
+    if (
+      v.impact === 'critical' ||
+      v.impact === 'serious' ||
+      v.id === 'region' ||
+      v.id === 'landmark-banner-is-top-level'
+    ) {
       findings.push({
         screen,
         rule: v.id,
@@ -51,6 +56,20 @@ async function sweep(page: Page, screen: string, findings: Finding[]) {
       });
     }
   }
+}
+
+/** Copies of a text a screen reader would read beside the control it names. */
+async function textsRead(page: Page, text: string): Promise<number> {
+  return page.evaluate(
+    (wanted) =>
+      Array.from(document.querySelectorAll<HTMLElement>('[role="main"] *')).filter(
+        (e) =>
+          Array.from(e.childNodes).some(
+            (n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim() === wanted,
+          ) && !e.closest('[aria-hidden="true"], [inert]'),
+      ).length,
+    text,
+  );
 }
 
 function report(findings: Finding[]) {
@@ -79,10 +98,13 @@ test('signed out: welcome, home, sign-in, drawer, catalogues with the viewer and
 
   await button(page, 'Continuar').click();
   await expect(button(page, 'VER CATÁLOGOS')).toBeVisible();
+  await expect(heading(page, 'Calzavera')).toBeVisible();
   await sweep(page, 'Inicio', findings);
 
   await button(page, 'INGRESA').click();
   await expect(field(page, 'Código de Socio')).toBeVisible();
+  // The field is named by its label; the label drawn on the outline is not read again.
+  expect(await textsRead(page, 'Código de Socio')).toBe(0);
   await sweep(page, 'Acceso', findings);
 
   await openDrawer(page);
@@ -157,6 +179,7 @@ test('signed in: home, wish list, search, product, cart, checkout, profile, stat
   if (!(await statement.isVisible())) await button(page, 'Tu Cuenta').click();
   await statement.click();
   await expect(page.getByText('S/ 1,343.68')).toBeVisible();
+  await expect(page.getByRole('img', { name: /% de avance$/ })).toBeVisible();
   await sweep(page, 'EstadoCuenta', findings);
   await page.getByRole('link', { name: 'Ver políticas de canje' }).click();
   await expect(heading(page, 'Políticas de canje')).toBeVisible();
@@ -200,6 +223,7 @@ test('signed in: home, wish list, search, product, cart, checkout, profile, stat
   await page.getByRole('combobox', { name: 'Tipo de Pago *' }).selectOption('Efectivo');
   await button(page, 'CONTINUAR').click();
   await expect(page.getByText('- Agentes y Bodegas:')).toBeVisible();
+  await expect(heading(page, 'PagoEfectivo')).toBeVisible();
   await sweep(page, 'CheckoutEfectivo', findings);
 
   await openDrawer(page);

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { cartWithOneSandal, payBy, toPaymentType } from './checkout';
+import { cartWithOneSandal, payBy, startCheckout, toPaymentType } from './checkout';
 import { openApp, openDrawer, resetBackend, screenshot, viewFirstCatalogue } from './support';
 
 // A small phone with its text at twice the size.
@@ -10,6 +10,15 @@ test.beforeEach(async ({ request }) => {
   await resetBackend(request);
 });
 
+const CHECKOUT_LABELS = [
+  'Tipo de Documento *',
+  'Número de Documento *',
+  'Nombres *',
+  'Apellidos *',
+  'Email *',
+  'Teléfono / Celular *',
+];
+
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 /**
@@ -18,12 +27,14 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
  */
 async function doubleText(page: Page) {
   await page.evaluate(() => {
-    // Drawings and icon glyphs keep their sizes (glyphs do not follow the text setting).
+    // Drawings and icon glyphs keep their sizes (glyphs do not follow the text setting); texts
+    // hidden from screen readers but drawn (a field's label) grow like the others.
     // Marked once doubled: a screen opened later is doubled on its own, the others stay.
+    const glyph = /awesome|material|ionicons|feather/i;
     const elements = Array.from(document.querySelectorAll<HTMLElement>('#root *')).filter(
       (element) =>
         !(element instanceof SVGElement) &&
-        !element.closest('[aria-hidden="true"]') &&
+        !glyph.test(getComputedStyle(element).fontFamily) &&
         !element.dataset.doubled,
     );
     const sizes = elements.map((element) => {
@@ -99,6 +110,42 @@ async function expectLabelsHold(page: Page, screen: string, scope = '#root') {
     }),
   );
   expect(touching, `${screen}: labels over each other`).toEqual([]);
+}
+
+/**
+ * The texts on show cut by their own box or by a box around them that hides what overflows
+ * (a field's outline), as "text (px cut)".
+ */
+async function cutTexts(page: Page, texts: string[]): Promise<{ seen: number; cut: string[] }> {
+  return page.evaluate((wanted) => {
+    const cut: string[] = [];
+    const seen = new Set<string>();
+    for (const element of Array.from(document.querySelectorAll<HTMLElement>('#root *'))) {
+      const text = element.textContent?.trim() ?? '';
+      if (!wanted.includes(text) || element.offsetParent === null) continue;
+      if (element.children.length > 0) continue;
+      seen.add(text);
+      const box = element.getBoundingClientRect();
+      let lost = Math.max(
+        element.scrollWidth - element.clientWidth,
+        element.scrollHeight - element.clientHeight,
+      );
+      // Up to the scroll view holding it (which only moves what it holds), the boxes that clip.
+      for (let up = element.parentElement; up; up = up.parentElement) {
+        const style = getComputedStyle(up);
+        if (/auto|scroll/.test(`${style.overflowX} ${style.overflowY}`)) break;
+        const around = up.getBoundingClientRect();
+        if (/hidden|clip/.test(style.overflowX)) {
+          lost = Math.max(lost, around.left - box.left, box.right - around.right);
+        }
+        if (/hidden|clip/.test(style.overflowY)) {
+          lost = Math.max(lost, around.top - box.top, box.bottom - around.bottom);
+        }
+      }
+      if (lost > 1) cut.push(`${text} (${Math.round(lost)} px)`);
+    }
+    return { seen: seen.size, cut };
+  }, texts);
 }
 
 /** Texts on show that run past the screen's right edge (their own box or what they hold). */
@@ -199,6 +246,10 @@ test('signed in, with twice the text: the main buttons of the cart, the payments
   await expectLabelsHold(page, 'estado-cuenta', only('VER HISTORIAL'));
   // The report bar wraps into rows rather than running its labels together.
   await expectLabelsHold(page, 'estado-cuenta-barra', '[data-testid="menu-reportes"]');
+
+  // The menu's share button, its glyph beside a label that wraps rather than being cut.
+  await openDrawer(page);
+  await expectLabelsHold(page, 'menu', '[role="navigation"]');
 });
 
 test("with twice the text: the year's chart and the customer book", async ({ page }) => {
@@ -272,5 +323,17 @@ test.describe('at 200 % zoom of a 360 px screen, the menu, the index and the pag
     await screenshot(page, 'zoom-200-productos-pagina');
     expect(await cut('[role="dialog"]')).toEqual([]);
     expect(await textsPastEdge(page)).toEqual([]);
+  });
+
+  test("the checkout's fields keep their labels whole, the read-only document's among them", async ({
+    page,
+  }) => {
+    await cartWithOneSandal(page);
+    await startCheckout(page);
+    await screenshot(page, 'zoom-200-checkout-datos');
+    expect(await cutTexts(page, CHECKOUT_LABELS)).toEqual({
+      seen: CHECKOUT_LABELS.length,
+      cut: [],
+    });
   });
 });

@@ -10,6 +10,7 @@ import { styles as shared } from '../theme/styles';
 import { ShrinkTopHeader } from '../util/layout';
 import { AppButton } from './AppButton';
 import { HeaderBar } from './HeaderBar';
+import { drawnLabel } from './OutlinedField';
 
 /** The sign-in and recovery screens: header, a banner picture under it, then the form. */
 export function BannerForm({
@@ -51,7 +52,7 @@ export function PillField({
   return (
     <TextInput
       mode="outlined"
-      label={label}
+      label={drawnLabel(label)}
       accessibilityLabel={label}
       value={value}
       onChangeText={onChangeText}

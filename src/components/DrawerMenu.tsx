@@ -77,6 +77,7 @@ export function ListAccordion({ navigation }: { navigation: DrawerNavigationHelp
       onPress={() => setExpanded((value) => !value)}
       accessibilityLabel="Tu Cuenta"
       titleStyle={styles.itemLabel}
+      titleNumberOfLines={0}
       style={styles.accordion}
       contentStyle={styles.accordionContent}
       left={() => <View style={styles.itemIcon}>{glyph('user', 25)}</View>}
@@ -96,6 +97,8 @@ export function ListAccordion({ navigation }: { navigation: DrawerNavigationHelp
           accessibilityLabel={label}
           accessibilityRole="button"
           titleStyle={styles.subLabel}
+          // Large text wraps the label rather than cutting it.
+          titleNumberOfLines={0}
           style={styles.subItem}
         />
       ))}

@@ -6,6 +6,7 @@ import { debugLog } from '../services/debugLog';
 import { PRIMARY, WHITE } from '../theme/palette';
 import { styles as shared } from '../theme/styles';
 import { AppButton } from './AppButton';
+import { ScreenFrame } from './HeaderBar';
 
 export const MSG_SCREEN_FAILED = 'Algo salió mal al mostrar esta pantalla.';
 export const GO_HOME = 'Volver al inicio';
@@ -79,9 +80,9 @@ export function withErrorBoundary<K extends RouteName>(
         onHome={() => props.navigation.navigate('Inicio')}
         resetKey={props.route.params}
       >
-        <View role="main" style={styles.main}>
+        <ScreenFrame>
           <Screen {...props} />
-        </View>
+        </ScreenFrame>
       </ErrorBoundary>
     );
   }
@@ -90,7 +91,6 @@ export function withErrorBoundary<K extends RouteName>(
 }
 
 const styles = StyleSheet.create({
-  main: { flex: 1 },
   screen: {
     flex: 1,
     alignItems: 'center',

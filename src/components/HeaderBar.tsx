@@ -1,4 +1,12 @@
 import { useIsFocused } from '@react-navigation/native';
+import {
+  createContext,
+  type ReactNode,
+  useContext,
+  useLayoutEffect,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
@@ -19,7 +27,7 @@ function StatusBarWhenFocused() {
   return useIsFocused() ? <BrandStatusBar /> : null;
 }
 
-export function HeaderBar({ navigation }: { navigation: AppNavigation }) {
+function HeaderBarView({ navigation }: { navigation: AppNavigation }) {
   return (
     <>
       <StatusBarWhenFocused />
@@ -49,7 +57,69 @@ export function HeaderBar({ navigation }: { navigation: AppNavigation }) {
   );
 }
 
+/** Where a screen's header is drawn: before its main region, not inside it. */
+function createHeaderSlot() {
+  let shown: AppNavigation | undefined;
+  let owners = 0;
+  const listeners = new Set<() => void>();
+  const changed = () => listeners.forEach((listener) => listener());
+  return {
+    show(navigation: AppNavigation) {
+      owners += 1;
+      shown = navigation;
+      changed();
+      return () => {
+        owners -= 1;
+        if (owners === 0) {
+          shown = undefined;
+          changed();
+        }
+      };
+    },
+    subscribe(listener: () => void) {
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
+    },
+    current: () => shown,
+  };
+}
+
+type HeaderSlot = ReturnType<typeof createHeaderSlot>;
+
+const HeaderSlotContext = createContext<HeaderSlot | null>(null);
+
+function SlotHeader({ slot }: { slot: HeaderSlot }) {
+  const navigation = useSyncExternalStore(slot.subscribe, slot.current, slot.current);
+  return navigation ? <HeaderBarView navigation={navigation} /> : null;
+}
+
+/**
+ * The screen's header bar. Inside a screen frame it is drawn by the frame ahead of the screen's
+ * main region, so the banner is a landmark of its own rather than part of the main one.
+ */
+export function HeaderBar({ navigation }: { navigation: AppNavigation }) {
+  const slot = useContext(HeaderSlotContext);
+  useLayoutEffect(() => slot?.show(navigation), [slot, navigation]);
+  return slot ? null : <HeaderBarView navigation={navigation} />;
+}
+
+/** A screen's frame: the header bar its screen asks for, then `main` (the screen itself). */
+export function ScreenFrame({ children }: { children: ReactNode }) {
+  const [slot] = useState(createHeaderSlot);
+  return (
+    <HeaderSlotContext.Provider value={slot}>
+      <View style={styles.frame}>
+        <SlotHeader slot={slot} />
+        <View role="main" style={styles.frame}>
+          {children}
+        </View>
+      </View>
+    </HeaderSlotContext.Provider>
+  );
+}
+
 const styles = StyleSheet.create({
+  frame: { flex: 1 },
   bar: { backgroundColor: PRIMARY, elevation: 0 },
   // The drawings keep their sizes; the targets around them are a finger's (48).
   back: { width: 50, height: 48, marginLeft: 8, justifyContent: 'center' },

@@ -1,5 +1,5 @@
 import type { ComponentProps } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { TEXT_MUTED, WHITE } from '../theme/palette';
@@ -16,6 +16,12 @@ export type OutlinedFieldProps = Omit<
   corners?: FieldCorners;
 };
 
+/**
+ * The label an outlined field draws (twice, as it floats) is only looks: the field itself is
+ * named by it, so a screen reader reads it once.
+ */
+export const drawnLabel = (label: string) => <Text aria-hidden>{label}</Text>;
+
 /** An outlined form field whose accessible name is its visible label ("*" marks it required). */
 export function OutlinedField({ label, corners = 'rounded', ...input }: OutlinedFieldProps) {
   const readOnly = input.disabled === true;
@@ -24,7 +30,7 @@ export function OutlinedField({ label, corners = 'rounded', ...input }: Outlined
   return (
     <TextInput
       mode="outlined"
-      label={label}
+      label={drawnLabel(label)}
       accessibilityLabel={label}
       {...(required ? REQUIRED : undefined)}
       outlineStyle={[outlines[corners], readOnly && styles.readOnly]}

@@ -55,7 +55,11 @@ export function InicioView({
       <View style={[shared.contentRight, styles.banner]}>
         <HomeBanner width={320} height={320} />
       </View>
-      <View style={[shared.contentCenter, styles.logo]}>
+      <View
+        style={[shared.contentCenter, styles.logo]}
+        accessibilityRole="header"
+        accessibilityLabel="Calzavera"
+      >
         <BrandLogo width={250} height={70} />
       </View>
       <View style={[shared.content, styles.buttons]}>

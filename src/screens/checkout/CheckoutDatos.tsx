@@ -14,7 +14,7 @@ import { useAuth } from '../../stores/auth/AuthState';
 import type { User } from '../../stores/auth/authTypes';
 import { useOrder } from '../../stores/order/OrderState';
 import { capitalizeEachWord } from '../../util/text';
-import { checkoutStyles as styles } from './checkoutStyles';
+import { checkoutStyles as styles, useCheckoutBody } from './checkoutStyles';
 import { CheckoutButton } from './CheckoutButton';
 import { FormPicker } from './FormPicker';
 import { useCheckoutGuard } from './useCheckoutGuard';
@@ -78,10 +78,11 @@ export function CheckoutDatos({ navigation }: ScreenProps<'CheckoutDatos'>) {
     if (stored === true) navigation.navigate('CheckoutDatosEnvio');
   };
 
+  const body = useCheckoutBody();
   return (
     <>
       <HeaderBar navigation={navigation} />
-      <FormScroll style={styles.screen} contentContainerStyle={styles.body}>
+      <FormScroll style={styles.screen} contentContainerStyle={body}>
         <Text style={[shared.titleCenter, styles.title]} accessibilityRole="header">
           Datos
         </Text>

@@ -12,7 +12,7 @@ import { UbigeoPickers } from '../../components/UbigeoPickers';
 import { useForm } from '../../forms/useForm';
 import { useOrder } from '../../stores/order/OrderState';
 import type { StoreOption } from '../../stores/order/orderTypes';
-import { checkoutStyles as styles } from './checkoutStyles';
+import { checkoutStyles as styles, useCheckoutBody } from './checkoutStyles';
 import { CheckoutButton } from './CheckoutButton';
 import { FormPicker } from './FormPicker';
 import { useCheckoutGuard } from './useCheckoutGuard';
@@ -129,14 +129,11 @@ export function CheckoutDatosEnvio({ navigation }: ScreenProps<'CheckoutDatosEnv
     />
   );
 
+  const body = useCheckoutBody();
   return (
     <>
       <HeaderBar navigation={navigation} />
-      <FormScroll
-        style={styles.screen}
-        contentContainerStyle={styles.body}
-        {...clearance.scrollProps}
-      >
+      <FormScroll style={styles.screen} contentContainerStyle={body} {...clearance.scrollProps}>
         <Text style={[shared.titleCenter, styles.title]} accessibilityRole="header">
           Datos de Envío
         </Text>

@@ -60,7 +60,7 @@ export function CheckoutEfectivo({ navigation }: ScreenProps<'CheckoutEfectivo'>
         contentContainerStyle={checkoutStyles.body}
         {...clearance.scrollProps}
       >
-        <View style={styles.mark}>
+        <View style={styles.mark} accessibilityRole="header" accessibilityLabel="PagoEfectivo">
           <CashNetworkMark width={200} height={60} />
         </View>
         <Text style={styles.paragraph}>

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { PRIMARY, WHITE } from '../../theme/palette';
 
@@ -8,3 +8,13 @@ export const checkoutStyles = StyleSheet.create({
   body: { paddingHorizontal: 24, paddingBottom: 40 },
   title: { color: PRIMARY, marginVertical: 16 },
 });
+
+// Under this width (a small phone zoomed in) the margins give the fields' labels room instead.
+const NARROW = 300;
+const narrow = StyleSheet.create({ body: { paddingHorizontal: 12 } });
+
+/** The form's content box: narrower margins on a narrow screen, so long labels stay whole. */
+export function useCheckoutBody() {
+  const { width } = useWindowDimensions();
+  return width < NARROW ? [checkoutStyles.body, narrow.body] : checkoutStyles.body;
+}

@@ -109,7 +109,12 @@ export function EstadoCuenta({ navigation }: ScreenProps<'EstadoCuenta'>) {
                   para subir tu vale a {lineAmount(summary.meta)}
                 </Text>
               </View>
-              <View style={styles.ringBackdrop} accessibilityLabel={`${ring}% de avance`}>
+              <View
+                style={styles.ringBackdrop}
+                accessible
+                accessibilityRole="image"
+                accessibilityLabel={`${ring}% de avance`}
+              >
                 <AnimatedCircularProgress
                   size={92}
                   width={8}
