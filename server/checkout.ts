@@ -1,6 +1,6 @@
 // Request bodies of the checkout and the rules of the simulated shipping and card processor.
-// The route schemas (server/schemas.ts) check every field's type and form; what is left here are
-// the rules between fields and against the calendar that a schema cannot say.
+// The route schemas (server/routes/checkout.schemas.ts) check every field's type and form; what
+// is left here are the rules between fields and against the calendar that a schema cannot say.
 import type { Static } from '@sinclair/typebox';
 import { Value } from '@sinclair/typebox/value';
 
@@ -12,8 +12,8 @@ import type {
   cardOrderSchema,
   cashPaymentSchema,
   shippingCostSchema,
-} from './schemas';
-import { OrderBody, SHIPPING_TYPES } from './schemas';
+} from './routes/checkout.schemas';
+import { OrderBody, SHIPPING_TYPES } from './routes/checkout.schemas';
 
 export { SHIPPING_TYPES };
 export type ShippingType = (typeof SHIPPING_TYPES)[number];

@@ -11,7 +11,7 @@ import fastifySwaggerUi from '@fastify/swagger-ui';
 
 import { MSG, serverOptions } from './http';
 import { MAIL_PATH } from './mail';
-import { recoveryMailSchema } from './schemas';
+import { recoveryMailSchema } from './mail.schemas';
 
 type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 export type ContractDocument = Json & { paths: Record<string, Record<string, Json>> };

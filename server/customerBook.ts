@@ -1,7 +1,7 @@
 // A partner's customers and the customer of each line of her registered orders. Every query
 // names the partner: one partner's rows are never read or changed through another's session.
 import type { Sqlite } from './tables';
-import { ORDER_LIST_LIMIT } from './customerSchemas';
+import { ORDER_LIST_LIMIT } from './routes/customers.schemas';
 
 export interface CustomerRow {
   id: number;

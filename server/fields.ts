@@ -1,6 +1,6 @@
 // Amounts as the checkout sends them: soles as text with two decimals ("214.90"). Their form is
-// checked by the route schemas (server/schemas.ts); these turn them into whole cents and back
-// without going through a binary fraction.
+// checked by the route schemas (server/routes/*.schemas.ts); these turn them into whole cents
+// and back without going through a binary fraction.
 
 /** "214.90" → 21490. */
 export function centsOf(text: string): number {

@@ -25,7 +25,7 @@ import {
 } from './http';
 import { type Throttles, budget, clientOf, installRateLimits } from './limiter';
 import { type RecoveryCodes, newRequestId } from './recovery';
-import { recoveryMailSchema } from './schemas';
+import { recoveryMailSchema } from './mail.schemas';
 import { installApiOnlyHeaders } from './securityHeaders';
 
 export const MAIL_PATH = '/icq01/appcol/register/send';

@@ -1,9 +1,9 @@
 // The route schemas' refusals in the app's Spanish: the validator's settings and the text of
-// the first schema error. The texts themselves sit in server/schemas.ts (`x-refusal`,
-// `x-message`, `x-missing`).
+// the first schema error. The texts themselves sit in the route schemas
+// (server/routes/*.schemas.ts: `x-refusal`, `x-message`, `x-missing`).
 import type { FastifySchemaValidationError } from 'fastify';
 
-/** The annotations of server/schemas.ts that carry the refusal texts. */
+/** The annotations of the route schemas that carry the refusal texts. */
 const REFUSAL_KEYWORDS = ['x-refusal', 'x-message', 'x-missing'];
 
 /**

@@ -11,7 +11,7 @@ import {
   pageProductsSchema,
   priceAndStockSchema,
   productSearchSchema,
-} from '../schemas';
+} from './catalog.schemas';
 import { allowVisitorOrPartner, requirePartner, tokenFirst } from '../session';
 
 const MODEL_NOT_FOUND = 'Modelo no encontrado';

@@ -19,7 +19,7 @@ import type { OpenPaymentRow, PartnerRow, PaymentRow, Store } from '../db';
 import { centsText } from '../fields';
 import { ApiError, ok } from '../http';
 import { openOrder, sealOrder } from '../orderSeal';
-import type { OrderBody } from '../schemas';
+import type { OrderBody } from './checkout.schemas';
 import {
   IDEMPOTENCY_HEADER,
   cardOrderSchema,
@@ -30,7 +30,7 @@ import {
   openPaymentsSchema,
   shippingCostSchema,
   voidPaymentSchema,
-} from '../schemas';
+} from './checkout.schemas';
 import { requirePartner, tokenFirst } from '../session';
 
 export interface CheckoutRouteOptions {

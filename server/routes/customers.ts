@@ -11,7 +11,7 @@ import {
   customerPaidSchema,
   deleteCustomerSchema,
   editCustomerSchema,
-} from '../customerSchemas';
+} from './customers.schemas';
 import type { Store } from '../db';
 import { ApiError, ok } from '../http';
 import { requirePartner, tokenFirst } from '../session';

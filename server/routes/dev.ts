@@ -21,7 +21,7 @@ import {
   devStrictContractSchema,
   devResetSchema,
   devScaleSchema,
-} from '../schemas';
+} from './dev.schemas';
 import { addScaleRows } from '../seed/scale';
 
 /** Callers of the dev routes send this header with the value "1". */

@@ -15,7 +15,7 @@ import {
   signInSchema,
   signOutSchema,
   userSchema,
-} from '../schemas';
+} from './partner.schemas';
 import {
   newToken,
   requirePartner,

@@ -4,7 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Store } from '../db';
 import { ApiError, ok } from '../http';
 import { type Throttles, budget, clientOf } from '../limiter';
-import { registerSchema } from '../schemas';
+import { registerSchema } from './register.schemas';
 
 // The app reads id 1 as "this person sent a request before".
 const SENT_BEFORE = 1;

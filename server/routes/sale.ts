@@ -4,7 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import type { SaleRecord, Store } from '../db';
 import { centsText } from '../fields';
 import { ok } from '../http';
-import { historySchema, summarySchema } from '../schemas';
+import { historySchema, summarySchema } from './sale.schemas';
 import { ensureSalesCurrent } from '../seed';
 import { requirePartner, tokenFirst } from '../session';
 

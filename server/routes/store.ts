@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { Store } from '../db';
 import { ApiError, ok } from '../http';
-import { storeListSchema, zoneListSchema } from '../schemas';
+import { storeListSchema, zoneListSchema } from './store.schemas';
 
 export function storeRoutes(app: FastifyInstance, store: Store): void {
   // Without a query: every store (pickup). With codeStore: that one store, as a list.

@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { Store } from '../db';
 import { ApiError, ok } from '../http';
-import { ubigeoSchema } from '../schemas';
+import { ubigeoSchema } from './ubigeo.schemas';
 
 const NOT_FOUND = 'Ubigeo no encontrado.';
 

@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 
 import type { InjectOptions } from 'fastify';
 
-import { MAX_CUSTOMERS } from '../customerSchemas';
+import { MAX_CUSTOMERS } from '../routes/customers.schemas';
 import { CUSTOMER_MSG } from '../routes/customers';
 import type { TestBackend } from './helpers';
 import { bearer, errorMsg, signIn, successData, testBackend } from './helpers';

@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
 import { MAIL_PATH } from '../mail';
-import { registerSchema } from '../schemas';
+import { registerSchema } from '../routes/register.schemas';
 import type { RunningServer } from '../start';
 import { DEFAULT_PASSWORD, startServer } from '../start';
 

@@ -12,7 +12,7 @@ import {
   replies,
   success,
   TEXT_PATTERN,
-} from './schemas';
+} from '../schemaParts';
 
 /** Customers one partner may keep; a book larger than this is refused. */
 export const MAX_CUSTOMERS = 500;
