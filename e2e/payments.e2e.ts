@@ -86,6 +86,17 @@ async function homeDelivery(page: Page) {
   await expect(heading(page, 'Tipo de Pago')).toBeVisible();
 }
 
+/** One sandal paid by card whose answer never arrives: the gateway holds an authorization. */
+async function cardPaidButAnswerLost(page: Page) {
+  await cartWithOneSandal(page);
+  await toPaymentType(page);
+  await payBy(page, 'Tarjeta');
+  await fillCard(page);
+  await loseReply(page, '/payment/pay-me');
+  await pay(page, '103.92').click();
+  await expect(notice(page, CATCH_ALL)).toBeVisible();
+}
+
 const openCart = async (page: Page) => {
   await openDrawer(page);
   await button(page, 'Compras').click();
@@ -102,13 +113,7 @@ test('card answer lost, another card on the next press: the first authorization 
   page,
   request,
 }) => {
-  await cartWithOneSandal(page);
-  await toPaymentType(page);
-  await payBy(page, 'Tarjeta');
-  await fillCard(page);
-  await loseReply(page, '/payment/pay-me');
-  await pay(page, '103.92').click();
-  await expect(notice(page, CATCH_ALL)).toBeVisible();
+  await cardPaidButAnswerLost(page);
 
   await fillCard(page, '5555555555554444');
   await pay(page, '103.92').click();
@@ -121,13 +126,7 @@ test('card answer lost, the cart "+" then "−": the same cart registers that pa
   page,
   request,
 }) => {
-  await cartWithOneSandal(page);
-  await toPaymentType(page);
-  await payBy(page, 'Tarjeta');
-  await fillCard(page);
-  await loseReply(page, '/payment/pay-me');
-  await pay(page, '103.92').click();
-  await expect(notice(page, CATCH_ALL)).toBeVisible();
+  await cardPaidButAnswerLost(page);
 
   await openCart(page);
   await button(page, '+').click();
@@ -146,13 +145,7 @@ test('card answer lost on pickup, then home delivery chosen: the pickup authoriz
   page,
   request,
 }) => {
-  await cartWithOneSandal(page);
-  await toPaymentType(page);
-  await payBy(page, 'Tarjeta');
-  await fillCard(page);
-  await loseReply(page, '/payment/pay-me');
-  await pay(page, '103.92').click();
-  await expect(notice(page, CATCH_ALL)).toBeVisible();
+  await cardPaidButAnswerLost(page);
 
   // Back to the shipping step, home delivery this time: another order, S/ 113.92.
   await page.goBack();
