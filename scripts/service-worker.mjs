@@ -2,6 +2,8 @@
 // worker are precached with their revisions, so the app opens without network and a new build is
 // installed whole beside the running one. API replies are never cached: those requests are not
 // routed here at all, so they reach the network exactly as without a worker.
+import { readFile, writeFile } from 'node:fs/promises';
+
 import { generateSW } from 'workbox-build';
 
 export const SW_FILE = 'sw.js';
@@ -22,8 +24,25 @@ export const NOT_APP_ROUTES = [
   /\/[^/?]*\.[^/?]*(?:\?|$)/,
 ];
 
+/**
+ * Same-origin paths the worker never answers. Where the browser can route requests itself (static
+ * routes), these go straight to the network without waking the worker: a catalogue's PDF and its
+ * byte ranges would otherwise each wait for the worker to start and dispatch its fetch event.
+ */
+export const NETWORK_ONLY_PATHS = ['/catalogo/*', '/files/*', '/cip/*', '/__dev/*'];
+
+/** Put before the generated worker; a browser without static routes keeps the fetch handler. */
+export function staticRoutes(paths = NETWORK_ONLY_PATHS) {
+  const routes = paths.map((urlPattern) => ({ condition: { urlPattern }, source: 'network' }));
+  return `self.addEventListener('install', (event) => {
+  if (typeof event.addRoutes !== 'function') return;
+  event.waitUntil(event.addRoutes(${JSON.stringify(routes)}).catch(() => undefined));
+});
+`;
+}
+
 export async function writeServiceWorker(outDir) {
-  return generateSW({
+  const written = await generateSW({
     globDirectory: outDir,
     globPatterns: [
       'index.html',
@@ -60,4 +79,7 @@ export async function writeServiceWorker(outDir) {
       },
     ],
   });
+  const file = `${outDir}/${SW_FILE}`;
+  await writeFile(file, staticRoutes() + (await readFile(file, 'utf8')));
+  return written;
 }
