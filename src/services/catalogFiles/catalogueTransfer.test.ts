@@ -98,6 +98,31 @@ test('the viewer and the copy share one download; chunks reach a late reader in 
   expect(server.requests).toHaveLength(1);
 });
 
+test('a reader that hands its chunks on (as pdf.js moves them to its worker) leaves the copy whole', async () => {
+  const server = createServer();
+  const viewer = join(URL_A, server);
+  let moved = 0;
+  viewer.subscribe({
+    // Moving the memory empties the chunk where it was.
+    chunk: (chunk) => {
+      moved += (chunk.buffer as ArrayBuffer).transfer().byteLength;
+    },
+    done: () => undefined,
+    failed: () => undefined,
+  });
+  await server.send(5000);
+  const late = collect(join(URL_A, server));
+  await server.send(9000);
+  expect(await viewer.range(4000, 6000)).toEqual(FILE.slice(4000, 6000));
+  await server.send(FILE.length);
+  await server.finish();
+
+  expect(moved).toBe(FILE.length);
+  expect(late).toEqual({ bytes: FILE.length, done: true, failed: false, order: true });
+  const whole = new Uint8Array(await (await viewer.complete).arrayBuffer());
+  expect(bytesOf(whole)).toBe(bytesOf(FILE));
+});
+
 test('a part already in or about to arrive is not asked for; one far ahead is a range request', async () => {
   const server = createServer();
   const transfer = join(URL_A, server);

@@ -15,7 +15,11 @@ export interface TransferHead {
 }
 
 export interface ChunkListener {
-  /** Every chunk, in order, from the first byte (those already in at once). */
+  /**
+   * Every chunk, in order, from the first byte (what arrived before, first). The chunk is this
+   * listener's alone: it may keep it or hand its memory on (pdf.js moves it to its worker); the
+   * transfer keeps its own copy.
+   */
   chunk(bytes: Uint8Array): void;
   /** After the last chunk. */
   done(): void;
@@ -38,6 +42,16 @@ export interface CatalogueTransfer {
   release(): void;
 }
 
+type PostTask = (task: () => void, options: { priority: 'background' }) => Promise<void>;
+const postTask = (globalThis as { scheduler?: { postTask?: PostTask } }).scheduler?.postTask;
+
+/** A turn after the page's other work, where the browser can tell them apart. */
+function backgroundTurn(): Promise<void> | undefined {
+  return postTask?.call((globalThis as { scheduler?: object }).scheduler, () => undefined, {
+    priority: 'background',
+  });
+}
+
 /** Bytes this close ahead of the transfer are waited for rather than asked for twice. */
 export const WAIT_AHEAD_BYTES = 1 << 20;
 
@@ -49,8 +63,10 @@ interface Waiter {
 
 class Transfer {
   readonly controller = new AbortController();
-  readonly starts: number[] = [];
-  chunks: Uint8Array[] = [];
+  // Every byte arrived so far, one part per chunk: a blob's bytes are copied out of the page's
+  // memory as each chunk comes, so the whole file is never gathered in one long task.
+  parts: Blob[] = [];
+  private arrivedBlob: Blob | undefined;
   received = 0;
   claims = 0;
   blob: Blob | undefined;
@@ -103,16 +119,17 @@ class Transfer {
       const { done, value } = await reader.read();
       if (done) break;
       if (value.byteLength > 0) this.add(value);
+      // Nobody waits for the next bytes: reading them gives way to the page (a viewer opening
+      // the file, its screen being drawn), and runs at full speed whenever the page is idle.
+      if (this.waiters.size === 0) await backgroundTurn();
     }
     if (this.received === 0) throw new Error('documento vacío');
     if (length !== undefined && this.received !== length) {
       throw new Error(`transferencia incompleta: ${this.received} de ${length} bytes`);
     }
-    const blob = new Blob(this.chunks as BlobPart[], { type: 'application/pdf' });
+    const blob = this.arrived();
     this.blob = blob;
-    // The file now lives in the blob; the chunks would only hold its memory twice.
-    this.chunks = [];
-    this.starts.length = 0;
+    this.parts = [];
     for (const listener of this.listeners) listener.done();
     this.listeners.clear();
     for (const waiter of this.waiters) waiter.resolve();
@@ -120,11 +137,21 @@ class Transfer {
     return blob;
   }
 
+  /** Every byte arrived so far, as one blob (its parts are shared, not copied). */
+  private arrived(): Blob {
+    if (this.blob) return this.blob;
+    this.arrivedBlob ??= new Blob(this.parts, { type: 'application/pdf' });
+    return this.arrivedBlob;
+  }
+
   private add(bytes: Uint8Array): void {
-    this.starts.push(this.received);
-    this.chunks.push(bytes);
+    // Copied before any listener has the chunk, since one may hand its memory on.
+    this.parts.push(new Blob([bytes as BlobPart]));
+    this.arrivedBlob = undefined;
     this.received += bytes.byteLength;
-    for (const listener of this.listeners) listener.chunk(bytes);
+    // Each listener has a chunk of its own.
+    let left = this.listeners.size;
+    for (const listener of this.listeners) listener.chunk(--left > 0 ? bytes.slice() : bytes);
     for (const waiter of this.waiters) {
       if (waiter.end <= this.received) {
         this.waiters.delete(waiter);
@@ -135,8 +162,8 @@ class Transfer {
 
   private fail(error: unknown): void {
     this.failure = error;
-    this.chunks = [];
-    this.starts.length = 0;
+    this.parts = [];
+    this.arrivedBlob = undefined;
     this.received = 0;
     for (const listener of this.listeners) listener.failed(error);
     this.listeners.clear();
@@ -146,49 +173,37 @@ class Transfer {
   }
 
   subscribe(listener: ChunkListener): () => void {
+    let live = true;
+    const unsubscribe = () => {
+      live = false;
+      this.listeners.delete(listener);
+    };
     if (this.failure !== undefined) {
       listener.failed(this.failure);
-      return () => undefined;
+      return unsubscribe;
     }
-    if (this.blob) {
-      const blob = this.blob;
-      let live = true;
-      void blob.arrayBuffer().then(
-        (buffer) => {
-          if (!live) return;
-          listener.chunk(new Uint8Array(buffer));
-          listener.done();
-        },
-        (error: unknown) => live && listener.failed(error),
-      );
-      return () => {
-        live = false;
-      };
+    if (this.received === 0) {
+      this.listeners.add(listener);
+      return unsubscribe;
     }
-    for (const chunk of this.chunks) listener.chunk(chunk);
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
-  /** Copies bytes that have arrived; the caller made sure they have. */
-  private copy(begin: number, end: number): Uint8Array {
-    const out = new Uint8Array(end - begin);
-    // The last chunk starting at or before `begin`.
-    let low = 0;
-    let high = this.starts.length - 1;
-    while (low < high) {
-      const mid = (low + high + 1) >> 1;
-      if (this.starts[mid]! <= begin) low = mid;
-      else high = mid - 1;
-    }
-    for (let i = low; i < this.chunks.length && this.starts[i]! < end; i++) {
-      const chunk = this.chunks[i]!;
-      const start = this.starts[i]!;
-      const from = Math.max(begin - start, 0);
-      const to = Math.min(end - start, chunk.byteLength);
-      out.set(chunk.subarray(from, to), start + from - begin);
-    }
-    return out;
+    // What arrived before is read back from the transfer's copy, then the chunks that came
+    // meanwhile, until the reader has caught up and takes the chunks as they come.
+    let delivered = 0;
+    const catchUp = async () => {
+      while (live && this.failure === undefined && delivered < this.received) {
+        const upTo = this.received;
+        const bytes = new Uint8Array(await this.arrived().slice(delivered, upTo).arrayBuffer());
+        if (!live || this.failure !== undefined) break;
+        delivered = upTo;
+        listener.chunk(bytes);
+      }
+      if (!live) return;
+      if (this.failure !== undefined) listener.failed(this.failure);
+      else if (this.blob) listener.done();
+      else this.listeners.add(listener);
+    };
+    catchUp().catch((error: unknown) => live && listener.failed(error));
+    return unsubscribe;
   }
 
   private waitFor(end: number): Promise<void> {
@@ -214,8 +229,9 @@ class Transfer {
     const head = await this.head;
     const end = head.length === undefined ? wantedEnd : Math.min(wantedEnd, head.length);
     if (!(begin >= 0 && end > begin)) return new Uint8Array(0);
-    if (this.blob) return new Uint8Array(await this.blob.slice(begin, end).arrayBuffer());
-    if (end <= this.received) return this.copy(begin, end);
+    if (end <= this.received || this.blob) {
+      return new Uint8Array(await this.arrived().slice(begin, end).arrayBuffer());
+    }
     if (this.failure === undefined && (!head.ranges || end - this.received <= WAIT_AHEAD_BYTES)) {
       try {
         await this.waitFor(end);
