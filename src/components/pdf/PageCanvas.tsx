@@ -38,7 +38,6 @@ function release(page: PdfPage | undefined): void {
 /** One page drawn into its own canvas, fitted to the box; the bitmap is freed when it goes. */
 export function PageCanvas({ doc, pageNumber, width, height, onFitted, onDrawn }: PageCanvasProps) {
   const canvasRef = useRef<HTMLCanvasElement>(null);
-  const [drawn, setDrawn] = useState(false);
   const reportFitted = useEffectEvent((size: { width: number; height: number }) =>
     onFitted?.(pageNumber, size),
   );
@@ -67,10 +66,11 @@ export function PageCanvas({ doc, pageNumber, width, height, onFitted, onDrawn }
         });
         return task.promise;
       })
-      // Marks a finished page for the journeys and the bench (a sized canvas may still be blank).
+      // Marks a finished page for the journeys and the bench (a sized canvas may still be blank)
+      // the moment its picture is in the canvas, not a render of the view later.
       .then(() => {
         if (cancelled) return;
-        setDrawn(true);
+        canvas.dataset.drawn = 'true';
         reportDrawn(pageNumber, true);
       })
       .catch((error: unknown) => {
@@ -83,7 +83,7 @@ export function PageCanvas({ doc, pageNumber, width, height, onFitted, onDrawn }
       cancelled = true;
       task?.cancel();
       release(held);
-      setDrawn(false);
+      delete canvas.dataset.drawn;
       reportDrawn(pageNumber, false);
       // Frees the bitmap now rather than whenever the collector runs.
       canvas.width = 0;
@@ -96,7 +96,6 @@ export function PageCanvas({ doc, pageNumber, width, height, onFitted, onDrawn }
       ref={canvasRef}
       data-testid="pdf-page-canvas"
       data-page={pageNumber}
-      data-drawn={drawn || undefined}
       style={{ display: 'block', backgroundColor: WHITE }}
     />
   );

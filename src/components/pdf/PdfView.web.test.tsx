@@ -120,6 +120,7 @@ interface FakeCanvas {
   width: number;
   height: number;
   style: Record<string, string>;
+  dataset?: Record<string, string>;
 }
 const canvases: FakeCanvas[] = [];
 // The sharp drawings of a zoomed page, and the off-screen canvases they were drawn in first.
@@ -140,6 +141,7 @@ function createNodeMock(element: ReactElement) {
   if (element.type !== 'canvas') return {};
   const canvas = {
     ...fakeCanvas(),
+    dataset: {},
     ownerDocument: {
       createElement: () => {
         const scratch = fakeCanvas();
@@ -233,12 +235,15 @@ test('at most three pages keep a canvas; a drawn page and one that leaves free w
   await mockSettle();
   await mockSettle();
   expect(pageCanvases().map((c) => c.props['data-page'])).toEqual([4, 5, 6]);
-  // The canvases of pages 1 and 2 were drawn, then zeroed when the view moved on.
-  expect(canvases.slice(0, 2).map(({ width, height }) => [width, height])).toEqual([
-    [0, 0],
-    [0, 0],
+  // The canvases of pages 1 and 2 were drawn, then zeroed and unmarked when the view moved on.
+  expect(
+    canvases.slice(0, 2).map(({ width, height, dataset }) => [width, height, dataset]),
+  ).toEqual([
+    [0, 0, {}],
+    [0, 0, {}],
   ]);
   expect(canvases.at(-1)?.width).toBeGreaterThan(0);
+  expect(canvases.at(-1)?.dataset).toEqual({ drawn: 'true' });
 });
 
 test('the page on show is drawn alone; its neighbours only once it is', async () => {
@@ -261,9 +266,12 @@ test('the page on show is drawn alone; its neighbours only once it is', async ()
     expect(onLoadComplete).not.toHaveBeenCalled();
     expect(onPageChanged).not.toHaveBeenCalled();
     expect(heldBack).not.toHaveBeenCalled();
+    expect(canvases[0]?.dataset).toEqual({});
 
     finish();
     await mockSettle();
+    // Marked drawn as soon as the picture is in the canvas.
+    expect(canvases[0]?.dataset).toEqual({ drawn: 'true' });
     await mockSettle();
     expect(pageCanvases().map((c) => c.props['data-page'])).toEqual([2, 3, 4]);
     expect(heldBack).toHaveBeenCalledTimes(1);
