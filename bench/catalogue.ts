@@ -309,6 +309,12 @@ async function bigCatalogueFigures(browser: Browser, base: string, size: number)
     { timeout: 300_000, polling: 500 },
   );
   const copied = Date.now() - started;
+  // Read from the cache as a blob (kept on disk), not into the page's memory.
+  const copySize = await page.evaluate(async () => {
+    const cache = await caches.open('calzavera-descargas');
+    const [key] = await cache.keys();
+    return key ? ((await (await cache.match(key))?.blob())?.size ?? 0) : 0;
+  });
   await page.waitForTimeout(500);
   const heapFirst = await heapUsed(page);
   const memoryFirst = await rendererMemory(page);
@@ -338,6 +344,7 @@ async function bigCatalogueFigures(browser: Browser, base: string, size: number)
     canvases,
     firstPage,
     copied,
+    copySize,
     reached,
     heapFirst,
     heapLast,
@@ -415,7 +422,10 @@ export async function catalogueFigures(options: CatalogueBenchOptions): Promise<
       `  bytes del PDF por la red: ${mb(big.bytes)} en ${big.requests} pedidos;` +
         ` razón ${(big.bytes / size).toFixed(3)}× (meta ≤ 1.05×)`,
     );
-    console.log(`  primera página: ${big.firstPage} ms; copia en el dispositivo: ${big.copied} ms`);
+    console.log(
+      `  primera página: ${big.firstPage} ms; copia en el dispositivo: ${big.copied} ms,` +
+        ` ${mb(big.copySize)} (${big.copySize === size ? 'entera' : 'INCOMPLETA'})`,
+    );
     console.log(
       `  heap JS tras la 1.ª página: ${kb(big.heapFirst)}; tras la ${big.reached}.ª: ` +
         `${kb(big.heapLast)}; razón ${(big.heapLast / big.heapFirst).toFixed(2)}`,
