@@ -133,7 +133,15 @@ test('the worker precaches the app and its chunks, never a backend reply', async
   await openApp(page);
   await workerInControl(page);
   await injectFault(request, { method: 'GET', path: '/catalogo/catalog/list', kind: 'http500' });
+  // The backend's addresses go straight to the network, without waking the worker.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  const routed = new Map<string, string | undefined>();
+  cdp.on('Network.responseReceived', ({ response }) => {
+    routed.set(new URL(response.url).pathname, response.serviceWorkerRouterInfo?.matchedSourceType);
+  });
   const seen = await page.evaluate(async () => {
+    await fetch('/files/pdf/campana-verano-2027.pdf', { headers: { Range: 'bytes=0-4' } });
     const status = (await fetch('/catalogo/catalog/list')).status;
     const names = await caches.keys();
     const entries = await Promise.all(names.map(async (n) => (await caches.open(n)).keys()));
@@ -141,6 +149,12 @@ test('the worker precaches the app and its chunks, never a backend reply', async
   });
   // The backend's own answer reaches the app, and nothing of the backend is kept.
   expect(seen.status).toBe(500);
+  await expect
+    .poll(() => [
+      routed.get('/files/pdf/campana-verano-2027.pdf'),
+      routed.get('/catalogo/catalog/list'),
+    ])
+    .toEqual(['network', 'network']);
   expect(seen.cached.filter((path) => path.startsWith('/catalogo/'))).toEqual([]);
   expect(seen.cached).toContain('/index.html');
   expect(seen.cached).toContain('/pdf.worker.min.mjs');
