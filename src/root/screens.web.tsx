@@ -1,5 +1,6 @@
-import { type ComponentType, Suspense, use } from 'react';
+import { type ComponentType, Suspense, use, useEffect, useState } from 'react';
 
+import { ScreenMessage } from '../components/ErrorBoundary';
 import { LoadingScreen } from '../components/LoadingScreen';
 import type { RouteName, ScreenProps } from '../navigation/types';
 import { FIRST_SCREENS } from './firstScreens';
@@ -20,10 +21,6 @@ const importLater = () => {
   later ??= import('./laterScreens').then(
     (loaded) => {
       table = loaded.LATER_SCREENS;
-      if (shownWaiting) {
-        shownWaiting = false;
-        focusShownScreen();
-      }
       return table;
     },
     (error: unknown) => {
@@ -35,6 +32,25 @@ const importLater = () => {
   return later;
 };
 
+export const LATER_FAILED =
+  'No se pudo cargar esta pantalla. Revise su conexión e intente nuevamente.';
+export const LATER_RETRY = 'REINTENTAR';
+
+// One settled promise per try, so a failed chunk is drawn as a message with a retry, not thrown.
+type Settled = { table: LaterTable } | { failed: true };
+const tries = new Map<number, Promise<Settled>>();
+function settledTry(attempt: number): Promise<Settled> {
+  let settled = tries.get(attempt);
+  if (!settled) {
+    settled = importLater().then(
+      (loaded) => ({ table: loaded }),
+      () => ({ failed: true as const }),
+    );
+    tries.set(attempt, settled);
+  }
+  return settled;
+}
+
 /** Fetches and runs the later screens' chunk, once. */
 export function loadLaterScreens(): Promise<void> {
   return importLater().then(() => undefined);
@@ -42,9 +58,26 @@ export function loadLaterScreens(): Promise<void> {
 
 function laterScreen<K extends LaterRoute>(name: K): ComponentType<ScreenProps<K>> {
   function Arriving(props: ScreenProps<K>) {
+    const [attempt, setAttempt] = useState(0);
     // Once the chunk is in, drawn at once: no fallback, not even for a frame.
     if (table === undefined && props.navigation.isFocused()) shownWaiting = true;
-    const Screen = (table ?? use(importLater()))[name] as ComponentType<ScreenProps<K>>;
+    const loaded = table ? { table } : use(settledTry(attempt));
+    const { navigation } = props;
+    useEffect(() => {
+      if (!shownWaiting || !navigation.isFocused()) return;
+      shownWaiting = false;
+      focusShownScreen();
+    }, [navigation]);
+    if (!('table' in loaded)) {
+      return (
+        <ScreenMessage
+          message={LATER_FAILED}
+          action={LATER_RETRY}
+          onAction={() => setAttempt((n) => n + 1)}
+        />
+      );
+    }
+    const Screen = loaded.table[name] as ComponentType<ScreenProps<K>>;
     return <Screen {...props} />;
   }
   function LaterScreen(props: ScreenProps<K>) {
