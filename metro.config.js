@@ -5,6 +5,15 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 const PAPER = `${path.sep}react-native-paper${path.sep}`;
+const GESTURE_HANDLER_PROBE = path.join(
+  'react-native-gesture-handler',
+  'lib',
+  'module',
+  'handlers',
+  'gestures',
+  'reanimatedWrapper.js',
+);
+const UNAVAILABLE = path.join(__dirname, 'src', 'root', 'unavailableInBrowser.js');
 
 // Paper's icons come from the app (PaperProvider's `settings.icon`, List.Accordion's `right`),
 // but its default icon module still requires a whole MaterialCommunityIcons set when it loads
@@ -15,6 +24,17 @@ const PAPER = `${path.sep}react-native-paper${path.sep}`;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (/vector-icons/.test(moduleName) && context.originModulePath.includes(PAPER)) {
     return { type: 'empty' };
+  }
+  // In the browser nothing animates on Reanimated's worklets: the drawer slides by CSS and the
+  // edge swipe runs its callbacks on the JS thread. The gesture handler only probes for them
+  // (a require in a try), so there the probe finds nothing instead of pulling in Reanimated and
+  // Worklets (640 KB of JavaScript, evaluated at start).
+  if (
+    platform === 'web' &&
+    /^react-native-(reanimated|worklets)$/.test(moduleName) &&
+    context.originModulePath.endsWith(GESTURE_HANDLER_PROBE)
+  ) {
+    return { type: 'sourceFile', filePath: UNAVAILABLE };
   }
   return context.resolveRequest(context, moduleName, platform);
 };

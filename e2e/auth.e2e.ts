@@ -290,8 +290,8 @@ test.describe('the welcome drawn before the rest of the app arrives', () => {
     await page.getByRole('button', { name: 'VER CATÁLOGOS', exact: true }).click();
     fail();
     await retryAfterFailure(page);
-    // A reload on Inicio's address opens the start screen, as it always does signed out.
-    await page.getByRole('button', { name: 'Continuar', exact: true }).click();
+    // The retry reloads Inicio's address, which opens Inicio again (nobody's sign-in is stored).
+    await expect(page).toHaveURL(/\/inicio$/);
     await page.getByRole('button', { name: 'VER CATÁLOGOS', exact: true }).click();
     await expect(page).toHaveURL(/\/catalogos$/);
   });

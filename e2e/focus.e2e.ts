@@ -85,6 +85,33 @@ test('the sign-out dialog closes on Escape and on back, from the menu and from t
   await button(page, 'CANCELAR').click();
   await expect(question).toHaveCount(0);
   await expect(page.getByText('Estado de cuenta').first()).toBeVisible();
+  // Neither the cancel button nor back left a step behind: one back leaves the statement.
+  await page.goBack();
+  await expect(page).toHaveURL(/\/catalogos$/);
+});
+
+test('a dialog button that goes on leaves no step behind: one back returns to the screen before', async ({
+  page,
+}) => {
+  // IR A CARRITO DE COMPRAS: back from the cart is the product again, then the search.
+  await cartWithOneSandal(page);
+  await page.goBack();
+  await expect(page.getByText('DISPONIBILIDAD STOCK: 2')).toBeVisible();
+  await page.goBack();
+  await expect(button(page, 'Buscar')).toBeVisible();
+
+  // SI signs out where it was asked (the catalogue list); back is the home screen at once.
+  await page.goto('/inicio');
+  await button(page, 'VER CATÁLOGOS').click();
+  await expect(page).toHaveURL(/\/catalogos$/);
+  await openDrawer(page);
+  await button(page, 'Salir').click();
+  await button(page, 'SI').click();
+  await expect(button(page, 'Únete a Catálogo')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await page.goBack();
+  await expect(page).toHaveURL(/\/inicio$/);
+  await expect(button(page, 'VER CATÁLOGOS')).toBeVisible();
 });
 
 test('the cart delete confirmation closes on Escape and on back and keeps the product', async ({

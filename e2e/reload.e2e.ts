@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { ROUTE_PATHS } from '../src/navigation/routePaths';
-import { resetBackend, signIn } from './support';
+import { openApp, resetBackend, signIn } from './support';
 
 const SCREEN_FAILED = 'Algo salió mal al mostrar esta pantalla.';
 
@@ -32,4 +32,26 @@ test('signed in, every address loaded directly shows its screen or its parent, n
     if ((await page.getByText(SCREEN_FAILED).count()) > 0) failed.push(`${route} ${address}`);
   }
   expect(failed).toEqual([]);
+});
+
+test('signed out, a reload keeps the screen: a signed-in address falls back to Inicio, which a reload keeps; the root opens the welcome', async ({
+  page,
+}) => {
+  const continuar = page.getByRole('button', { name: 'Continuar', exact: true });
+  const catalogues = page.getByRole('button', { name: 'VER CATÁLOGOS', exact: true });
+  await page.goto('/productos');
+  await expect(catalogues).toBeVisible();
+  await expect(page).toHaveURL(/\/inicio$/);
+  await page.reload();
+  await expect(catalogues).toBeVisible();
+  await expect(continuar).toHaveCount(0);
+  await expect(page).toHaveURL(/\/inicio$/);
+
+  await page.goto('/contacto');
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'TIENDAS', exact: true })).toBeVisible();
+  await expect(page).toHaveURL(/\/contacto$/);
+
+  await openApp(page);
+  await expect(continuar).toBeVisible();
 });

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { cartWithOneSandal, payBy, startCheckout, toPaymentType } from './checkout';
+import { cartWithOneSandal, payBy, picker, startCheckout, toPaymentType } from './checkout';
 import { openApp, openDrawer, resetBackend, screenshot, viewFirstCatalogue } from './support';
 
 // A small phone with its text at twice the size.
@@ -250,6 +250,32 @@ test('signed in, with twice the text: the main buttons of the cart, the payments
   // The menu's share button, its glyph beside a label that wraps rather than being cut.
   await openDrawer(page);
   await expectLabelsHold(page, 'menu', '[role="navigation"]');
+});
+
+test("with twice the text: the checkout's floated labels are whole, the read-only ones among them", async ({
+  page,
+}) => {
+  await cartWithOneSandal(page);
+  await startCheckout(page);
+  await doubleText(page);
+  await page.waitForTimeout(300);
+  await screenshot(page, 'texto-2x-checkout-datos');
+  expect(await cutTexts(page, CHECKOUT_LABELS)).toEqual({
+    seen: CHECKOUT_LABELS.length,
+    cut: [],
+  });
+  // The picker's label, grown downwards, stays clear of its choice's letters (their upper half
+  // starts about a third of the text size above the choice's middle).
+  const choice = picker(page, 'Tipo de Documento *');
+  const { middle, fontSize } = await choice.evaluate((select) => {
+    const box = select.getBoundingClientRect();
+    return {
+      middle: box.top + box.height / 2,
+      fontSize: parseFloat(getComputedStyle(select).fontSize),
+    };
+  });
+  const label = (await page.getByText('Tipo de Documento *', { exact: true }).boundingBox())!;
+  expect(label.y + label.height).toBeLessThanOrEqual(middle - 0.35 * fontSize);
 });
 
 test("with twice the text: the year's chart and the customer book", async ({ page }) => {

@@ -1,6 +1,7 @@
-// After `expo export`: the first screen drawn into the page, the app chunk's prefetch, the service
-// worker, then the compressed twins of every text file (the worker included). Run as
-// `node scripts/finish-web-build.mjs <outDir>`.
+// After `expo export`: the first screen drawn into the page, the app chunk's prefetch, the compile
+// hints of the chunks run as they load, the service worker, then the compressed twins of every
+// text file (the worker included). Run as `node scripts/finish-web-build.mjs <outDir>`.
+import { markEagerChunks } from './compile-hints.mjs';
 import { prefetchAppChunk } from './prefetch-app-chunk.mjs';
 import { prerenderFirstScreen } from './prerender-first-screen.mjs';
 import { precompress } from './precompress.mjs';
@@ -24,6 +25,9 @@ if (!chunk) {
   process.exit(1);
 }
 console.log(`Prefetched by the page: ${chunk}.`);
+
+const eager = markEagerChunks(outDir);
+console.log(`Compiled as they load: ${eager.length} chunks.`);
 
 const sw = await writeServiceWorker(outDir);
 if (sw.warnings.length > 0) {

@@ -32,26 +32,42 @@ export function compileShell() {
   return result.outputFiles[0].text.trim();
 }
 
+// Modules the app's later chunks share, which Metro has the page load before its start: they are
+// needed only once the app's own chunk is asked for (src/root/sharedChunk.web.ts).
+const SHARED_CHUNK = /\/__common-[0-9a-f]+\.js$/;
+
+/** The page's `<script src>` tags: the ones that start it, in order, and the shared chunk's. */
+export function pageScripts(html) {
+  const tags = [...html.matchAll(/<script src="([^"]+)"[^>]*><\/script>/g)];
+  const shared = tags.filter(([, src]) => SHARED_CHUNK.test(src));
+  if (shared.length > 1) throw new Error(`expected one shared chunk, found ${shared.length}`);
+  const start = tags.filter(([, src]) => !SHARED_CHUNK.test(src));
+  if (start.length === 0) throw new Error('expected a start script, found 0');
+  return {
+    tags: tags.map(([tag]) => tag),
+    start: start.map(([, src]) => src),
+    shared: shared[0]?.[1],
+  };
+}
+
 /**
  * The page with its first screen drawn in: `markup` into #root, `css` as the style sheet the app
- * would write, the start script replaced by its preload and by the shell, which starts it.
+ * would write, the start scripts replaced by their preloads and by the shell, which starts them
+ * in order; the shared chunk by its prefetch, which the app's loader reads.
  */
 export function writeFirstScreen(html, { markup, css, shell }) {
-  const scripts = [...html.matchAll(/<script src="([^"]+)"[^>]*><\/script>/g)];
-  if (scripts.length !== 1) throw new Error(`expected one start script, found ${scripts.length}`);
-  const [tag, src] = scripts[0];
+  const { tags, start, shared } = pageScripts(html);
   if (!html.includes('<div id="root"></div>')) throw new Error('no empty #root in the page');
   if (shell.includes('</script')) throw new Error('the shell would end its own script tag');
-  return html
-    .replace(tag, '')
-    .replace(
-      '</head>',
-      `<link rel="preload" as="script" href="${src}">` +
-        `<style id="react-native-stylesheet">${css}</style></head>`,
-    )
+  const links =
+    start.map((src) => `<link rel="preload" as="script" href="${src}">`).join('') +
+    (shared ? `<link rel="prefetch" as="script" href="${shared}" data-shared-chunk>` : '');
+  return tags
+    .reduce((page, tag) => page.replace(tag, ''), html)
+    .replace('</head>', `${links}<style id="react-native-stylesheet">${css}</style></head>`)
     .replace(
       '<div id="root"></div>',
-      `<div id="root">${markup}</div><script data-app="${src}">${shell}</script>`,
+      `<div id="root">${markup}</div><script data-app="${start.join(' ')}">${shell}</script>`,
     );
 }
 
@@ -107,10 +123,9 @@ export async function drawFirstScreen(html, script, withinMs = DRAWN_WITHIN_MS) 
 export async function prerenderFirstScreen(outDir) {
   const page = join(outDir, 'index.html');
   const html = readFileSync(page, 'utf8');
-  const src = html.match(/<script src="([^"]+)"/)?.[1];
-  if (!src) throw new Error('no start script in the page');
-  const script = readFileSync(join(outDir, src), 'utf8');
-  const bare = html.replace(/<script src="[^"]+"[^>]*><\/script>/, '');
+  const { tags, start } = pageScripts(html);
+  const script = start.map((src) => readFileSync(join(outDir, src), 'utf8')).join('\n;\n');
+  const bare = tags.reduce((text, tag) => text.replace(tag, ''), html);
   const drawn = await drawFirstScreen(bare, script);
   const shell = compileShell();
   writeFileSync(page, writeFirstScreen(html, { ...drawn, shell }));

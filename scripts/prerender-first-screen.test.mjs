@@ -41,6 +41,21 @@ test('what the start script draws, the hidden screen too, goes into the page ahe
   );
 });
 
+test("Metro's runtime and entry start in order after the first frame; the shared chunk is only prefetched", () => {
+  const page = PAGE.replace(
+    '<script src="/i.js" defer></script>',
+    '<script src="/_expo/r.js" defer></script><script src="/_expo/__common-ab12.js" defer></script>' +
+      '<script src="/_expo/i.js" defer></script>',
+  );
+  const html = writeFirstScreen(page, { markup: '<p>x</p>', css: '', shell: 'start()' });
+  assert.doesNotMatch(html, /<script src=/);
+  assert.match(
+    html,
+    /<link rel="preload" as="script" href="\/_expo\/r\.js"><link rel="preload" as="script" href="\/_expo\/i\.js"><link rel="prefetch" as="script" href="\/_expo\/__common-ab12\.js" data-shared-chunk>/,
+  );
+  assert.match(html, /<script data-app="\/_expo\/r\.js \/_expo\/i\.js">start\(\)<\/script>/);
+});
+
 test('a start script that never draws both screens fails the build, saying why', async () => {
   await assert.rejects(
     drawFirstScreen('<div id="root"></div>', 'throw new Error("sin red")', 300),
@@ -51,7 +66,7 @@ test('a start script that never draws both screens fails the build, saying why',
 test('a page it cannot place the drawing in is refused rather than written half', () => {
   const drawn = { markup: '<p>x</p>', css: '' };
   for (const [page, reason] of [
-    [PAGE.replace('<script src="/i.js" defer></script>', ''), /one start script, found 0/],
+    [PAGE.replace('<script src="/i.js" defer></script>', ''), /a start script, found 0/],
     [PAGE.replace('<div id="root"></div>', '<div id="root">x</div>'), /no empty #root/],
   ]) {
     assert.throws(() => writeFirstScreen(page, { ...drawn, shell: 'start()' }), reason);

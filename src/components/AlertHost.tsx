@@ -38,8 +38,9 @@ export function AlertHost() {
 /** One alert; back and Escape choose its dismissing answer, as on a phone. */
 function AlertDialog({ alert }: { alert: PendingAlert }) {
   const cancel = dismissal(alert);
+  // What closing answers: the cancel button unless another was pressed.
   const chosen = useRef<AlertButton | undefined>(cancel);
-  const close = useBackClosesDialog(cancel !== undefined, () => {
+  const { closeThen } = useBackClosesDialog(cancel !== undefined, () => {
     const button = chosen.current;
     if (button) answerAlert(alert, button);
   });
@@ -48,8 +49,10 @@ function AlertDialog({ alert }: { alert: PendingAlert }) {
       answerAlert(alert, button);
       return;
     }
-    chosen.current = button;
-    close();
+    // The alert goes at once; what its button does follows the alert's own step out of the
+    // history, so a button that goes to another screen leaves no step behind.
+    chosen.current = { ...button, onPress: undefined };
+    closeThen(() => button.onPress?.());
   };
   return (
     <Portal>

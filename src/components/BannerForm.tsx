@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FormScroll } from './FormScroll';
-import { TextInput } from 'react-native-paper';
 
 import type { AppNavigation } from '../navigation/types';
 import { BRAND_RED, WHITE } from '../theme/palette';
@@ -10,7 +9,7 @@ import { styles as shared } from '../theme/styles';
 import { ShrinkTopHeader } from '../util/layout';
 import { AppButton } from './AppButton';
 import { HeaderBar } from './HeaderBar';
-import { drawnLabel } from './OutlinedField';
+import { OutlinedField } from './OutlinedField';
 
 /** The sign-in and recovery screens: header, a banner picture under it, then the form. */
 export function BannerForm({
@@ -35,7 +34,7 @@ export function BannerForm({
 
 export const BANNER_HEIGHT = 225;
 
-/** A rounded outlined field whose accessible name is its label. */
+/** A pill-shaped outlined field whose accessible name is its label. */
 export function PillField({
   label,
   value,
@@ -50,17 +49,14 @@ export function PillField({
   onSubmitEditing?: () => void;
 }) {
   return (
-    <TextInput
-      mode="outlined"
-      label={drawnLabel(label)}
-      accessibilityLabel={label}
+    <OutlinedField
+      corners="pill"
+      label={label}
       value={value}
       onChangeText={onChangeText}
       secureTextEntry={secure}
       autoCapitalize="none"
       autoCorrect={false}
-      outlineStyle={styles.rounded}
-      style={styles.input}
       onSubmitEditing={onSubmitEditing}
     />
   );
@@ -95,7 +91,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: WHITE },
   scroll: { paddingBottom: 40 },
   body: { paddingHorizontal: 24 },
-  input: { marginTop: 10, backgroundColor: WHITE },
-  rounded: { borderRadius: 50 },
   submit: { marginTop: 24 },
 });

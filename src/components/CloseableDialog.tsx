@@ -12,7 +12,11 @@ import { MaterialCommunityIcons } from './iconSets';
 interface CloseableDialogProps {
   visible: boolean;
   onClose: () => void;
-  children: ReactNode;
+  /**
+   * Its contents; as a function, given `closeThen` for a button that goes on (another screen,
+   * another page): it closes the dialog, then goes on once the dialog's history step is gone.
+   */
+  children: ReactNode | ((closeThen: (next: () => void) => void) => ReactNode);
   style?: StyleProp<ViewStyle>;
   testID?: string;
   /** The close icon's look; the brand purple at 32 unless a dialog asks otherwise. */
@@ -51,7 +55,7 @@ export function CloseableDialog({
   label,
 }: CloseableDialogProps) {
   const { mounted, open } = useFirstOpening(visible);
-  const close = useBackClosesDialog(visible, onClose);
+  const { close, closeThen } = useBackClosesDialog(visible, onClose);
   // The card covers the screen's bars: a notice lifted over them would sit on the card's contents
   // (a product's price, its button); under the card, at the bottom edge, it covers none.
   useEffect(() => (open ? lowerNoticesForDialog() : undefined), [open]);
@@ -75,7 +79,7 @@ export function CloseableDialog({
             <MaterialCommunityIcons name="close-circle" size={closeSize} color={closeColor} />
           </Pressable>
         </View>
-        {children}
+        {typeof children === 'function' ? children(closeThen) : children}
         <DialogFocus active={open} onEscape={close} label={label} />
       </Modal>
     </Portal>

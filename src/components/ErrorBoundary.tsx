@@ -55,12 +55,36 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
   render() {
     if (!this.state.failed) return this.props.children;
     return (
-      <View style={styles.screen} testID="error-boundary">
-        <Text style={[shared.messageCenterContainerText, styles.message]}>{MSG_SCREEN_FAILED}</Text>
-        <AppButton label={GO_HOME} colour={PRIMARY} onPress={this.goHome} />
-      </View>
+      <ScreenMessage
+        message={MSG_SCREEN_FAILED}
+        action={GO_HOME}
+        onAction={this.goHome}
+        testID="error-boundary"
+      />
     );
   }
+}
+
+/** A screen that could not be drawn: what happened, in its middle, and one way on. */
+export function ScreenMessage({
+  message,
+  action,
+  onAction,
+  testID,
+}: {
+  message: string;
+  action: string;
+  onAction: () => void;
+  testID?: string;
+}) {
+  return (
+    <View style={styles.screen} testID={testID}>
+      <Text role="alert" style={[shared.messageCenterContainerText, styles.message]}>
+        {message}
+      </Text>
+      <AppButton label={action} colour={PRIMARY} onPress={onAction} />
+    </View>
+  );
 }
 
 const bounded = new WeakMap<object, unknown>();

@@ -1,5 +1,5 @@
-import type { ComponentProps } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { type ComponentProps, useCallback, useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { TEXT_MUTED, WHITE } from '../theme/palette';
@@ -16,24 +16,60 @@ export type OutlinedFieldProps = Omit<
   corners?: FieldCorners;
 };
 
+// The label's line at the usual text size (16 px, as the field draws it). Floated, it shrinks to
+// 12 px about its middle, which stays on the outline's top edge, 6 px below the top of a box that
+// clips the label.
+const LABEL_LINE = 16 * 1.2;
+const FLOATED_SCALE = 12 / 16;
+const OUTLINE_TOP = 6;
+
 /**
- * The label an outlined field draws (twice, as it floats) is only looks: the field itself is
- * named by it, so a screen reader reads it once.
+ * Larger text would lose the floated label's top to that box. The label measures its own line;
+ * once it is taller than usual, room goes above it so its upper half fits in the box, and the
+ * outline and the text come down with it: the field grows, the label stays on the edge.
  */
-export const drawnLabel = (label: string) => <Text aria-hidden>{label}</Text>;
+function useLabelRoom(label: string) {
+  const [room, setRoom] = useState(0);
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const line = event.nativeEvent.layout.height;
+    const next = line > LABEL_LINE + 1 ? Math.ceil(line - (2 * OUTLINE_TOP) / FLOATED_SCALE) : 0;
+    setRoom((previous) => (previous === next ? previous : next));
+  }, []);
+  // Only looks (Paper draws it twice, as it floats): the field itself is named by the label, so a
+  // screen reader reads it once.
+  const drawn = (
+    <View aria-hidden style={room > 0 ? { paddingTop: room } : undefined}>
+      <Text
+        numberOfLines={1}
+        onLayout={onLayout}
+        style={[styles.labelLine, room > 0 && styles.labelNotch]}
+      >
+        <Text>{label}</Text>
+      </Text>
+    </View>
+  );
+  if (room === 0) return { drawn };
+  return {
+    drawn,
+    outline: { top: OUTLINE_TOP + (room * FLOATED_SCALE) / 2 },
+    content: { marginTop: room / 2 },
+  };
+}
 
 /** An outlined form field whose accessible name is its visible label ("*" marks it required). */
 export function OutlinedField({ label, corners = 'rounded', ...input }: OutlinedFieldProps) {
   const readOnly = input.disabled === true;
   // A label marked with "*" is a field that must be filled: screen readers say it is required.
   const required = /\*\s*$/.test(label);
+  const room = useLabelRoom(label);
   return (
     <TextInput
       mode="outlined"
-      label={drawnLabel(label)}
+      label={room.drawn}
       accessibilityLabel={label}
       {...(required ? REQUIRED : undefined)}
-      outlineStyle={[outlines[corners], readOnly && styles.readOnly]}
+      outlineStyle={[outlines[corners], readOnly && styles.readOnly, room.outline]}
+      contentStyle={room.content}
       style={styles.input}
       theme={readOnly ? READ_ONLY_THEME : undefined}
       {...input}
@@ -56,4 +92,6 @@ const outlines = StyleSheet.create({
 const styles = StyleSheet.create({
   input: { marginTop: 10, backgroundColor: WHITE },
   readOnly: { borderStyle: 'dashed' },
+  labelLine: { lineHeight: LABEL_LINE },
+  labelNotch: { backgroundColor: WHITE },
 });

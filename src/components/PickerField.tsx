@@ -1,5 +1,5 @@
 import { Picker } from '@react-native-picker/picker';
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { BORDER, TEXT_BODY, TEXT_MUTED, TEXT_PLACEHOLDER, WHITE } from '../theme/palette';
@@ -48,10 +48,15 @@ export function PickerField({
 }: PickerFieldProps) {
   // A value the list does not hold (yet) shows as not chosen rather than as another entry.
   const shown = options.some((option) => option.value === value) ? value : '';
+  // With larger text the label grows downwards over the choice: the outline comes down by half of
+  // what it grew (its edge stays behind the label's middle) and the choice gets that much more.
+  const [grown, setGrown] = useState(0);
+  const room = grown > 0 ? { marginTop: grown / 2 } : undefined;
+  const taller = grown > 0 ? { height: PICKER_HEIGHT + grown } : undefined;
   return (
     // iOS pickers have no disabled state: a locked one takes no touches at all.
     <View style={[styles.slot, style]} pointerEvents={enabled ? 'auto' : 'none'}>
-      <View style={[styles.border, !enabled && styles.locked]}>
+      <View style={[styles.border, !enabled && styles.locked, room]}>
         <Picker
           selectedValue={shown}
           onValueChange={(next) => {
@@ -60,7 +65,7 @@ export function PickerField({
           }}
           enabled={enabled}
           mode="dropdown"
-          style={[styles.picker, !enabled && styles.lockedText]}
+          style={[styles.picker, !enabled && styles.lockedText, taller]}
           accessibilityLabel={label}
         >
           {placeholder !== '' && (
@@ -73,13 +78,24 @@ export function PickerField({
         {accessory}
       </View>
       {showLabel && (labelAlways || shown !== '') && (
-        <Text style={styles.floating} pointerEvents="none">
+        <Text
+          style={styles.floating}
+          pointerEvents="none"
+          onLayout={(event) => {
+            const extra = event.nativeEvent.layout.height - FLOATING_LINE;
+            setGrown(extra > 2 ? Math.ceil(extra) : 0);
+          }}
+        >
           {label}
         </Text>
       )}
     </View>
   );
 }
+
+const PICKER_HEIGHT = 48;
+// The label's line at the usual text size, about 1.2 times its 12 px.
+const FLOATING_LINE = 12 * 1.2;
 
 const styles = StyleSheet.create({
   slot: { minHeight: 50, justifyContent: 'center', marginTop: 14 },
@@ -100,7 +116,7 @@ const styles = StyleSheet.create({
     flex: 1,
     // A long option must not widen the select past its outline, which would hide its arrow.
     minWidth: 0,
-    height: 48,
+    height: PICKER_HEIGHT,
     borderWidth: 0,
     backgroundColor: WHITE,
     color: TEXT_BODY,

@@ -15,12 +15,10 @@ interface SignOutDialogProps {
 export function SignOutDialog({ visible, hideDialogExit }: SignOutDialogProps) {
   const { logout } = useAuth();
   // Back, Escape, CANCELAR and a tap outside only close it.
-  const close = useBackClosesDialog(visible, hideDialogExit);
-  const confirm = () => {
-    // Closes at once; the status change takes care of the rest.
-    void logout();
-    hideDialogExit();
-  };
+  const { close, closeThen } = useBackClosesDialog(visible, hideDialogExit);
+  // Closes at once; signing out (and the screen change it brings) follows the dialog's own step
+  // out of the history.
+  const confirm = () => closeThen(() => void logout());
   return (
     <Portal>
       <Dialog visible={visible} onDismiss={close} style={styles.dialog}>

@@ -26,28 +26,29 @@ export function SignUpPromptDialog({
 }: SignUpPromptProps & { title: string; text: string }) {
   return (
     <CloseableDialog visible={visible} onClose={onClose}>
-      <Text style={dialogStyles.title} accessibilityRole="header">
-        {title}
-      </Text>
-      <Text style={dialogStyles.text}>{text}</Text>
-      <View style={styles.actions}>
-        {ACTIONS.map(({ label, color, route }) => (
-          <DialogButton
-            key={route}
-            mode="contained"
-            buttonColor={color}
-            textColor={WHITE}
-            style={styles.action}
-            onPress={() => {
-              onClose();
-              navigation.navigate(route);
-            }}
-            accessibilityLabel={label}
-          >
-            {label}
-          </DialogButton>
-        ))}
-      </View>
+      {(closeThen) => (
+        <>
+          <Text style={dialogStyles.title} accessibilityRole="header">
+            {title}
+          </Text>
+          <Text style={dialogStyles.text}>{text}</Text>
+          <View style={styles.actions}>
+            {ACTIONS.map(({ label, color, route }) => (
+              <DialogButton
+                key={route}
+                mode="contained"
+                buttonColor={color}
+                textColor={WHITE}
+                style={styles.action}
+                onPress={() => closeThen(() => navigation.navigate(route))}
+                accessibilityLabel={label}
+              >
+                {label}
+              </DialogButton>
+            ))}
+          </View>
+        </>
+      )}
     </CloseableDialog>
   );
 }

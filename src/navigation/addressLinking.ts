@@ -51,7 +51,7 @@ function keepAddressParams<S extends AnyState>(state: S): S {
  * the origins and schemes whose addresses open the app (none in the browser: its own page).
  */
 export function addressLinking(
-  { ignoreAddressAtStart }: Parameters<LinkingFor>[0],
+  { ignoreAddressAtStart, signInStored = true }: Parameters<LinkingFor>[0],
   prefixes: string[],
 ): LinkingOptions<RootParamList> {
   let atStart = true;
@@ -64,8 +64,12 @@ export function addressLinking(
       if (first && ignoreAddressAtStart) return undefined;
       const state = defaultStateFromPath(path, options);
       // Starting on a first screen keeps the start rule: "Bienvenida" signed out, "Inicio" in.
+      // Only a start with nobody's sign-in stored keeps Inicio's own address (a reload there, or
+      // on a signed-in address that fell back to it); a stored one, refused or not, starts by the
+      // rule as it would from the page's root.
       const shown = state?.routes.at(-1)?.name;
-      if (first && (shown === 'Inicio' || shown === 'Bienvenida')) return undefined;
+      const byRule = shown === 'Bienvenida' || (shown === 'Inicio' && signInStored);
+      if (first && byRule) return undefined;
       return state && keepAddressParams(state);
     },
     getPathFromState: (state, options) => defaultPathFromState(keepAddressParams(state), options),

@@ -65,6 +65,15 @@ describe('browser addresses', () => {
     expect(other.getStateFromPath?.('/inicio', other.config)?.routes[0]?.name).toBe('Inicio');
   });
 
+  test("with no sign-in stored, a start on Inicio's address keeps it; the welcome's still follows the rule", () => {
+    const reloaded = browserLinking({ ignoreAddressAtStart: false, signInStored: false });
+    expect(reloaded.getStateFromPath?.('/inicio', reloaded.config)?.routes[0]?.name).toBe('Inicio');
+    const welcome = browserLinking({ ignoreAddressAtStart: false, signInStored: false });
+    expect(welcome.getStateFromPath?.('/bienvenida', welcome.config)).toBeUndefined();
+    const stored = browserLinking({ ignoreAddressAtStart: false, signInStored: true });
+    expect(stored.getStateFromPath?.('/inicio', stored.config)).toBeUndefined();
+  });
+
   test('after a restart from a fault the first address is ignored, later ones are not', () => {
     const restarted = browserLinking({ ignoreAddressAtStart: true });
     expect(restarted.getStateFromPath?.('/compras', restarted.config)).toBeUndefined();

@@ -9,6 +9,7 @@ import { type ReactNode, useRef, useState } from 'react';
 
 import { DrawerMenu } from '../components/DrawerMenu';
 import { withErrorBoundary } from '../components/ErrorBoundary';
+import { hasStoredToken } from '../services/secureToken';
 import { useAuth } from '../stores/auth/AuthState';
 import { LoadingScreen } from '../components/LoadingScreen';
 import { showRoute } from '../navigation/showRoute';
@@ -107,17 +108,26 @@ export function Navigator({
   ...props
 }: ShownNavigatorProps & { loading?: ReactNode }) {
   const { status } = useAuth();
+  // Read before the stored sign-in is checked: a refused one is removed by then.
+  const [signInStored] = useState(hasStoredToken);
   if (status === 'loadReview') return loading;
-  return <ShownNavigator {...props} />;
+  return <ShownNavigator {...props} signInStored={signInStored} />;
 }
 
-function ShownNavigator({ startAt, onFirstScreen, earlyPress }: ShownNavigatorProps) {
+function ShownNavigator({
+  startAt,
+  onFirstScreen,
+  earlyPress,
+  signInStored,
+}: ShownNavigatorProps & { signInStored: boolean }) {
   // Read once, as the navigator takes the drawing's place: it opens on the screen that drawing
   // reached, whose address is already in the bar with the welcome's under it.
   const [early] = useState(earlyPress ?? (() => undefined));
   const first = startAt ?? early?.shown;
   // Created once: the address bar is read when the navigator first shows.
-  const [linking] = useState(() => linkingFor({ ignoreAddressAtStart: first !== undefined }));
+  const [linking] = useState(() =>
+    linkingFor({ ignoreAddressAtStart: first !== undefined, signInStored }),
+  );
   const [navigation] = useState(() => createNavigationContainerRef<RootParamList>());
   // The route on show, so a change of screen (not of its params: the viewer's page) moves focus.
   const shownKeyRef = useRef('');

@@ -19,6 +19,7 @@ import {
   type ShellState,
   WELCOME_PATH,
 } from './firstScreenShell';
+import { loadSharedChunk } from './sharedChunk';
 
 type AppRoot = typeof AppComponent;
 
@@ -176,16 +177,18 @@ export default function Root() {
     // One timer at a time: each run of this effect cancels the one before.
     const load = () => {
       requested.current = true;
-      import('./App').then(
-        (loaded) => {
-          arrived.current = true;
-          setApp(() => loaded.default);
-        },
-        (error: unknown) => {
-          debugLog('app chunk', error);
-          setFailed(true);
-        },
-      );
+      loadSharedChunk()
+        .then(() => import('./App'))
+        .then(
+          (loaded) => {
+            arrived.current = true;
+            setApp(() => loaded.default);
+          },
+          (error: unknown) => {
+            debugLog('app chunk', error);
+            setFailed(true);
+          },
+        );
     };
     if (!welcome || waitsForApp) return afterFirstPaint(load);
     return afterFirstPaint(load, early.onInicio ? INICIO_QUIET_MS : WELCOME_QUIET_MS);

@@ -65,11 +65,15 @@ export function startShell(script: HTMLScriptElement): void {
   const appSrc = script.dataset.app;
   if (!root || !appSrc) return;
 
+  // The first chunk may come as several scripts (Metro's runtime, then the entry): run in order.
   const loadApp = () => {
-    const app = doc.createElement('script');
-    app.src = appSrc;
-    app.onerror = () => showLoadFailed(root);
-    doc.body.appendChild(app);
+    for (const src of appSrc.split(' ')) {
+      const app = doc.createElement('script');
+      app.src = src;
+      app.async = false;
+      app.onerror = () => showLoadFailed(root);
+      doc.body.appendChild(app);
+    }
   };
 
   const main = root.querySelector<HTMLElement>(FIRST_SCREEN_MAIN);

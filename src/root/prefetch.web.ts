@@ -1,6 +1,7 @@
 import { warmPdfViewer } from '../components/pdf/pdfDocument';
 import { WORKER_SRC } from '../components/pdf/pdfjsLoader';
 import { loadIconFonts } from './iconFonts';
+import { loadLaterScreens } from './screens';
 
 const IDLE_TIMEOUT_MS = 3000;
 
@@ -22,12 +23,14 @@ function prefetchWorker(): void {
 /**
  * Once the navigator's first screen is on show, fetches the other icon fonts at once, so a
  * moment offline after it leaves no glyph blank; then, when the browser is idle, pdf.js and its
- * worker.
+ * worker, and the screens past the first steps.
  */
 export function prefetchAfterFirstScreen(): void {
   void loadIconFonts('later');
   whenIdle(() => {
     prefetchWorker();
     void warmPdfViewer();
+    // A failure here is met again, and told, when one of those screens is shown.
+    loadLaterScreens().catch(() => undefined);
   });
 }

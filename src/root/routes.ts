@@ -1,67 +1,7 @@
-import type { ComponentType } from 'react';
-
-import { Acceso } from '../screens/auth/Acceso';
-import { Bienvenida } from '../screens/auth/Bienvenida';
-import { Inicio } from '../screens/auth/Inicio';
-import { Catalogos } from '../screens/catalog/Catalogos';
-import { DetalleCatalogoRuta } from '../screens/catalog/DetalleCatalogoRuta';
-import { Favoritos } from '../screens/catalog/Favoritos';
-import { CestaPedidos } from '../screens/order/CestaPedidos';
-import { DetalleProducto } from '../screens/order/DetalleProducto';
-import { ListaProductos } from '../screens/order/ListaProductos';
-import { CheckoutDatos } from '../screens/checkout/CheckoutDatos';
-import { CheckoutDatosEnvio } from '../screens/checkout/CheckoutDatosEnvio';
-import { CheckoutEfectivo } from '../screens/checkout/CheckoutEfectivo';
-import { CheckoutPago } from '../screens/checkout/CheckoutPago';
-import { CheckoutTipoPago } from '../screens/checkout/CheckoutTipoPago';
-import { PedidoMensaje } from '../screens/checkout/PedidoMensaje';
-import { EditarMisDatos } from '../screens/partner/EditarMisDatos';
-import { EstadoCuenta } from '../screens/partner/EstadoCuenta';
-import { HistorialVentas } from '../screens/partner/HistorialVentas';
-import { MisDatos } from '../screens/partner/MisDatos';
-import { PoliticasCanje } from '../screens/partner/PoliticasCanje';
-import { Registro } from '../screens/partner/Registro';
-import { RegistroBienvenida } from '../screens/partner/RegistroBienvenida';
-import { Contacto } from '../screens/stores/Contacto';
-import { Tiendas } from '../screens/stores/Tiendas';
-import { MisClientes } from '../screens/customers/MisClientes';
-import { PedidosPorCliente } from '../screens/customers/PedidosPorCliente';
-import { OlvideMiContrasenia } from '../screens/auth/OlvideMiContrasenia';
-import { ReestablecerContrasenia } from '../screens/auth/ReestablecerContrasenia';
 import type { AuthStatus } from '../stores/auth/authTypes';
-import type { RouteName, ScreenProps } from '../navigation/types';
+import type { RouteName } from '../navigation/types';
 
-/** Every route's screen, typed with that route's own props. */
-export const SCREENS: { [K in RouteName]: ComponentType<ScreenProps<K>> } = {
-  Inicio,
-  Catalogos,
-  DetalleCatalogo: DetalleCatalogoRuta,
-  Favoritos,
-  Tiendas,
-  PoliticasCanje,
-  ReestablecerContrasenia,
-  Contacto,
-  Bienvenida,
-  Acceso,
-  OlvideMiContrasenia,
-  Registro,
-  RegistroBienvenida,
-  ListaProductos,
-  DetalleProducto,
-  MisDatos,
-  EditarMisDatos,
-  EstadoCuenta,
-  HistorialVentas,
-  CestaPedidos,
-  CheckoutDatos,
-  CheckoutDatosEnvio,
-  CheckoutTipoPago,
-  CheckoutPago,
-  CheckoutEfectivo,
-  PedidoMensaje,
-  MisClientes,
-  PedidosPorCliente,
-};
+export { SCREENS } from './screens';
 
 interface RouteDef {
   name: RouteName;

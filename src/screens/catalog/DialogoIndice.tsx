@@ -62,28 +62,34 @@ export function DialogoIndice({ visible, indices, onClose, onChoosePage }: Dialo
   const [expanded, setExpanded] = useState<number | null>(null);
   const sections = Array.isArray(indices) ? indices : [];
 
-  const choose = (entry: IndexEntry) => {
+  // The page is turned once the dialog has gone: the page is part of the screen's address.
+  const choose = (closeThen: (next: () => void) => void, entry: IndexEntry) => {
     const page = Number(entry.pagina);
-    if (Number.isFinite(page) && page >= 1) onChoosePage(page);
-    onClose();
+    closeThen(() => {
+      if (Number.isFinite(page) && page >= 1) onChoosePage(page);
+    });
   };
 
   return (
     <CloseableDialog visible={visible} onClose={onClose} testID="dialogo-indice">
-      <Text style={[shared.titleCenter, styles.title]} accessibilityRole="header">
-        INDICE
-      </Text>
-      <ScrollView>
-        {sections.map((section, index) => (
-          <AcordeonIndice
-            key={`${String(section.id)}-${index}`}
-            section={section}
-            expanded={expanded === index}
-            onToggle={() => setExpanded((open) => (open === index ? null : index))}
-            onChoose={choose}
-          />
-        ))}
-      </ScrollView>
+      {(closeThen) => (
+        <>
+          <Text style={[shared.titleCenter, styles.title]} accessibilityRole="header">
+            INDICE
+          </Text>
+          <ScrollView>
+            {sections.map((section, index) => (
+              <AcordeonIndice
+                key={`${String(section.id)}-${index}`}
+                section={section}
+                expanded={expanded === index}
+                onToggle={() => setExpanded((open) => (open === index ? null : index))}
+                onChoose={(entry) => choose(closeThen, entry)}
+              />
+            ))}
+          </ScrollView>
+        </>
+      )}
     </CloseableDialog>
   );
 }

@@ -24,7 +24,7 @@ export const MSG_CIP_PAGE_REFUSED = 'No se puede mostrar la página del código 
 
 function CipDialog({ url, onClose }: { url: string; onClose(): void }) {
   const [loading, setLoading] = useState(true);
-  const close = useBackClosesDialog(true, onClose);
+  const { close } = useBackClosesDialog(true, onClose);
   return (
     <Portal>
       <Modal
@@ -55,7 +55,7 @@ function CipDialog({ url, onClose }: { url: string; onClose(): void }) {
             </View>
           )}
         </View>
-        <DialogFocus active onEscape={onClose} label="Código de pago" />
+        <DialogFocus active onEscape={close} label="Código de pago" />
       </Modal>
     </Portal>
   );

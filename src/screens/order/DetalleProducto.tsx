@@ -113,25 +113,23 @@ export function DetalleProducto({ navigation, route }: ScreenProps<'DetalleProdu
         closeSize={34}
         testID="dialogo-producto-reservado"
       >
-        <Text style={styles.dialogTitle}>PRODUCTO RESERVADO</Text>
-        <Text style={styles.dialogName}>{detailItem.productName ?? ''}</Text>
-        <AppButton
-          label="IR A CARRITO DE COMPRAS"
-          colour={SECONDARY}
-          style={styles.dialogButton}
-          onPress={() => {
-            setReserved(false);
-            navigation.navigate('CestaPedidos');
-          }}
-        />
-        <AppButton
-          label="SEGUIR RESERVANDO"
-          style={styles.dialogButton}
-          onPress={() => {
-            setReserved(false);
-            goBackOrHome(navigation);
-          }}
-        />
+        {(closeThen) => (
+          <>
+            <Text style={styles.dialogTitle}>PRODUCTO RESERVADO</Text>
+            <Text style={styles.dialogName}>{detailItem.productName ?? ''}</Text>
+            <AppButton
+              label="IR A CARRITO DE COMPRAS"
+              colour={SECONDARY}
+              style={styles.dialogButton}
+              onPress={() => closeThen(() => navigation.navigate('CestaPedidos'))}
+            />
+            <AppButton
+              label="SEGUIR RESERVANDO"
+              style={styles.dialogButton}
+              onPress={() => closeThen(() => goBackOrHome(navigation))}
+            />
+          </>
+        )}
       </CloseableDialog>
     </>
   );
