@@ -8,6 +8,7 @@ import { WelcomeView } from '../screens/auth/Bienvenida';
 import { HOME_LABELS, type HomeChoice, InicioView } from '../screens/auth/InicioView';
 import type { PlainRoute } from '../navigation/types';
 import { debugLog } from '../services/debugLog';
+import { CATALOG_LIST_PATH, readEarly } from '../services/earlyReads';
 import { PRIMARY, WHITE } from '../theme/palette';
 import type AppComponent from './App';
 import {
@@ -212,6 +213,14 @@ export default function Root() {
     update({ onInicio: true });
   };
   const onChoose = (kept: HomeChoice) => update({ onInicio: true, kept });
+
+  // The list is asked for as the press is kept, not once the app that shows it has started.
+  const listAsked = useRef(false);
+  useEffect(() => {
+    if (early.kept !== 'Catalogos' || arrived.current || listAsked.current) return;
+    listAsked.current = true;
+    readEarly(CATALOG_LIST_PATH);
+  }, [early.kept]);
 
   // Before the first paint of this tree: what was done on the page's drawing meanwhile, and the
   // keyboard's focus where it was.

@@ -1,17 +1,8 @@
 import { warmPdfViewer } from '../components/pdf/pdfDocument';
 import { WORKER_SRC } from '../components/pdf/pdfjsLoader';
+import { whenQuiet } from '../util/idle';
 import { loadIconFonts } from './iconFonts';
 import { loadLaterScreens } from './screens';
-
-const IDLE_TIMEOUT_MS = 3000;
-
-function whenIdle(task: () => void): void {
-  if (typeof window.requestIdleCallback === 'function') {
-    window.requestIdleCallback(task, { timeout: IDLE_TIMEOUT_MS });
-  } else {
-    setTimeout(task, 200);
-  }
-}
 
 function prefetchWorker(): void {
   const link = document.createElement('link');
@@ -22,12 +13,12 @@ function prefetchWorker(): void {
 
 /**
  * Once the navigator's first screen is on show, fetches the other icon fonts at once, so a
- * moment offline after it leaves no glyph blank; then, when the browser is idle, pdf.js and its
- * worker, and the screens past the first steps.
+ * moment offline after it leaves no glyph blank; then, once the screen has been left alone a
+ * moment and the browser is idle, pdf.js and its worker, and the screens past the first steps.
  */
 export function prefetchAfterFirstScreen(): void {
   void loadIconFonts('later');
-  whenIdle(() => {
+  whenQuiet(() => {
     prefetchWorker();
     void warmPdfViewer();
     // A failure here is met again, and told, when one of those screens is shown.

@@ -1,4 +1,5 @@
 import type { ApiServices } from './api/client';
+import { takeEarlyRead } from './earlyReads';
 import { checkInternet, onInternetRestored } from './net';
 import { showNotice } from './notices';
 import { readRecovery, writeRecovery } from './recoverySession';
@@ -30,8 +31,9 @@ export interface Services extends ApiServices, RecoverySessionStore {
 }
 
 export const services: Services = {
-  // Looked up at call time, so a fetch installed later (tests, polyfills) is the one used.
-  fetch: (input, init) => fetch(input, init),
+  // Looked up at call time, so a fetch installed later (tests, polyfills) is the one used. A read
+  // a press asked for before the app was in answers its first twin.
+  fetch: (input, init) => takeEarlyRead(input, init) ?? fetch(input, init),
   checkInternet,
   onInternetRestored,
   showNotice,

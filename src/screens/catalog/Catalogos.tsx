@@ -11,7 +11,7 @@ import { HeaderBar } from '../../components/HeaderBar';
 import { pruneCopies } from '../../services/catalogFiles';
 import type { OfflineCatalog } from '../../stores/catalog/catalogTypes';
 import { useCatalog } from '../../stores/catalog/CatalogState';
-import { whenIdle } from '../../util/idle';
+import { whenIdle, whenQuiet } from '../../util/idle';
 import { CarruselCatalogos } from './CarruselCatalogos';
 
 export const MSG_CATALOGS_FAILED = 'Lo sentimos\nNo se pudo obtener la información';
@@ -49,7 +49,7 @@ export function Catalogos({ navigation }: ScreenProps<'Catalogos'>) {
   const listed = catalogs.length > 0;
   useEffect(() => {
     if (!listed) return;
-    return whenIdle(() => {
+    return whenQuiet(() => {
       const viewer = navigation.getState().routes.find((r) => r.name === 'DetalleCatalogo');
       if (viewer && viewer.params === undefined) {
         startTransition(() => navigation.preload('DetalleCatalogo'));

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
 import { appLinkOrigin } from '../../services/settings';
@@ -94,7 +94,8 @@ describe('the viewer drawn ahead behind the list', () => {
     const app = await renderApp({ services: { routes: ROUTES }, route: 'Catalogos' });
     await app.settle();
     expect(app.currentRoute()?.name).toBe('Catalogos');
-    expect(frameDrawn()).toBe(true);
+    // Once the list has been left alone a moment.
+    await waitFor(() => expect(frameDrawn()).toBe(true), { timeout: 3000 });
     expect(mockPdf.mounts).toBe(0);
     expect(indexAsked(app)).toHaveLength(0);
 

@@ -1,3 +1,4 @@
+import { CATALOG_LIST_PATH } from '../earlyReads';
 import { apiPath, type ApiResult, type ApiServices, callApi, type RequestSpec } from './client';
 import {
   everyEntry,
@@ -145,7 +146,7 @@ function toProduct(entry: unknown): CatalogProduct | undefined {
 
 /** GET "/catalog/list": the catalogues that can be opened, in the backend's order. */
 export function catalogList(services: ApiServices): Promise<ApiResult<Catalog[]>> {
-  return callApi(services, { path: '/catalog/list' }, (data) => usableEntries(data, toCatalog));
+  return callApi(services, { path: CATALOG_LIST_PATH }, (data) => usableEntries(data, toCatalog));
 }
 
 /** GET "/catalog/{id}/page-list": the index entries that can be placed. */
