@@ -53,8 +53,11 @@ test("the first steps need none of the later screens' code; a later screen that 
 test('a later screen opened first, by its address, is drawn once its code is in, with focus on it', async ({
   page,
 }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/contacto');
   const heading = page.getByRole('heading', { name: CONTACTO });
   await expect(heading).toBeVisible({ timeout: 20_000 });
   await expect(heading).toBeFocused();
+  expect(errors).toEqual([]);
 });

@@ -61,13 +61,15 @@ function laterScreen<K extends LaterRoute>(name: K): ComponentType<ScreenProps<K
     const [attempt, setAttempt] = useState(0);
     // Once the chunk is in, drawn at once: no fallback, not even for a frame.
     if (table === undefined && props.navigation.isFocused()) shownWaiting = true;
-    const loaded = table ? { table } : use(settledTry(attempt));
     const { navigation } = props;
     useEffect(() => {
       if (!shownWaiting || !navigation.isFocused()) return;
       shownWaiting = false;
       focusShownScreen();
     }, [navigation]);
+    // Last, after every hook: a render that waited is replayed with the same hooks once the chunk
+    // is in, and then skips this.
+    const loaded = table ? { table } : use(settledTry(attempt));
     if (!('table' in loaded)) {
       return (
         <ScreenMessage
