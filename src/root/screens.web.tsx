@@ -37,8 +37,10 @@ export const LATER_FAILED =
 export const LATER_RETRY = 'REINTENTAR';
 
 // One settled promise per try, so a failed chunk is drawn as a message with a retry, not thrown.
+// A try is numbered for the whole app: each REINTENTAR starts a new one, wherever it is pressed.
 type Settled = { table: LaterTable } | { failed: true };
 const tries = new Map<number, Promise<Settled>>();
+let lastTry = 0;
 function settledTry(attempt: number): Promise<Settled> {
   let settled = tries.get(attempt);
   if (!settled) {
@@ -58,7 +60,7 @@ export function loadLaterScreens(): Promise<void> {
 
 function laterScreen<K extends LaterRoute>(name: K): ComponentType<ScreenProps<K>> {
   function Arriving(props: ScreenProps<K>) {
-    const [attempt, setAttempt] = useState(0);
+    const [attempt, setAttempt] = useState(() => lastTry);
     // Once the chunk is in, drawn at once: no fallback, not even for a frame.
     if (table === undefined && props.navigation.isFocused()) shownWaiting = true;
     const { navigation } = props;
@@ -75,7 +77,10 @@ function laterScreen<K extends LaterRoute>(name: K): ComponentType<ScreenProps<K
         <ScreenMessage
           message={LATER_FAILED}
           action={LATER_RETRY}
-          onAction={() => setAttempt((n) => n + 1)}
+          onAction={() => {
+            lastTry += 1;
+            setAttempt(lastTry);
+          }}
         />
       );
     }

@@ -28,6 +28,16 @@ describe('a read asked for early', () => {
     expect(asked).toEqual([LIST]);
   });
 
+  it('one that failed is asked for again when the app asks', async () => {
+    (global.fetch as jest.Mock).mockImplementationOnce((input: string) => {
+      asked.push(input);
+      return Promise.reject(new TypeError('Failed to fetch'));
+    });
+    readEarly('/catalog/list');
+    await expect(takeEarlyRead(LIST)).resolves.toBeInstanceOf(Response);
+    expect(asked).toEqual([LIST, LIST]);
+  });
+
   it.each([
     ['another method', { method: 'POST' }, 0],
     ['a signed-in request', { headers: { Authorization: 'Bearer t' } }, 0],

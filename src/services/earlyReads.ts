@@ -40,5 +40,6 @@ export function takeEarlyRead(
   if (method !== 'GET' || headers.has('Authorization') || Date.now() - early.at > KEEP_MS) {
     return undefined;
   }
-  return early.reply;
+  // One that failed (sent offline, say) is asked for again as the app asks now.
+  return early.reply.catch(() => fetch(input, init));
 }
